@@ -1,0 +1,33 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { Settings } from "../settings";
+
+export type Method = "GET" | "POST" | "DELETE";
+
+/** What a handler sees of a request: already parsed, never the raw stream. */
+export interface RequestContext {
+  method: Method;
+  path: string;
+  /** Values of the `:name` segments of the route's path. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** The parsed JSON body (POST and DELETE), or undefined. */
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  settings: Settings;
+  /** The server's present instant in ms, read once per request (handlers never read the clock). */
+  now: number;
+  /** The client's address, for rate limits. */
+  clientIp: string;
+  /** Headers a handler wants on its answer (for example Set-Cookie). */
+  replyHeaders: Record<string, string | string[]>;
+}
+
+/** A handler answers a JSON-serialisable value (status 200) or throws an HttpError. */
+export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
+
+export interface Route {
+  method: Method;
+  /** A literal path, or one with `:name` segments such as "/profiles/:id/birth". */
+  path: string;
+  handler: Handler;
+}

@@ -1,0 +1,88 @@
+import { createReadStream, type Stats, statSync } from "node:fs";
+import type { ServerResponse } from "node:http";
+import { extname, join, normalize, sep } from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** The asset folders the page may load from; nothing else under public/ is served as a file. */
+export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/"];
+
+/**
+ * Resolves an asset address to a file inside `root`, or null. Percent-decoding happens first and
+ * the normalised result must stay inside the root, so "..", encoded slashes and NUL bytes never
+ * reach the file system.
+ */
+export function resolveAsset(root: string, pathname: string): { file: string; stats: Stats } | null {
+  if (!ASSET_PREFIXES.some((p) => pathname.startsWith(p))) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const file = normalize(join(root, decoded));
+  if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? { file, stats } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function contentType(file: string): string {
+  return TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+}
+
+/**
+ * Streams a file. Addresses with a version query are immutable for a year; the rest revalidate by
+ * their modification time.
+ */
+export function sendFile(
+  res: ServerResponse,
+  asset: { file: string; stats: Stats },
+  versioned: boolean,
+  ifModifiedSince: string | undefined,
+  headOnly: boolean,
+): void {
+  const lastModified = asset.stats.mtime.toUTCString();
+  res.setHeader("Content-Type", contentType(asset.file));
+  res.setHeader("Last-Modified", lastModified);
+  res.setHeader(
+    "Cache-Control",
+    versioned ? "public, max-age=31536000, immutable" : "public, max-age=0, must-revalidate",
+  );
+  if (
+    !versioned &&
+    ifModifiedSince &&
+    Date.parse(ifModifiedSince) >= Math.floor(asset.stats.mtimeMs / 1000) * 1000
+  ) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  res.setHeader("Content-Length", asset.stats.size);
+  if (headOnly) {
+    res.end();
+    return;
+  }
+  createReadStream(asset.file)
+    .on("error", () => res.destroy())
+    .pipe(res);
+}

@@ -1,0 +1,10 @@
+import type { Lang } from "../languages";
+import { EN } from "./en";
+import { DE, ES, SK, UA } from "./others";
+import type { ReferenceTexts } from "./types";
+
+const TEXTS: Record<Lang, ReferenceTexts> = { en: EN, de: DE, es: ES, sk: SK, ua: UA };
+
+export function referenceTexts(lang: Lang): ReferenceTexts {
+  return TEXTS[lang];
+}

@@ -1,0 +1,40 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { configRoutes } from "./http/config";
+import { createApp, type Release } from "./server";
+import { readSettings } from "./settings";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function readRelease(): Release {
+  try {
+    return JSON.parse(readFileSync(join(here, "release.json"), "utf8")) as Release;
+  } catch {
+    return { version: "dev", hash: "0" };
+  }
+}
+
+function main(): void {
+  const started = performance.now();
+  const settings = readSettings();
+  mkdirSync(settings.dataDir, { recursive: true });
+  const app = createApp({
+    settings,
+    publicDir: join(here, "..", "public"),
+    release: readRelease(),
+    routes: [...configRoutes(settings)],
+  });
+  app.server.listen(settings.port, settings.host, () => {
+    const addr = app.server.address();
+    const port = typeof addr === "object" && addr ? addr.port : settings.port;
+    console.log(
+      `Horalia engine listening on http://${settings.host}:${port} (accounts ${settings.authEnabled ? "on" : "off"}, ready in ${Math.round(performance.now() - started)} ms)`,
+    );
+  });
+  const stop = () => app.server.close(() => process.exit(0));
+  process.on("SIGTERM", stop);
+  process.on("SIGINT", stop);
+}
+
+main();

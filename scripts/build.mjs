@@ -1,0 +1,71 @@
+// Builds the client bundle, the server bundle and the vendored map library.
+import { createHash } from "node:crypto";
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import * as esbuild from "esbuild";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
+const t0 = performance.now();
+
+const clientDefine = {
+  __HORALIA_PRODUCTION_ORIGIN__: JSON.stringify(
+    process.env.HORALIA_PRODUCTION_ORIGIN || "https://horalia.app",
+  ),
+};
+if (process.env.HORALIA_API) clientDefine.__HORALIA_API__ = JSON.stringify(process.env.HORALIA_API);
+
+await esbuild.build({
+  entryPoints: [join(root, "app.ts")],
+  outfile: join(root, "public/js/app.js"),
+  bundle: true,
+  format: "esm",
+  platform: "browser",
+  target: ["es2022", "chrome100", "safari15"],
+  minify: true,
+  sourcemap: "linked",
+  define: clientDefine,
+  logLevel: "warning",
+});
+
+const serverEntries = { main: join(root, "engine/main.ts") };
+for (const [name, file] of [
+  ["build-cities", "engine/places/build-index.ts"],
+  ["i18n-scan", "engine/i18n/scan-cli.ts"],
+]) {
+  if (existsSync(join(root, file))) serverEntries[name] = join(root, file);
+}
+await esbuild.build({
+  entryPoints: serverEntries,
+  outdir: join(root, "dist"),
+  bundle: true,
+  format: "esm",
+  platform: "node",
+  target: "node20",
+  packages: "external",
+  sourcemap: "linked",
+  logLevel: "warning",
+});
+
+mkdirSync(join(root, "public/vendor/leaflet"), { recursive: true });
+cpSync(join(root, "node_modules/leaflet/dist"), join(root, "public/vendor/leaflet"), { recursive: true });
+
+// The release stamp: the package version plus a hash of what the page loads.
+const hash = createHash("sha256");
+for (const f of ["public/js/app.js", "public/css/styles.css", "public/index.html"]) {
+  if (existsSync(join(root, f))) hash.update(readFileSync(join(root, f)));
+}
+writeFileSync(
+  join(root, "dist/release.json"),
+  JSON.stringify({ version: pkg.version, hash: hash.digest("hex").slice(0, 10) }),
+);
+
+// The city index is built once from the GeoNames data and reused until the data changes.
+if (serverEntries["build-cities"]) {
+  const { execFileSync } = await import("node:child_process");
+  execFileSync(process.execPath, [join(root, "dist/build-cities.js"), join(root, "dist/data")], {
+    stdio: "inherit",
+  });
+}
+console.log(`build done in ${Math.round(performance.now() - t0)} ms`);

@@ -1,0 +1,49 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Route } from "../../../engine/http/route";
+import { createApp } from "../../../engine/server";
+import { readSettings, type Settings } from "../../../engine/settings";
+
+export interface TestApp {
+  url: string;
+  settings: Settings;
+  get: (path: string, headers?: Record<string, string>) => Promise<Response>;
+  post: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Response>;
+  close: () => Promise<void>;
+}
+
+/** The real HTTP app on a free loopback port with a fresh data folder. */
+export async function startTestApp(
+  opts: { routes?: (settings: Settings) => Route[]; env?: Record<string, string>; clock?: () => number } = {},
+): Promise<TestApp> {
+  const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
+  const settings = readSettings({ DATA_DIR: dataDir, PORT: "0", ...opts.env });
+  const app = createApp({
+    settings,
+    publicDir: resolve("public"),
+    release: { version: "9.9.9", hash: "abc123" },
+    routes: opts.routes ? opts.routes(settings) : [],
+    clock: opts.clock,
+    log: () => {},
+  });
+  await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return {
+    url,
+    settings,
+    get: (path, headers = {}) => fetch(url + path, { headers }),
+    post: (path, body, headers = {}) =>
+      fetch(url + path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", ...headers },
+        body: typeof body === "string" ? body : JSON.stringify(body),
+      }),
+    close: async () => {
+      app.server.closeAllConnections();
+      await new Promise((done) => app.server.close(done));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
