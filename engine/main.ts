@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { configRoutes } from "./http/config";
 import { createApp, type Release } from "./server";
 import { readSettings } from "./settings";
+import { openStore } from "./store/open";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -15,10 +16,15 @@ function readRelease(): Release {
   }
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const started = performance.now();
   const settings = readSettings();
   mkdirSync(settings.dataDir, { recursive: true });
+  // Without a database the engine still serves everything that needs none.
+  const store = await openStore(settings, Date.now()).catch((err: Error) => {
+    console.error(`the store could not be opened: ${err.message}`);
+    return null;
+  });
   const app = createApp({
     settings,
     publicDir: join(here, "..", "public"),
@@ -32,9 +38,12 @@ function main(): void {
       `Horalia engine listening on http://${settings.host}:${port} (accounts ${settings.authEnabled ? "on" : "off"}, ready in ${Math.round(performance.now() - started)} ms)`,
     );
   });
-  const stop = () => app.server.close(() => process.exit(0));
+  const stop = () =>
+    app.server.close(() => {
+      void (store?.close() ?? Promise.resolve()).finally(() => process.exit(0));
+    });
   process.on("SIGTERM", stop);
   process.on("SIGINT", stop);
 }
 
-main();
+void main();

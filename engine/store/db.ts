@@ -1,0 +1,116 @@
+/**
+ * One query layer over SQLite (embedded, the default) and PostgreSQL. SQL is written once with `?`
+ * placeholders and every value is a bound parameter; the PostgreSQL side renumbers them to $1, $2….
+ */
+import Database from "better-sqlite3";
+import pg from "pg";
+
+export type SqlValue = string | number | boolean | null;
+export type Row = Record<string, unknown>;
+
+export interface Db {
+  readonly kind: "sqlite" | "postgres";
+  all<T = Row>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  one<T = Row>(sql: string, params?: SqlValue[]): Promise<T | undefined>;
+  run(sql: string, params?: SqlValue[]): Promise<{ changes: number }>;
+  /** Runs `fn` in one transaction: committed when it resolves, rolled back when it throws. */
+  tx<T>(fn: (db: Db) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** Renumbers `?` placeholders for PostgreSQL, leaving question marks inside quoted text alone. */
+export function toPgPlaceholders(sql: string): string {
+  let n = 0;
+  let out = "";
+  let quote: string | null = null;
+  for (const c of sql) {
+    if (quote) {
+      if (c === quote) quote = null;
+      out += c;
+    } else if (c === "'" || c === '"') {
+      quote = c;
+      out += c;
+    } else if (c === "?") {
+      out += `$${++n}`;
+    } else {
+      out += c;
+    }
+  }
+  return out;
+}
+
+function sqliteParams(params: SqlValue[]): (string | number | null)[] {
+  return params.map((p) => (typeof p === "boolean" ? (p ? 1 : 0) : p));
+}
+
+export function openSqlite(file: string): Db {
+  const sqlite = new Database(file);
+  sqlite.pragma("journal_mode = WAL");
+  sqlite.pragma("foreign_keys = ON");
+  sqlite.pragma("busy_timeout = 5000");
+  let depth = 0;
+  const db: Db = {
+    kind: "sqlite",
+    all: async <T>(sql: string, params: SqlValue[] = []) =>
+      sqlite.prepare(sql).all(...sqliteParams(params)) as T[],
+    one: async <T>(sql: string, params: SqlValue[] = []) =>
+      sqlite.prepare(sql).get(...sqliteParams(params)) as T | undefined,
+    run: async (sql, params = []) => ({ changes: sqlite.prepare(sql).run(...sqliteParams(params)).changes }),
+    tx: async (fn) => {
+      // better-sqlite3 is synchronous; nested calls join the outer transaction through a savepoint.
+      const name = `sp${depth++}`;
+      sqlite.exec(depth === 1 ? "BEGIN IMMEDIATE" : `SAVEPOINT ${name}`);
+      try {
+        const result = await fn(db);
+        sqlite.exec(depth === 1 ? "COMMIT" : `RELEASE ${name}`);
+        return result;
+      } catch (err) {
+        sqlite.exec(depth === 1 ? "ROLLBACK" : `ROLLBACK TO ${name}`);
+        throw err;
+      } finally {
+        depth--;
+      }
+    },
+    close: async () => {
+      sqlite.close();
+    },
+  };
+  return db;
+}
+
+function pgDb(client: pg.Pool | pg.PoolClient, close: () => Promise<void>): Db {
+  const db: Db = {
+    kind: "postgres",
+    all: async <T>(sql: string, params: SqlValue[] = []) =>
+      (await client.query(toPgPlaceholders(sql), params)).rows as T[],
+    one: async <T>(sql: string, params: SqlValue[] = []) =>
+      (await client.query(toPgPlaceholders(sql), params)).rows[0] as T | undefined,
+    run: async (sql, params = []) => ({
+      changes: (await client.query(toPgPlaceholders(sql), params)).rowCount ?? 0,
+    }),
+    tx: async (fn) => {
+      if (!(client instanceof pg.Pool)) return fn(db);
+      const conn = await client.connect();
+      try {
+        await conn.query("BEGIN");
+        const result = await fn(pgDb(conn, async () => {}));
+        await conn.query("COMMIT");
+        return result;
+      } catch (err) {
+        await conn.query("ROLLBACK").catch(() => {});
+        throw err;
+      } finally {
+        conn.release();
+      }
+    },
+    close,
+  };
+  return db;
+}
+
+export function openPostgres(url: string): Db {
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // An idle connection that breaks must not take the process down; the next query reports it.
+  pool.on("error", () => {});
+  return pgDb(pool, () => pool.end());
+}

@@ -1,0 +1,60 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { type Db, openPostgres, openSqlite, toPgPlaceholders } from "../../engine/store/db";
+import { MIGRATIONS, migrate } from "../../engine/store/migrations";
+import { startPostgres, type TestPostgres } from "./helpers/postgres";
+
+let pgServer: TestPostgres;
+let dir: string;
+const stores: Record<string, Db> = {};
+
+beforeAll(async () => {
+  pgServer = await startPostgres();
+  dir = mkdtempSync(join(tmpdir(), "horalia-store-"));
+  stores.sqlite = openSqlite(join(dir, "test.db"));
+  stores.postgres = openPostgres(pgServer.url);
+}, 60_000);
+
+afterAll(async () => {
+  for (const db of Object.values(stores)) await db.close();
+  pgServer?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test("placeholders are renumbered outside quoted text only", () => {
+  expect(toPgPlaceholders("SELECT ? , '?' , \"a?\" , ?")).toBe("SELECT $1 , '?' , \"a?\" , $2");
+});
+
+describe.each(["sqlite", "postgres"])("the %s store", (kind) => {
+  test("migrates once and records each step", async () => {
+    const db = stores[kind];
+    expect(await migrate(db, 1)).toEqual(MIGRATIONS.map((m) => m.id));
+    expect(await migrate(db, 2)).toEqual([]);
+    const rows = await db.all<{ id: number }>("SELECT id FROM schema_migrations ORDER BY id");
+    expect(rows.map((r) => Number(r.id))).toEqual(MIGRATIONS.map((m) => m.id));
+  });
+
+  test("binds values, including ones that look like SQL", async () => {
+    const db = stores[kind];
+    const evil = "x'); DROP TABLE store_meta; --";
+    await db.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", [`k-${kind}`, evil]);
+    expect(await db.one("SELECT value FROM store_meta WHERE key = ?", [`k-${kind}`])).toEqual({
+      value: evil,
+    });
+  });
+
+  test("a failed transaction leaves nothing behind", async () => {
+    const db = stores[kind];
+    await expect(
+      db.tx(async (t) => {
+        await t.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", ["rolled-back", "1"]);
+        throw new Error("stop");
+      }),
+    ).rejects.toThrow("stop");
+    expect(await db.one("SELECT value FROM store_meta WHERE key = ?", ["rolled-back"])).toBeUndefined();
+    await db.tx(async (t) => t.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", ["kept", "1"]));
+    expect(await db.one("SELECT value FROM store_meta WHERE key = ?", ["kept"])).toEqual({ value: "1" });
+  });
+});
