@@ -34,6 +34,8 @@ export function scanSource(file: string, src: string, into: ScanResult): void {
   for (const m of src.matchAll(CALL)) {
     const before = src[(m.index ?? 0) - 1];
     if (before === "." || before === "_" || (before && /[\w$]/.test(before))) continue;
+    // The declarations of T and TF themselves are not calls.
+    if (/\bfunction\s*$/.test(src.slice(Math.max(0, (m.index ?? 0) - 12), m.index))) continue;
     const start = (m.index ?? 0) + m[0].length;
     const lit = readLiteral(src, start);
     const line = src.slice(0, m.index).split("\n").length;

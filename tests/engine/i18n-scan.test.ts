@@ -16,6 +16,7 @@ describe("the sentence scanner", () => {
       const s = TF('At least {n} characters.', { n: 10 });
       const q = T("It\\'s \\"quoted\\"");
       const not = myT("ignored") + obj.T("ignored too");
+      function T(english: string) { return english; }
     `);
     expect([...r.sentences].sort()).toEqual(["At least {n} characters.", "Save", 'It\'s "quoted"'].sort());
     expect(r.problems).toEqual([]);

@@ -1,0 +1,30 @@
+/** Loads the reference configuration in the stored profile's language and applies it. */
+import { send } from "./api";
+import { applyConfig, TIER_META } from "./cfg";
+import { clang } from "./chart-ref";
+import { stampChrome, syncMtNotice } from "./chrome";
+import { loadProfile } from "./profile";
+import { activeSkin, applySkin } from "./skins";
+
+/** Paints `--tier-N` on the page root from the served tier colours. */
+function stampTierColors(): void {
+  const root = document.documentElement;
+  for (const [tier, meta] of Object.entries(TIER_META)) {
+    if (meta?.color) root.style.setProperty(`--tier-${tier}`, meta.color);
+  }
+}
+
+/**
+ * GET "/config". Fails with "config" and the status for a refused answer; a failed load leaves the
+ * configuration, tables, skin and labels that were in force.
+ */
+export async function loadConfig(): Promise<void> {
+  const lang = clang(loadProfile());
+  const res = await send("GET", `/config?lang=${encodeURIComponent(lang)}`);
+  if (!res.ok) throw new Error(`config ${res.status}`);
+  applyConfig(await res.json());
+  stampTierColors();
+  applySkin(activeSkin());
+  syncMtNotice();
+  stampChrome();
+}

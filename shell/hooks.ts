@@ -1,0 +1,23 @@
+/**
+ * Places where later parts of the app attach themselves to the shell. Until a part registers its
+ * hook, the call is simply absent.
+ */
+
+export interface Hooks {
+  /** The reaction to a 401 while accounts are on: the restore attempt or the sign-in screen. */
+  rescue401: () => Promise<void>;
+  /** Rebuilds the hour notification; throttles itself and never fails. */
+  syncHourNotification: () => Promise<void>;
+  /** Redraws the planner in place, without the router. */
+  renderPlanner: () => Promise<void>;
+}
+
+const registered: Partial<Hooks> = {};
+
+export function setHook<K extends keyof Hooks>(name: K, fn: Hooks[K]): void {
+  registered[name] = fn;
+}
+
+export function hook<K extends keyof Hooks>(name: K): Hooks[K] | undefined {
+  return registered[name];
+}

@@ -1,0 +1,38 @@
+/**
+ * `ME`: the signed-in account as GET "/auth/me" returned it, or null while signed out and whenever
+ * the accounts layer is off. Callers only ask whether it is empty; the account layer fills it.
+ */
+
+export interface AccountChart {
+  id: string;
+  name?: string;
+  birth_utc?: string;
+  birth_latitude?: number | null;
+  birth_longitude?: number | null;
+  birth_place?: string | null;
+  home_latitude?: number | null;
+  home_longitude?: number | null;
+  can_correct_birth?: boolean;
+}
+
+export interface LegalDocument {
+  key: string;
+  url: string;
+  title: string;
+  version: string | number;
+}
+
+export interface Account {
+  id: string;
+  email?: string | null;
+  profiles?: AccountChart[];
+  skin?: string;
+  news?: boolean;
+  legal_pending?: LegalDocument[];
+}
+
+export let ME: Account | null = null;
+
+export function setMe(account: Account | null): void {
+  ME = account;
+}

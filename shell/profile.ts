@@ -1,0 +1,79 @@
+/**
+ * The local profile: this device's one record of the chart, the places, the preferences, the
+ * account link and the personal events. It is read afresh from local storage at every use and
+ * never held in memory, so a write by any screen is seen at once by every other.
+ */
+
+export const PROFILE_KEY = "velmora.profile";
+
+/** One of the user's own events; times are civil times of its date. */
+export interface PersonalEvent {
+  id: string;
+  date: string;
+  title: string;
+  start: string;
+  end?: string;
+  cat?: string;
+}
+
+export interface Profile {
+  name?: string | null;
+  birthDate?: string | null;
+  birthTime?: string | null;
+  birthCertainty?: "exact" | "hour" | "unknown" | null;
+  birthPlace?: string | null;
+  birthOffset?: number | null;
+  birthUtc?: string | null;
+  birthTzResolved?: boolean | null;
+  birthLat?: number | null;
+  birthLon?: number | null;
+  curLat?: number | null;
+  curLon?: number | null;
+  curPlace?: string | null;
+  lang?: string | null;
+  skin?: string | null;
+  astro?: boolean | null;
+  events?: PersonalEvent[] | null;
+  devCal?: boolean | null;
+  email?: string | null;
+  accountProfileId?: string | null;
+  migratedToAccount?: boolean | null;
+}
+
+/** The stored profile, or null when there is none or it cannot be read. */
+export function loadProfile(): Profile | null {
+  try {
+    const text = localStorage.getItem(PROFILE_KEY);
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Profile) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces the stored profile. A refusing storage throws to the caller. */
+export function saveProfile(p: Profile): void {
+  localStorage.setItem(PROFILE_KEY, JSON.stringify(p));
+}
+
+/** Copies every field of the patch over the stored record (lists whole, null kept) and saves it. */
+export function patchProfile(patch: Partial<Profile>): Profile {
+  const merged: Profile = { ...(loadProfile() ?? {}), ...patch };
+  saveProfile(merged);
+  return merged;
+}
+
+/** Usable for readings: the current place is known (0 is a valid coordinate). */
+export function isSetUp(p: Profile | null = loadProfile()): boolean {
+  return p !== null && p.curLat != null && p.curLon != null;
+}
+
+export function loadEvents(): PersonalEvent[] {
+  const events = loadProfile()?.events;
+  return Array.isArray(events) ? events : [];
+}
+
+export function saveEvents(events: PersonalEvent[]): void {
+  patchProfile({ events });
+}

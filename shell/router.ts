@@ -1,0 +1,83 @@
+/**
+ * The router: the location hash names exactly one screen. Screens navigate with `go`, which renders
+ * the destination once.
+ */
+import { ApiError } from "./api";
+import { authOn } from "./cfg";
+import { markNav, setAstroFab, setChromeHidden } from "./chrome";
+import { showError } from "./error-card";
+import { hook } from "./hooks";
+import { ME } from "./me";
+import { isSetUp, loadProfile } from "./profile";
+
+export type Screen = () => Promise<void> | void;
+
+const routes = new Map<string, Screen>();
+
+/** Fills the route table; the composition root hands in every screen. */
+export function setRoutes(table: Record<string, Screen>): void {
+  for (const [name, screen] of Object.entries(table)) routes.set(name, screen);
+}
+
+export function currentHash(): string {
+  return location.hash.replace(/^#/, "");
+}
+
+/** A chart owner on a device without a current place is asked for the city alone. */
+export function needsCity(): boolean {
+  return authOn() && ME !== null && (ME.profiles?.length ?? 0) > 0 && !isSetUp();
+}
+
+/** The setup screen this person is owed. */
+export function setupRoute(): "city" | "onboard" {
+  return needsCity() ? "city" : "onboard";
+}
+
+/** The route for a hash, behind the setup default and the accounts guard. */
+export function chooseRoute(hash: string): string {
+  let route: string;
+  if (hash.startsWith("reset=") || hash === "verified" || hash === "verify-failed") route = "account";
+  else if (hash) route = hash;
+  else route = isSetUp() ? "home" : setupRoute();
+  if (authOn() && !ME && route !== "account") route = "account";
+  return route;
+}
+
+/** Navigation and pill stay hidden while a person is being set up or signed in. */
+export function isOnboarding(route: string): boolean {
+  return (route === "onboard" && !isSetUp()) || route === "city" || route === "account";
+}
+
+function syncInBackground(): void {
+  const sync = hook("syncHourNotification");
+  if (sync)
+    Promise.resolve()
+      .then(sync)
+      .catch(() => {});
+}
+
+/** Renders the screen that the hash names. Never lets a failure escape. */
+export async function router(): Promise<void> {
+  const route = chooseRoute(currentHash());
+  setChromeHidden(isOnboarding(route));
+  setAstroFab(loadProfile()?.astro === true);
+  markNav(route);
+  try {
+    await (routes.get(route) ?? routes.get("home"))?.();
+    syncInBackground();
+  } catch (e) {
+    const rescue = hook("rescue401");
+    if (e instanceof ApiError && e.status === 401 && authOn() && rescue) {
+      await rescue().catch(showError);
+      return;
+    }
+    showError(e);
+  }
+  window.scrollTo(0, 0);
+}
+
+/** Navigates to a route; the hash change (or the direct call when it is unchanged) renders it once. */
+export function go(route: string): void {
+  if (currentHash() === route) void router();
+  else location.hash = route;
+}

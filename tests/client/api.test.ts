@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { ApiError, api, apiDelete, apiGet } from "../../shell/api";
+import { installBridge } from "../../shell/bridge";
+import { applyConfig } from "../../shell/cfg";
+import { birthParams, chartParams, clang } from "../../shell/chart-ref";
+import { resolveApiOrigin } from "../../shell/origin";
+
+function answer(status: number, body: string) {
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
+  vi.stubGlobal("fetch", fetch);
+  return fetch;
+}
+
+async function failure(call: Promise<unknown>): Promise<ApiError> {
+  const e = await call.then(
+    () => null,
+    (err: unknown) => err,
+  );
+  expect(e).toBeInstanceOf(ApiError);
+  return e as ApiError;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  installBridge(undefined);
+});
+
+describe("engine calls", () => {
+  test("POST sends JSON with same-origin credentials and resolves to the answer", async () => {
+    const fetch = answer(200, '{"ok":1}');
+    await expect(api("/day", { date: "2024-05-01", latitude: undefined, x: null })).resolves.toEqual({
+      ok: 1,
+    });
+    expect(fetch).toHaveBeenCalledWith("/day", {
+      method: "POST",
+      credentials: "same-origin",
+      headers: { "Content-Type": "application/json" },
+      body: '{"date":"2024-05-01","x":null}',
+    });
+  });
+
+  test("GET carries no body; DELETE carries one; the shell sends credentials across origins", async () => {
+    const fetch = answer(200, "{}");
+    await apiGet("/auth/me");
+    installBridge({ platform: "android", plugins: {} });
+    await apiDelete("/auth/account", { password: "pw" });
+    expect(fetch.mock.calls[0]).toEqual(["/auth/me", { method: "GET", credentials: "same-origin" }]);
+    expect(fetch.mock.calls[1][1]).toMatchObject({
+      method: "DELETE",
+      credentials: "include",
+      body: '{"password":"pw"}',
+    });
+  });
+
+  test.each([
+    ["a text detail", 403, '{"detail":"Confirm your email first."}', "Confirm your email first."],
+    [
+      "a list of validation failures",
+      422,
+      '{"detail":[{"msg":"field required"},{"loc":["x"]},{"msg":""},{"msg":"field required"}]}',
+      "field required; field required",
+    ],
+    ["a list without any msg", 422, '{"detail":[{"loc":["x"]}]}', "/day → 422"],
+    ["an object with a code", 401, '{"detail":{"code":"restore_refused"}}', "/day → 401"],
+    ["a body that is not JSON", 502, "<html>Bad gateway</html>", "/day → 502"],
+    ["an empty body", 500, "", "/day → 500"],
+  ])("%s gives the message %j", async (_, status, body, message) => {
+    answer(status, body);
+    const e = await failure(api("/day", {}));
+    expect(e.message).toBe(message);
+    expect(e.status).toBe(status);
+    expect(e.path).toBe("/day");
+  });
+
+  test("the parsed body stays readable, and is empty when it was not JSON", async () => {
+    answer(401, '{"detail":{"code":"restore_refused"}}');
+    expect((await failure(api("/auth/restore", {}))).body).toEqual({ detail: { code: "restore_refused" } });
+    answer(502, "oops");
+    expect((await failure(apiGet("/day?x=1"))).body).toEqual({});
+  });
+
+  test("a request that never reaches the engine fails with the platform's error", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => {
+        throw new TypeError("Failed to fetch");
+      }),
+    );
+    await expect(api("/day", {})).rejects.toThrow(new TypeError("Failed to fetch"));
+  });
+});
+
+describe("the API origin", () => {
+  test.each([
+    [false, "https://dev.example", "https://prod.example", ""],
+    [true, "https://dev.example", "https://prod.example", "https://dev.example"],
+    [true, "", "https://prod.example", "https://prod.example"],
+    [true, undefined, "https://prod.example", "https://prod.example"],
+  ])("native %s, override %j → %j", (native, override, production, expected) => {
+    expect(resolveApiOrigin(native, override, production)).toBe(expected);
+  });
+});
+
+describe("the chart reference", () => {
+  const full = {
+    accountProfileId: "c1",
+    birthUtc: "1990-01-01T10:00:00Z",
+    birthLat: 48.1,
+    birthLon: 17.1,
+    lang: "DE",
+  };
+  const cases: [string, boolean, object | null, object, object][] = [
+    [
+      "accounts off, full birth data",
+      false,
+      full,
+      { birth_utc: "1990-01-01T10:00:00Z", birth_latitude: 48.1, birth_longitude: 17.1 },
+      { utc: "1990-01-01T10:00:00Z", latitude: 48.1, longitude: 17.1 },
+    ],
+    [
+      "accounts off, no birthplace",
+      false,
+      { birthUtc: "1990-01-01T10:00:00Z", birthLat: null },
+      {},
+      { utc: "1990-01-01T10:00:00Z" },
+    ],
+    ["accounts off, no profile", false, null, {}, {}],
+    ["accounts on with a chart", true, full, { profile_id: "c1" }, { profile_id: "c1" }],
+    ["accounts on without a chart", true, { ...full, accountProfileId: null }, {}, {}],
+  ];
+  test.each(cases)("%s", (_, on, p, timing, natal) => {
+    applyConfig({ tiers: { "1": { label: "", color: "" } }, auth_enabled: on });
+    expect(birthParams(p)).toEqual(timing);
+    expect(chartParams(p)).toEqual(natal);
+  });
+
+  test("the content language is the profile's in lower case, else en", () => {
+    expect(clang({ lang: "DE" })).toBe("de");
+    expect(clang(null)).toBe("en");
+  });
+});

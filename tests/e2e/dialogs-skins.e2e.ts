@@ -1,0 +1,77 @@
+import { join } from "node:path";
+import * as esbuild from "esbuild";
+import { expect, seedProfile, test } from "./fixtures";
+
+const PLACE = { curLat: 51.5074, curLon: -0.1278, curPlace: "London" };
+
+/** The shell's dialog module, bundled for injection into the running page. */
+async function dialogHarness(): Promise<string> {
+  const out = await esbuild.build({
+    entryPoints: [join(process.cwd(), "tests/e2e/harness/dialog-entry.ts")],
+    bundle: true,
+    format: "iife",
+    write: false,
+  });
+  return out.outputFiles[0].text;
+}
+
+test.describe("dialogs in the page", () => {
+  test("Escape and the backdrop answer false; the confirm button answers true", async ({ page }) => {
+    await seedProfile(page, PLACE);
+    await page.goto("/#home");
+    await expect(page.locator("#nav")).toBeVisible();
+    await page.evaluate(await dialogHarness());
+    const open = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          __dialogs: { ask: (t: string, b: string) => Promise<boolean> };
+          __answer?: boolean | null;
+        };
+        w.__answer = null;
+        void w.__dialogs.ask("Delete <b>all</b>?", "It cannot be undone.").then((v) => {
+          w.__answer = v;
+        });
+      });
+    const answer = () => page.evaluate(() => (window as unknown as { __answer: boolean | null }).__answer);
+
+    await open();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await expect(page.getByRole("dialog")).toContainText("Delete <b>all</b>?");
+    await page.keyboard.press("Escape");
+    await expect.poll(answer).toBe(false);
+    await expect(page.locator(".dlg-wrap")).toHaveCount(0);
+
+    await open();
+    await page.locator(".dlg-wrap").click({ position: { x: 5, y: 5 } });
+    await expect.poll(answer).toBe(false);
+
+    await open();
+    await page.getByRole("dialog").click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(100);
+    expect(await answer()).toBeNull();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(answer).toBe(true);
+  });
+});
+
+test.describe("skins", () => {
+  test("switching the skin changes the page's tokens and theme colour, and it stays", async ({ page }) => {
+    await seedProfile(page, PLACE);
+    await page.goto("/#settings");
+    const token = () =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--page-bg").trim());
+    const theme = () => page.locator('meta[name="theme-color"]').getAttribute("content");
+    await expect.poll(token).toBe("#F4EDDD");
+    expect(await theme()).toBe("#F4EDDD");
+    await page.locator("#skin-select").selectOption("celestial");
+    await expect.poll(token).toBe("#0E1226");
+    expect(await theme()).toBe("#0E1226");
+    await expect(page.locator("html")).toHaveAttribute("data-skin", "celestial");
+    await expect(page.locator("html")).toHaveAttribute("data-ambient", "stars");
+    await page.reload();
+    await expect.poll(token).toBe("#0E1226");
+    await page.locator("#skin-select").selectOption("secession");
+    await expect.poll(token).toBe("#F4EDDD");
+    await expect(page.locator("html")).toHaveAttribute("data-skin", "secession");
+  });
+});

@@ -1,0 +1,82 @@
+import { expect, seedProfile, test } from "./fixtures";
+
+const PLACE = { curLat: 51.5074, curLon: -0.1278, curPlace: "London" };
+
+/** Counts how many times a screen replaced the app container's content. */
+async function countRenders(page: import("@playwright/test").Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __renders: number; __renderProbe?: MutationObserver };
+    w.__renderProbe?.disconnect();
+    w.__renders = 0;
+    w.__renderProbe = new MutationObserver((records) => {
+      if (records.some((r) => r.addedNodes.length > 0)) w.__renders++;
+    });
+    w.__renderProbe.observe(document.getElementById("app") as HTMLElement, { childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __renders: number }).__renders);
+}
+
+test.describe("start-up and routing", () => {
+  test("a fresh device on an empty hash lands on setup with navigation and pill hidden", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator('#app [data-screen="onboard"]')).toBeVisible();
+    await expect(page.locator("#nav")).toBeHidden();
+    await expect(page.locator("#astro-fab")).toBeHidden();
+  });
+
+  test("a hash that names no route renders Today with no button marked", async ({ page }) => {
+    await seedProfile(page, PLACE);
+    await page.goto("/#nowhere");
+    await expect(page.locator("#nav")).toBeVisible();
+    await expect(page.locator("#astro-fab")).toBeVisible();
+    await expect(page.locator("#app")).not.toBeEmpty();
+    await expect(page.locator("#nav [data-route].is-active")).toHaveCount(0);
+    await page.goto("/#calendar");
+    await expect(page.locator('#nav [data-route="calendar"]')).toHaveClass(/is-active/);
+    await expect(page.locator("#nav [data-route].is-active")).toHaveCount(1);
+  });
+
+  test("a failing configuration shows the error card, and Try again reloads", async ({
+    page,
+    expectProblems,
+  }) => {
+    expectProblems("500");
+    let fail = true;
+    await page.route("**/config?*", (route) =>
+      fail ? route.fulfill({ status: 500, body: "oops" }) : route.fallback(),
+    );
+    await seedProfile(page, PLACE);
+    await page.goto("/#home");
+    await expect(page.getByText("Lost the thread")).toBeVisible();
+    await expect(page.getByText("config 500")).toBeVisible();
+    await expect(page.locator("#nav")).toBeHidden();
+    fail = false;
+    await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "Try again" }).click()]);
+    await expect(page.getByText("Lost the thread")).toHaveCount(0);
+    await expect(page.locator("#nav")).toBeVisible();
+  });
+});
+
+test.describe("rotation", () => {
+  test("turning into the wide viewport re-renders the planner once and Today not at all", async ({
+    page,
+  }) => {
+    await seedProfile(page, PLACE);
+    await page.goto("/#calendar");
+    await expect(page.locator('#nav [data-route="calendar"]')).toHaveClass(/is-active/);
+    let renders = await countRenders(page);
+    await page.setViewportSize({ width: 800, height: 400 });
+    await expect.poll(renders).toBe(1);
+    await page.setViewportSize({ width: 820, height: 410 });
+    await page.waitForTimeout(200);
+    expect(await renders()).toBe(1);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto("/#home");
+    await expect(page.locator('#nav [data-route="home"]')).toHaveClass(/is-active/);
+    renders = await countRenders(page);
+    await page.setViewportSize({ width: 800, height: 400 });
+    await page.waitForTimeout(300);
+    expect(await renders()).toBe(0);
+  });
+});
