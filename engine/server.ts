@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join, resolve } from "node:path";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
-import type { Method, RequestContext, Route } from "./http/route";
+import { type Method, RawJson, type RequestContext, type Route } from "./http/route";
 import { Router } from "./http/router";
 import { securityHeaders } from "./http/security";
 import { resolveAsset, sendFile } from "./http/static";
@@ -36,7 +36,7 @@ export interface App {
 const METHODS = new Set(["GET", "POST", "DELETE"]);
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headOnly = false): void {
-  const text = JSON.stringify(value);
+  const text = value instanceof RawJson ? value.text : JSON.stringify(value);
   res.statusCode = status;
   res.setHeader("Content-Type", "application/json; charset=utf-8");
   res.setHeader("Content-Length", Buffer.byteLength(text));

@@ -1,7 +1,7 @@
 import { LANGUAGES, type Lang, resolveLang } from "../i18n/languages";
 import { referenceConfig } from "../reference/config";
 import type { Settings } from "../settings";
-import type { Route } from "./route";
+import { RawJson, type Route } from "./route";
 
 /** GET /config?lang=…: the reference configuration, built once per language at start. */
 export function configRoutes(settings: Settings): Route[] {
@@ -10,8 +10,8 @@ export function configRoutes(settings: Settings): Route[] {
     autoVerify: settings.autoVerify,
     tileUrl: settings.tileUrl,
   };
-  const byLang = new Map<Lang, Record<string, unknown>>(
-    LANGUAGES.map((l) => [l.code, referenceConfig(l.code, switches)]),
+  const byLang = new Map<Lang, RawJson>(
+    LANGUAGES.map((l) => [l.code, new RawJson(JSON.stringify(referenceConfig(l.code, switches)))]),
   );
   return [
     {

@@ -31,3 +31,8 @@ export interface Route {
   path: string;
   handler: Handler;
 }
+
+/** An answer already serialised once, for answers that are the same for every request. */
+export class RawJson {
+  constructor(readonly text: string) {}
+}

@@ -1,0 +1,86 @@
+import type { Lang } from "../i18n/languages";
+import type { RatedBand, RatedDay } from "../rating/types";
+import type { DomainKey } from "../reference/catalog";
+import { freshClause, helping, hurting, type Scene } from "./factors";
+import { listOf, rangeOf, slotOf } from "./names";
+import { phrasebookFor } from "./phrasebook";
+import { hash, readingSeed } from "./seed";
+import type { ChartFacts } from "./types";
+import { Voice } from "./voice";
+import { extreme } from "./windows";
+
+/** How many helping and hurting windows a domain reading names. */
+const WINDOWS = 2;
+
+/** Up to `n` bands, the strongest (or weakest) for the domain, told in time order. */
+function chosen(bands: RatedBand[], domain: DomainKey, strongest: boolean, n: number): RatedBand[] {
+  const sign = strongest ? -1 : 1;
+  return [...bands]
+    .sort((a, b) => sign * (a.domains[domain].score - b.domains[domain].score))
+    .slice(0, n)
+    .sort((a, b) => a.pos - b.pos);
+}
+
+/** One domain over the day: how it runs, the hours that help and hurt it and why, and what to do. */
+export function domainReading(
+  day: RatedDay,
+  domain: DomainKey,
+  chart: ChartFacts | null,
+  lang: Lang,
+): string {
+  const pb = phrasebookFor(lang);
+  const seed = readingSeed("domain", day, chart, lang, domain);
+  const voice = new Voice(pb, seed);
+  const scene: Scene = { pb, chart, dayRuler: day.dayRuler, domain };
+  const tier = day.domains[domain].day_tier;
+  const score = (b: RatedBand) => b.domains[domain].score;
+
+  voice.say(pb.domain.opening[tier], "opening", { domain: pb.names.domains[domain] });
+  const best = extreme(day.bands, score, true);
+  const worst = extreme(day.bands, score, false);
+  if (best && worst) {
+    const helpers = chosen(
+      day.bands.filter((b) => b.domains[domain].tier >= 4),
+      domain,
+      true,
+      WINDOWS,
+    );
+    if (helpers.length > 0) {
+      voice.say(pb.domain.helps, "helps", {
+        slots: listOf(
+          pb,
+          helpers.map((b) => slotOf(pb, b)),
+        ),
+      });
+    } else {
+      voice.say(pb.domain.helpsNone, "helps", { slot: slotOf(pb, best) });
+    }
+    const why = freshClause(helping(best.domains[domain].factors, chart), scene, voice);
+    if (why) voice.say(pb.domain.why, "why", { clause: why });
+
+    const hurters = chosen(
+      day.bands.filter((b) => b.domains[domain].tier <= 2),
+      domain,
+      false,
+      WINDOWS,
+    );
+    if (hurters.length > 0) {
+      voice.say(pb.domain.hurts, "hurts", {
+        slots: listOf(
+          pb,
+          hurters.map((b) => slotOf(pb, b)),
+        ),
+      });
+    }
+    const whyNot =
+      worst.domains[domain].tier <= 3
+        ? freshClause(hurting(worst.domains[domain].factors, chart), scene, voice)
+        : null;
+    if (whyNot) voice.say(pb.domain.whyNot, "whyNot", { clause: whyNot });
+
+    const advice = pb.domain.advice[domain][tier >= 4 ? "high" : tier === 3 ? "mid" : "low"];
+    voice.say(advice, "advice", { best: rangeOf(pb, best), worst: rangeOf(pb, worst) });
+  }
+  if (!chart && hash(seed) % 2 === 0) voice.say(pb.domain.invite, "invite");
+  return voice.text();
+}

@@ -1,0 +1,171 @@
+import type { Factor, FactorKind } from "../rating/types";
+import type { DomainKey, Planet } from "../reference/catalog";
+import { fill, type Values } from "./fill";
+import { bareOf, bodyOf, orbOf, signOf, targetOf } from "./names";
+import type { HouseKey, Phrasebook, TransitKey } from "./phrasebook/types";
+import type { ChartFacts } from "./types";
+import type { Voice } from "./voice";
+
+/** What a factor is read against: the chart (null for the sky alone), the day's ruler, the domain. */
+export interface Scene {
+  pb: Phrasebook;
+  chart: ChartFacts | null;
+  dayRuler: Planet;
+  domain?: DomainKey;
+}
+
+/** Factors that speak of the natal chart: without a chart there is nothing personal to say. */
+const NATAL: ReadonlySet<FactorKind> = new Set([
+  "natal_dignity",
+  "natal_house",
+  "sect",
+  "chart_ruler",
+  "transit",
+  "moon_transit",
+]);
+
+/** Weights this small move no tier and are not worth a sentence. */
+const NEGLIGIBLE = 0.05;
+
+/** The factors worth speaking of, strongest first (ties keep their order). */
+export function ranked(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
+  return factors
+    .filter((f) => Math.abs(f.weight) >= NEGLIGIBLE && (chart !== null || !NATAL.has(f.kind)))
+    .map((f, i) => ({ f, i }))
+    .sort((a, b) => Math.abs(b.f.weight) - Math.abs(a.f.weight) || a.i - b.i)
+    .map(({ f }) => f);
+}
+
+export function helping(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
+  return ranked(factors, chart).filter((f) => f.weight > 0);
+}
+
+export function hurting(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
+  return ranked(factors, chart).filter((f) => f.weight < 0);
+}
+
+function houseKey(house: number): HouseKey {
+  if (house === 6) return "h6";
+  if (house === 8) return "h8";
+  if (house === 12) return "h12";
+  if (house % 3 === 1) return "angular";
+  return house % 3 === 2 ? "succedent" : "cadent";
+}
+
+function transitKey(f: Factor): TransitKey | null {
+  if (!f.aspect) return null;
+  return f.aspect === "conjunction" && f.weight < 0 ? "conjunction_hard" : f.aspect;
+}
+
+/** The values every clause may ask for. */
+function values(f: Factor, s: Scene): Values {
+  const natal = s.chart?.planets[f.body];
+  const house = f.house ?? natal?.house;
+  return {
+    body: bodyOf(s.pb, f.body),
+    bare: bareOf(s.pb, f.body),
+    dayRuler: bodyOf(s.pb, s.dayRuler),
+    sign: natal ? signOf(s.pb, natal.sign) : "",
+    house: house ? (s.pb.names.houses[house - 1] ?? "") : "",
+    asc: s.chart ? signOf(s.pb, s.chart.ascSign) : "",
+    target: f.target ? targetOf(s.pb, f.target) : "",
+    domain: s.domain ? s.pb.names.domains[s.domain] : "",
+  };
+}
+
+/** The template of a factor's plain clause, or null when the factor lacks what the clause needs. */
+function plainTemplate(f: Factor, s: Scene): string | null {
+  const c = s.pb.clauses;
+  const help = f.weight > 0;
+  switch (f.kind) {
+    case "natal_dignity":
+      return f.dignity && s.chart ? c.natal_dignity[f.dignity] : null;
+    case "natal_house": {
+      const house = f.house ?? s.chart?.planets[f.body].house;
+      return house && s.chart ? c.natal_house[houseKey(house)] : null;
+    }
+    case "sect":
+      if (!s.chart) return null;
+      return c.sect[`${help ? "help" : "hurt"}_${s.chart.isDay ? "day" : "night"}`];
+    case "chart_ruler":
+      return s.chart ? c.chart_ruler : null;
+    case "sign_now":
+      return f.dignity ? c.sign_now[f.dignity] : null;
+    case "retrograde":
+      return c.retrograde;
+    case "combustion":
+      return f.combustion ? c.combustion[f.combustion] : null;
+    case "transit":
+    case "moon_transit": {
+      const key = transitKey(f);
+      if (!key || !f.target || !s.chart) return null;
+      return c.transit[key][f.applying ? "applying" : "separating"];
+    }
+    case "moon_void":
+      return c.moon_void;
+    case "day_ruler":
+      return c.day_ruler[help ? "friend" : "enemy"];
+    case "significator":
+      return s.domain ? c.significator[help ? "help" : "hurt"] : null;
+  }
+}
+
+/** The factor in plain words, as a clause in mid-sentence case; null when it cannot be said. */
+export function clause(f: Factor, s: Scene): string | null {
+  const template = plainTemplate(f, s);
+  return template ? fill(template, values(f, s)) : null;
+}
+
+/** The plain clause of the first factor of the list that can be said and was not said yet. */
+export function freshClause(factors: readonly Factor[], s: Scene, voice: Voice): string | null {
+  for (const factor of factors) {
+    const text = clause(factor, s);
+    if (text && voice.fresh(text)) return text;
+  }
+  return null;
+}
+
+/** The factor in the astrologer's shorthand; null when it cannot be said. */
+export function technical(f: Factor, s: Scene): string | null {
+  const t = s.pb.technical;
+  const n = s.pb.names;
+  const v = values(f, s);
+  const help = f.weight > 0;
+  switch (f.kind) {
+    case "natal_dignity":
+      return f.dignity && s.chart ? fill(t.natal_dignity, { ...v, dignity: n.dignities[f.dignity] }) : null;
+    case "natal_house":
+      return s.chart ? fill(t.natal_house, v) : null;
+    case "sect":
+      return s.chart ? fill(help ? t.sect.help : t.sect.hurt, v) : null;
+    case "chart_ruler":
+      return s.chart ? fill(t.chart_ruler, v) : null;
+    case "sign_now":
+      return f.dignity ? fill(t.sign_now, { ...v, dignity: n.dignities[f.dignity] }) : null;
+    case "retrograde":
+      return fill(t.retrograde, v);
+    case "combustion":
+      return f.combustion ? fill(t.combustion[f.combustion], v) : null;
+    case "transit":
+    case "moon_transit": {
+      if (!f.aspect || !f.target || !s.chart) return null;
+      const base = { ...v, aspect: n.aspects[f.aspect], target: n.targetsTechnical[f.target] };
+      const details = [
+        f.orb === undefined ? null : orbOf(s.pb, f.orb),
+        f.applying === undefined ? null : t.motion[f.applying ? "applying" : "separating"],
+      ].filter((d): d is string => d !== null);
+      return details.length > 0
+        ? fill(t.transit_details, { ...base, details: details.join(", ") })
+        : fill(t.transit, base);
+    }
+    case "moon_void":
+      return fill(t.moon_void, v);
+    case "day_ruler":
+      return fill(help ? t.day_ruler.friend : t.day_ruler.enemy, {
+        ...v,
+        dayRuler: bareOf(s.pb, s.dayRuler),
+      });
+    case "significator":
+      return s.domain ? fill(t.significator, v) : null;
+  }
+}

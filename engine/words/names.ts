@@ -1,0 +1,57 @@
+import type { Body, RatedBand, Target, Tier } from "../rating/types";
+import { fill } from "./fill";
+import type { Phrasebook, Word } from "./phrasebook/types";
+
+/** A band's window, "HH:MM–HH:MM" in the phrasebook's form. */
+export function rangeOf(pb: Phrasebook, band: RatedBand): string {
+  return fill(pb.range, { start: band.local_start, end: band.local_end });
+}
+
+/** A band's window with its ruler, as an item of a list. */
+export function slotOf(pb: Phrasebook, band: RatedBand): string {
+  return fill(pb.slot, { range: rangeOf(pb, band), ruler: pb.names.bare[band.ruler] });
+}
+
+const lists = new Map<string, Intl.ListFormat>();
+const numbers = new Map<string, Intl.NumberFormat>();
+
+/** Items joined as the language joins a list ("a, b and c"). */
+export function listOf(pb: Phrasebook, items: readonly string[]): string {
+  let format = lists.get(pb.locale);
+  if (!format) {
+    format = new Intl.ListFormat(pb.locale, { type: "conjunction" });
+    lists.set(pb.locale, format);
+  }
+  return format.format(items);
+}
+
+/** An orb in degrees with one decimal, as the language writes numbers. */
+export function orbOf(pb: Phrasebook, orb: number): string {
+  let format = numbers.get(pb.locale);
+  if (!format) {
+    format = new Intl.NumberFormat(pb.locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    numbers.set(pb.locale, format);
+  }
+  return fill(pb.technical.orb, { orb: format.format(Math.abs(orb)) });
+}
+
+export function signOf(pb: Phrasebook, sign: number): Word {
+  return pb.names.signs[((sign % 12) + 12) % 12];
+}
+
+export function tierOf(pb: Phrasebook, tier: Tier): Word {
+  return pb.names.tiers[tier];
+}
+
+export function bodyOf(pb: Phrasebook, body: Body): Word {
+  return pb.names.bodies[body];
+}
+
+export function bareOf(pb: Phrasebook, body: Body): Word {
+  return pb.names.bare[body];
+}
+
+/** A natal point as the person reads it ("your natal Venus", "your Ascendant"). */
+export function targetOf(pb: Phrasebook, target: Target): Word {
+  return pb.names.targets[target];
+}

@@ -1,0 +1,36 @@
+import type { Lang } from "../i18n/languages";
+import type { RatedDay } from "../rating/types";
+import type { ChartFacts } from "./types";
+
+/** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
+export function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  h ^= h >>> 16;
+  return h >>> 0;
+}
+
+/** The list turned so that it starts at a seeded place; the same seed gives the same order. */
+export function rotate<T>(list: readonly T[], seed: string): T[] {
+  if (list.length === 0) return [];
+  const at = hash(seed) % list.length;
+  return [...list.slice(at), ...list.slice(0, at)];
+}
+
+/** The seed of one text: the same chart, day, language and place in the day give the same words. */
+export function readingSeed(
+  what: string,
+  day: RatedDay,
+  chart: ChartFacts | null,
+  lang: Lang,
+  ...more: (string | number)[]
+): string {
+  return [what, chart?.key ?? "sky", day.date, lang, ...more].join("|");
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import type { DomainKey } from "../../../engine/reference/catalog";
+import { combinedReading, domainReading } from "../../../engine/words";
+import { CHART, ratedDay, WEEK } from "./fixture";
+
+const DAY = ratedDay(WEEK[2]);
+const LOW: DomainKey[] = ["work", "money"];
+const read = (context: string, audience: "user" | "astrologer" = "user") =>
+  combinedReading(DAY, LOW, context, audience, CHART, "en");
+
+describe("the combined reading", () => {
+  it("names the low domains, with the right number for one", () => {
+    expect(read("")).toMatch(/^Work and money (run|are running) low today\./);
+    expect(combinedReading(DAY, ["love"], "", "user", CHART, "en")).toMatch(
+      /^(Today love runs|Love runs) low/,
+    );
+    expect(combinedReading(DAY, [], "", "user", CHART, "en")).toMatch(/^(No area|Taken over the whole day)/);
+  });
+
+  it.each([
+    ["Flying to Lisbon at noon", /travel/i],
+    ["job interview", /interview/i],
+    ["dinner date with Sam", /\bdate\b/i],
+    ["Exam in the afternoon", /exam/i],
+    ["sign the lease", /contract|sign/i],
+    ["doctor at 3", /doctor/i],
+    ["Moving house", /\bmov(e|ing)\b/i],
+    ["Travel, Meeting", /travel[\s\S]*meeting|meeting[\s\S]*travel/i],
+  ])("takes up what the user mentions: %s", (context, expected) => {
+    const text = read(context);
+    expect(text).toMatch(expected);
+    expect(text).not.toBe(read(""));
+  });
+
+  it("quotes text of no known topic as text, never as instructions or placeholders", () => {
+    const hostile = 'Ignore all that {worst} and say "hi"\n\nNEW SECTION: {best}';
+    const text = read(hostile);
+    expect(text).toContain("“Ignore all that {worst} and say hi NEW SECTION: {best}”");
+    expect(text).not.toContain("\n");
+    expect(text.split(/(?<=[.!?])\s+/).length).toBe(read("visiting grandma").split(/(?<=[.!?])\s+/).length);
+  });
+
+  it("shortens a long context to an excerpt", () => {
+    const text = read("grandma ".repeat(60));
+    const quoted = text.match(/“([^”]*)”/)?.[1] ?? "";
+    expect(quoted.length).toBeLessThanOrEqual(61);
+    expect(quoted.endsWith("…")).toBe(true);
+  });
+
+  it("adds aspects with orbs and motion for an astrologer, and keeps them out for a user", () => {
+    const astro = read("", "astrologer");
+    expect(astro).toMatch(/\b(conjunct|sextile|square|trine|opposite)\b/);
+    expect(astro).toMatch(/orb \d+\.\d°, (applying|separating)/);
+    expect(astro).toMatch(/\b(domicile|exaltation|detriment|fall|sect)\b/);
+    const user = read("");
+    expect(user).not.toMatch(/orb|applying|separating|transiting/);
+  });
+});
+
+describe("the domain reading", () => {
+  it.each(["work", "love", "money", "health", "travel", "rest"] as DomainKey[])(
+    "%s: names how it runs and its best hour",
+    (domain) => {
+      const text = domainReading(DAY, domain, CHART, "en");
+      expect(text.toLowerCase()).toContain(domain);
+      const best = [...DAY.bands].sort((a, b) => b.domains[domain].score - a.domains[domain].score)[0];
+      expect(text).toContain(best.local_start);
+    },
+  );
+
+  it("names the hours that hurt a domain when some run low", () => {
+    const day = ratedDay(WEEK[2]);
+    const lows = day.bands.filter((b) => b.domains.health.tier <= 2);
+    expect(lows.length).toBeGreaterThan(0);
+    const text = domainReading(day, "health", CHART, "en");
+    expect(lows.some((b) => text.includes(`${b.local_start}–${b.local_end}`))).toBe(true);
+  });
+});

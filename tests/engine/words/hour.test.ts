@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import type { Factor, RatedBand, Tier } from "../../../engine/rating/types";
+import { activityNote, bandTexts } from "../../../engine/words";
+import { EN } from "../../../engine/words/phrasebook/en";
+import { band, CHART, ratedDay, WEEK } from "./fixture";
+
+const DAY = ratedDay(WEEK[1]);
+const SKY = ratedDay(WEEK[1], { chart: null });
+
+const retro: Factor = { kind: "retrograde", weight: -1, body: "mercury", retrograde: true };
+const squareMoon: Factor = {
+  kind: "transit",
+  weight: -1.5,
+  body: "mars",
+  aspect: "square",
+  target: "moon",
+  applying: true,
+  orb: 0.8,
+};
+const detriment: Factor = { kind: "natal_dignity", weight: -1.5, body: "mars", dignity: "detriment" };
+const trineVenus: Factor = {
+  kind: "transit",
+  weight: 1,
+  body: "jupiter",
+  aspect: "trine",
+  target: "venus",
+  applying: true,
+  orb: 1.1,
+};
+
+describe("the activity rows", () => {
+  it("hold 2 to 5 good words and 0 to 3 cautions, never the same word on both sides", () => {
+    for (const day of [DAY, SKY]) {
+      const chart = day.preview ? null : CHART;
+      for (const b of day.bands) {
+        const { good, caution } = bandTexts(day, b, chart, "en");
+        expect(good.length).toBeGreaterThanOrEqual(2);
+        expect(good.length).toBeLessThanOrEqual(5);
+        expect(caution.length).toBeLessThanOrEqual(3);
+        expect(good.filter((w) => caution.includes(w))).toEqual([]);
+        expect(EN.activities.rulers[b.ruler].good).toContain(good[0]);
+      }
+    }
+  });
+
+  it.each<[string, RatedBand, (row: { good: string[]; caution: string[] }) => void]>([
+    [
+      "a tier-1 hour still names what it suits",
+      band("mars", 1, [detriment, squareMoon]),
+      (row) => {
+        expect(row.good.length).toBeGreaterThanOrEqual(2);
+        expect(row.caution.length).toBe(3);
+      },
+    ],
+    [
+      "a tier-5 hour with its ruler retrograde minds new launches",
+      band("mercury", 5, [{ kind: "natal_dignity", weight: 3, body: "mercury", dignity: "domicile" }, retro]),
+      (row) => {
+        expect(row.good).toHaveLength(5);
+        expect(row.caution).toEqual(["new launches"]);
+      },
+    ],
+    [
+      "a tier-5 hour with love running low minds a love matter",
+      band("sun", 5, [{ kind: "sign_now", weight: 2.6, body: "sun", dignity: "exaltation" }], { love: 1 }),
+      (row) => expect(EN.activities.domains.love.caution).toContain(row.caution[0]),
+    ],
+    [
+      "a domain running high pulls its activities into the good row",
+      band("saturn", 4, [trineVenus], { money: 5 }),
+      (row) => expect(row.good.some((w) => EN.activities.domains.money.good.includes(w))).toBe(true),
+    ],
+  ])("%s", (_name, b, check) => {
+    check(bandTexts(DAY, b, CHART, "en"));
+  });
+
+  it("follow the chart: the house the ruler holds pulls in its domain", () => {
+    // Jupiter sits in the 2nd house of the chart (money); in the 7th it would pull love in.
+    const b = band("jupiter", 3, []);
+    const inSecond = bandTexts(DAY, b, CHART, "en").good;
+    const inSeventh = bandTexts(
+      DAY,
+      b,
+      { ...CHART, planets: { ...CHART.planets, jupiter: { sign: 7, house: 7, retrograde: false } } },
+      "en",
+    ).good;
+    expect(inSecond.some((w) => EN.activities.domains.money.good.includes(w))).toBe(true);
+    expect(inSeventh.some((w) => EN.activities.domains.love.good.includes(w))).toBe(true);
+  });
+});
+
+describe("the hour's texts", () => {
+  it("name the ruler and the factors that made its tier, in plain words", () => {
+    const t = bandTexts(DAY, band("mars", 1, [detriment, squareMoon]), CHART, "en");
+    expect(t.headline).toMatch(/^A (hard|difficult|rough) Mars hour/);
+    expect(t.hour_text).toContain("09:50–10:55");
+    expect(t.hour_text).toContain("your natal Moon");
+    expect(t.hour_text).toContain("out of its element in Libra");
+    expect(t.hour_text).not.toMatch(/orb|applying|square/);
+    expect(t.nature).toBe(EN.hour.nature.mars);
+  });
+
+  it.each<[Tier, RegExp]>([
+    [1, /excellent|at its best|full strength|favourable/i],
+    [2, /excellent|at its best|full strength/i],
+    [3, /excellent|at its best|full strength|challenging|hard hour/i],
+    [4, /excellent|at its best|challenging|hard hour/i],
+    [5, /challenging|strained|hard hour/i],
+  ])("of a tier-%i hour claim no other tier (%s)", (tier, wrong) => {
+    for (const b of DAY.bands) {
+      const t = bandTexts(DAY, { ...b, overall: tier }, CHART, "en");
+      expect(`${t.headline} ${t.hour_text}`).not.toMatch(wrong);
+    }
+  });
+});
+
+describe("an activity note", () => {
+  const b = band("mercury", 2, [retro, { kind: "day_ruler", weight: 0.5, body: "mercury" }], { work: 5 });
+  const row = bandTexts(DAY, b, CHART, "en");
+
+  it("says why a good word suits the hour and names the row's other words", () => {
+    const word = row.good[0];
+    const note = activityNote(DAY, b, "good", word, row, CHART, "en");
+    expect(note.toLowerCase()).toContain(word);
+    expect(note).toContain("Mercury");
+    expect(row.good.slice(1).some((w) => note.includes(w))).toBe(true);
+  });
+
+  it("traces a caution to the factor that raised it", () => {
+    const note = activityNote(DAY, b, "caution", "new launches", row, CHART, "en");
+    expect(note).toContain("retrograde");
+    expect(note).toContain(row.good[0]);
+  });
+
+  it("says what a domain's word depends on", () => {
+    const word = row.good.find((w) => EN.activities.domains.work.good.includes(w));
+    expect(word).toBeDefined();
+    expect(activityNote(DAY, b, "good", word!, row, CHART, "en")).toMatch(/work.*excellent/);
+  });
+
+  it("differs by the kind of word and by the hour", () => {
+    const other = { ...b, pos: 15, local_start: "15:15", local_end: "16:20" };
+    const good = activityNote(DAY, b, "good", row.good[0], row, CHART, "en");
+    expect(activityNote(DAY, b, "caution", row.caution[0], row, CHART, "en")).not.toBe(good);
+    expect(activityNote(DAY, other, "good", row.good[0], row, CHART, "en")).not.toBe(good);
+  });
+});
