@@ -126,10 +126,11 @@ describe("/config", () => {
     const routes = configRoutes(
       readSettings({ HORALIA_AUTH: "on", HORALIA_TILE_URL: "http://127.0.0.1:9/t/" }),
     );
-    const c = (await routes[0].handler({
+    const raw = (await routes[0].handler({
       query: new URLSearchParams("lang=de"),
       replyHeaders: {},
-    } as never)) as Record<string, unknown>;
+    } as never)) as { text: string };
+    const c = JSON.parse(raw.text) as Record<string, unknown>;
     expect(c.auth_enabled).toBe(true);
     expect(c.auth_autoverify).toBe(true);
     expect(c.tile_url).toBe("http://127.0.0.1:9/t/");
