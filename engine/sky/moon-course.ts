@@ -1,0 +1,69 @@
+/**
+ * The Moon's course: it is void of course when it perfects no Ptolemaic aspect to one of the other
+ * six classical planets before it leaves its sign.
+ */
+import type { AspectKey, Planet } from "../reference/catalog";
+import { longitudeOf } from "./bodies";
+import { signOf } from "./dignities";
+import { MS_PER_DAY, norm360, wrap180 } from "./ephemeris";
+
+export interface MoonCourse {
+  isVoid: boolean;
+  /** When the Moon enters the next sign (UTC ms). */
+  signExitUtc: number;
+  /** The next aspect it perfects in this sign. */
+  next: { body: Planet; aspect: AspectKey } | null;
+}
+
+const OTHERS: readonly Planet[] = ["sun", "mercury", "venus", "mars", "jupiter", "saturn"];
+const MEAN_MOON_SPEED = 13.176; // degrees per day
+
+/** The Moon's elongation from a planet at which each aspect is exact, 0 to 360. */
+const EXACT_AT: readonly [number, AspectKey][] = [
+  [0, "conjunction"],
+  [60, "sextile"],
+  [90, "square"],
+  [120, "trine"],
+  [180, "opposition"],
+  [240, "trine"],
+  [270, "square"],
+  [300, "sextile"],
+];
+
+/** The instant the Moon reaches a longitude after `fromMs`, by secant steps on its motion. */
+function moonReaches(target: number, fromMs: number, fromLongitude: number): number {
+  let t0 = fromMs;
+  let m0 = fromLongitude;
+  let t1 = fromMs + (norm360(target - fromLongitude) / MEAN_MOON_SPEED) * MS_PER_DAY;
+  for (let i = 0; i < 20; i++) {
+    const m1 = longitudeOf("moon", t1);
+    const speed = wrap180(m1 - m0) / (t1 - t0); // degrees per ms
+    const step = wrap180(target - m1) / (speed > 0 ? speed : MEAN_MOON_SPEED / MS_PER_DAY);
+    t0 = t1;
+    m0 = m1;
+    t1 += step;
+    if (Math.abs(step) < 1000) break;
+  }
+  return t1;
+}
+
+export function moonCourse(utcMs: number): MoonCourse {
+  const moon = longitudeOf("moon", utcMs);
+  const boundary = norm360((signOf(moon) + 1) * 30);
+  const signExitUtc = moonReaches(boundary, utcMs, moon);
+  let next: MoonCourse["next"] = null;
+  let soonest = Number.POSITIVE_INFINITY;
+  for (const body of OTHERS) {
+    // The Moon outruns every planet, so its elongation from one only grows on the way out.
+    const from = norm360(moon - longitudeOf(body, utcMs));
+    const swept = norm360(boundary - longitudeOf(body, signExitUtc) - from);
+    for (const [angle, aspect] of EXACT_AT) {
+      const ahead = norm360(angle - from);
+      if (ahead > 0 && ahead < swept && ahead / swept < soonest) {
+        soonest = ahead / swept;
+        next = { body, aspect };
+      }
+    }
+  }
+  return { isVoid: next === null, signExitUtc, next };
+}
