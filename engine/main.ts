@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { configRoutes } from "./http/config";
+import { INDEX_FILE, loadCityIndex } from "./places/cities";
+import { engineRoutes } from "./routes";
 import { createApp, type Release } from "./server";
 import { readSettings } from "./settings";
 import { openStore } from "./store/open";
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
     settings,
     publicDir: join(here, "..", "public"),
     release: readRelease(),
-    routes: [...configRoutes(settings)],
+    routes: engineRoutes(settings, { cities: loadCityIndex(join(here, "data", INDEX_FILE)) }),
   });
   app.server.listen(settings.port, settings.host, () => {
     const addr = app.server.address();

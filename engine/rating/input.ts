@@ -1,0 +1,84 @@
+/**
+ * What the rating reads: the natal chart reduced to the places and states it scores, and the day's sky
+ * at a place (its bands and the transiting bodies at each band's middle). Both are built from the
+ * astronomy in `natal-input.ts` and `sky-day.ts`; the model itself never calls the ephemeris.
+ */
+import type { Planet } from "../reference/catalog";
+import type { Body, DignityToken } from "./types";
+
+export interface BodyState {
+  /** Ecliptic longitude of date, degrees 0..360. */
+  lon: number;
+  /** Degrees per day; negative when retrograde. */
+  speed: number;
+  retrograde: boolean;
+}
+
+export type Positions = Record<Body, BodyState>;
+
+/** Essential dignity of a planet at a place: its tokens and their Lilly points. */
+export interface Dignity {
+  tokens: DignityToken[];
+  points: number;
+}
+
+export interface NatalInput {
+  /** Stable id of the chart (birth instant and place). */
+  key: string;
+  planets: Record<Body, BodyState & { sign: number; house: number }>;
+  ascendant: number;
+  midheaven: number;
+  /** The Sun above the horizon at birth. */
+  isDay: boolean;
+  chartRuler: Planet;
+  /** The traditional ruler of each house's sign, houses 1..12 at indices 0..11. */
+  houseRulers: Planet[];
+  /** Natal essential dignity of the seven planets. */
+  dignity: Record<Planet, Dignity>;
+}
+
+/** The sky at one instant as the rating scores it. */
+export interface SkyMoment {
+  utc: number;
+  bodies: Positions;
+  /** The Moon is void of course. */
+  moonVoid: boolean;
+  /** The Sun is above the horizon at the place (for the sect of the hour). */
+  isDay: boolean;
+}
+
+/** One planetary hour of the civil day as the sky cut it, with the sky at its middle. */
+export interface SkyBand {
+  pos: number;
+  start_min: number;
+  end_min: number;
+  local_start: string;
+  local_end: string;
+  ruler: Planet;
+  period: string;
+  startUtc: number;
+  midUtc: number;
+  endUtc: number;
+  sky: SkyMoment;
+  /** Essential dignity of the ruler in its place now. */
+  rulerDignity: Dignity;
+}
+
+export interface SkyDay {
+  date: string;
+  year: number;
+  month: number;
+  day: number;
+  /** 0 = Monday … 6 = Sunday. */
+  weekday: number;
+  dayRuler: Planet;
+  /** UTC instants (ms) of the civil day's first instant and of its end. */
+  startUtc: number;
+  endUtc: number;
+  bands: SkyBand[];
+  /** The planetary hours that follow the day's last band past midnight, for the trend of its last bands. */
+  after: SkyBand[];
+  /** The sky at the middle of the civil day, for the day's own factors, with the dignity there of the day ruler and the Moon. */
+  middle: SkyMoment;
+  middleDignity: { dayRuler: Dignity; moon: Dignity };
+}

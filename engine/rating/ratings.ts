@@ -1,0 +1,129 @@
+import { Lru } from "../places/lru";
+import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
+import { type CivilDayHours, civilDayBands } from "../sky/hours";
+import { natalChart } from "../sky/natal";
+import type { NatalInput, SkyDay } from "./input";
+import { chartKey, natalInput } from "./natal-input";
+import { rateDay } from "./rate";
+import { SampledSky } from "./sampled-sky";
+import { dayScore, type ScoredDay, scoreDay } from "./score";
+import { skyDay } from "./sky-day";
+import { CALIBRATION } from "./thresholds";
+import { type Calibration, type TierScale, tierOf } from "./tiers";
+import type { RatedDay, Tier } from "./types";
+
+export interface BirthRef {
+  utc: number;
+  latitude: number;
+  longitude: number;
+}
+
+/** A place as the day's sky is computed for it: coordinates rounded to 0.001° (about 100 m). */
+export interface Place {
+  latitude: number;
+  longitude: number;
+  offsetAt: OffsetAt;
+}
+
+export interface Rated {
+  sky: SkyDay;
+  scored: ScoredDay;
+  day: RatedDay;
+}
+
+const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+function dayKey(date: CivilDate, place: Place): string {
+  return `${date.year}-${date.month}-${date.day}@${place.latitude},${place.longitude}`;
+}
+
+/**
+ * Rated days for charts and places, with bounded caches so the requests of one screen do not repeat
+ * the work: natal charts by birth instant and place, a day's sky by date and rounded place, the
+ * interpolation grid of the transiting bodies (shared by all places), and the clock of each place.
+ * Every cached value is a pure function of its key, so answers never depend on what came before.
+ */
+export class Ratings {
+  readonly sampled = new SampledSky();
+  private readonly natals = new Lru<string, NatalInput>(512);
+  private readonly hours = new Lru<string, CivilDayHours>(1024);
+  private readonly skies = new Lru<string, SkyDay>(1024);
+  private readonly rated = new Lru<string, Rated>(512);
+  private readonly clocks = new Lru<string, OffsetAt>(1024);
+
+  constructor(
+    /** The UTC offset of the zone at a coordinate, as a function of the instant. */
+    private readonly offsetOf: (latitude: number, longitude: number) => OffsetAt,
+    private readonly calibration: Calibration = CALIBRATION,
+  ) {}
+
+  natal(birth: BirthRef): NatalInput {
+    const key = chartKey(birth.utc, birth.latitude, birth.longitude);
+    let natal = this.natals.get(key);
+    if (!natal) {
+      natal = natalInput(natalChart(birth.utc, birth.latitude, birth.longitude));
+      this.natals.set(key, natal);
+    }
+    return natal;
+  }
+
+  place(latitude: number, longitude: number): Place {
+    const lat = round3(latitude);
+    const lon = round3(longitude);
+    const key = `${lat},${lon}`;
+    let offsetAt = this.clocks.get(key);
+    if (!offsetAt) {
+      offsetAt = this.offsetOf(lat, lon);
+      this.clocks.set(key, offsetAt);
+    }
+    return { latitude: lat, longitude: lon, offsetAt };
+  }
+
+  /** The planetary hours of a civil day at a place; a day's sky needs its own and the next day's. */
+  private hoursOf(date: CivilDate, place: Place): CivilDayHours {
+    const key = dayKey(date, place);
+    let hours = this.hours.get(key);
+    if (!hours) {
+      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt);
+      this.hours.set(key, hours);
+    }
+    return hours;
+  }
+
+  sky(date: CivilDate, place: Place): SkyDay {
+    const key = dayKey(date, place);
+    let sky = this.skies.get(key);
+    if (!sky) {
+      sky = skyDay(date, this.hoursOf(date, place), this.hoursOf(addDays(date, 1), place), this.sampled);
+      this.skies.set(key, sky);
+    }
+    return sky;
+  }
+
+  scale(natal: NatalInput | null): TierScale {
+    return natal ? this.calibration.chart : this.calibration.preview;
+  }
+
+  rate(date: CivilDate, place: Place, natal: NatalInput | null): Rated {
+    const key = `${natal?.key ?? "sky"}|${dayKey(date, place)}`;
+    let rated = this.rated.get(key);
+    if (!rated) {
+      const sky = this.sky(date, place);
+      const scored = scoreDay(sky, natal);
+      rated = { sky, scored, day: rateDay(scored, this.scale(natal)) };
+      this.rated.set(key, rated);
+    }
+    return rated;
+  }
+
+  /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
+  dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
+    return tierOf(dayScore(this.sky(date, place), natal), this.scale(natal).day);
+  }
+}
+
+/** The civil date at a place at an instant. */
+export function civilDateAt(utc: number, offsetAt: OffsetAt): CivilDate {
+  const d = new Date(utc + offsetAt(utc) * 60_000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}

@@ -1,0 +1,66 @@
+/**
+ * The transiting bodies at any instant, interpolated from exact positions on a grid of UTC midnights.
+ * A day's rating asks for the sky at some thirty instants (every band's middle, and the Moon's course
+ * from each); the ephemeris is asked only at the grid points, which every place and every chart
+ * share, and a cubic Hermite curve through the two neighbouring points (longitude and speed at each)
+ * gives the rest. For the Moon, the fastest body, that stays within 0.001° of the exact position
+ * (tests/engine/rating/sampled-sky.test.ts).
+ */
+
+import { Lru } from "../places/lru";
+import { BODY_KEYS, type BodyKey } from "../reference/catalog";
+import { type FullSky, skyAt } from "../sky/bodies";
+import { wrap180 } from "../sky/ephemeris";
+import type { BodyState, Positions } from "./input";
+
+const DAY_MS = 86_400_000;
+
+/** Exact positions at UTC midnights, remembered across requests (about 1 kB a point). */
+export class SampledSky {
+  private readonly grid: Lru<number, FullSky>;
+
+  constructor(gridPoints = 8192) {
+    this.grid = new Lru(gridPoints);
+  }
+
+  private point(dayIndex: number): FullSky {
+    let point = this.grid.get(dayIndex);
+    if (!point) {
+      point = skyAt(dayIndex * DAY_MS);
+      this.grid.set(dayIndex, point);
+    }
+    return point;
+  }
+
+  /** One body at a UTC instant (ms). */
+  state(body: BodyKey, utc: number): BodyState {
+    const i = Math.floor(utc / DAY_MS);
+    return hermite(this.point(i)[body], this.point(i + 1)[body], (utc - i * DAY_MS) / DAY_MS);
+  }
+
+  /** Every body at a UTC instant (ms). */
+  at(utc: number): Positions {
+    const i = Math.floor(utc / DAY_MS);
+    const a = this.point(i);
+    const b = this.point(i + 1);
+    const s = (utc - i * DAY_MS) / DAY_MS;
+    const out = {} as Positions;
+    for (const body of BODY_KEYS) out[body] = hermite(a[body], b[body], s);
+    return out;
+  }
+}
+
+/** The cubic through two grid points with their speeds (degrees a day), at fraction s of the day between. */
+function hermite(
+  a: { longitude: number; speed: number },
+  b: { longitude: number; speed: number },
+  s: number,
+): BodyState {
+  const s2 = s * s;
+  const s3 = s2 * s;
+  // Unwrap the far end so the curve never runs the long way round the circle.
+  const span = wrap180(b.longitude - a.longitude);
+  const lon = a.longitude + a.speed * (s3 - 2 * s2 + s) + span * (3 * s2 - 2 * s3) + b.speed * (s3 - s2);
+  const speed = a.speed * (3 * s2 - 4 * s + 1) + span * (6 * s - 6 * s2) + b.speed * (3 * s2 - 2 * s);
+  return { lon: ((lon % 360) + 360) % 360, speed, retrograde: speed < 0 };
+}

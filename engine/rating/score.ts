@@ -1,0 +1,117 @@
+import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
+import { bandFactors, sumOf } from "./band";
+import { conditionNow, moonVoidFactor } from "./condition";
+import { domainBase, domainFactors, significators } from "./domains";
+import type { NatalInput, SkyBand, SkyDay } from "./input";
+import type { Factor } from "./types";
+import { DAY_FACTORS } from "./weights";
+
+export interface ScoredDomain {
+  score: number;
+  factors: Factor[];
+}
+
+/** A band with its scores, before any tier: what calibration samples and tiers are cut from. */
+export interface ScoredBand {
+  sky: SkyBand;
+  ruler: Planet;
+  start_min: number;
+  end_min: number;
+  startUtc: number;
+  endUtc: number;
+  score: number;
+  factors: Factor[];
+  domains: Record<DomainKey, ScoredDomain>;
+}
+
+export interface ScoredDay {
+  sky: SkyDay;
+  preview: boolean;
+  bands: ScoredBand[];
+  /** Overall scores of the hours past the day's end, for the trend of its last bands. */
+  after: number[];
+  factors: Factor[];
+  score: number;
+  domains: Record<DomainKey, number>;
+}
+
+function scoreBand(
+  band: SkyBand,
+  dayRuler: Planet,
+  natal: NatalInput | null,
+  sigs: Record<DomainKey, Planet[]>,
+): ScoredBand {
+  const factors = bandFactors(band, dayRuler, natal);
+  const base = domainBase(factors);
+  const domains = {} as Record<DomainKey, ScoredDomain>;
+  for (const key of DOMAIN_KEYS) {
+    const df = domainFactors(base, band.ruler, sigs[key]);
+    domains[key] = { score: sumOf(df), factors: df };
+  }
+  return {
+    sky: band,
+    ruler: band.ruler,
+    start_min: band.start_min,
+    end_min: band.end_min,
+    startUtc: band.startUtc,
+    endUtc: band.endUtc,
+    score: sumOf(factors),
+    factors,
+    domains,
+  };
+}
+
+/** The day's own factors: the day ruler's and the Moon's condition at the day's middle. */
+function dayFactors(sky: SkyDay): Factor[] {
+  const { middle, middleDignity } = sky;
+  const own = [
+    ...conditionNow(sky.dayRuler, middle.bodies, middleDignity.dayRuler),
+    ...(sky.dayRuler === "moon" ? [] : conditionNow("moon", middle.bodies, middleDignity.moon)),
+    ...(middle.moonVoid ? [moonVoidFactor()] : []),
+  ];
+  return own.map((f) => ({ ...f, weight: f.weight * DAY_FACTORS }));
+}
+
+/** Mean of `value` over the bands, each weighed by its length. */
+export function lengthMean<B extends { startUtc: number; endUtc: number }>(
+  bands: readonly B[],
+  value: (b: B) => number,
+): number {
+  let total = 0;
+  let sum = 0;
+  for (const b of bands) {
+    const length = b.endUtc - b.startUtc;
+    total += length;
+    sum += value(b) * length;
+  }
+  return total > 0 ? sum / total : 0;
+}
+
+/** The day's overall score alone (the same as `scoreDay(...).score`), without the domains. */
+export function dayScore(sky: SkyDay, natal: NatalInput | null): number {
+  const bands = sky.bands.map((b) => ({
+    startUtc: b.startUtc,
+    endUtc: b.endUtc,
+    score: sumOf(bandFactors(b, sky.dayRuler, natal)),
+  }));
+  return lengthMean(bands, (b) => b.score) + sumOf(dayFactors(sky));
+}
+
+/** Every score of a civil day for a chart (or the sky alone): the chain's first half, factors to scores. */
+export function scoreDay(sky: SkyDay, natal: NatalInput | null): ScoredDay {
+  const sigs = significators(natal);
+  const bands = sky.bands.map((b) => scoreBand(b, sky.dayRuler, natal, sigs));
+  const after = sky.after.map((b) => sumOf(bandFactors(b, sky.dayRuler, natal)));
+  const factors = dayFactors(sky);
+  const domains = {} as Record<DomainKey, number>;
+  for (const key of DOMAIN_KEYS) domains[key] = lengthMean(bands, (b) => b.domains[key].score);
+  return {
+    sky,
+    preview: natal === null,
+    bands,
+    after,
+    factors,
+    score: lengthMean(bands, (b) => b.score) + sumOf(factors),
+    domains,
+  };
+}

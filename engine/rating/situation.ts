@@ -1,0 +1,70 @@
+import type { DomainKey, Planet, Situation } from "../reference/catalog";
+import { lengthMean } from "./score";
+import { type TierScale, tierOf } from "./tiers";
+import type { Tier } from "./types";
+import { SITUATION_FIRST_DOMAIN, SITUATION_MEAN, SITUATION_PEAK, SITUATION_PLANET, WAKING } from "./weights";
+
+/** What a situation reads of a band; both scored and rated bands have it. */
+export interface SituationBand {
+  ruler: Planet;
+  start_min: number;
+  end_min: number;
+  startUtc: number;
+  endUtc: number;
+  domains: Record<DomainKey, { score: number }>;
+}
+
+export type Verdict = "favours" | "caution" | "ordinary";
+
+/** A band's score for a situation: its domains (the first counted twice) and its ruler's part in the plan. */
+export function situationBandScore(band: SituationBand, s: Situation): number {
+  let sum = 0;
+  let weight = 0;
+  s.domains.forEach((key, i) => {
+    const w = i === 0 ? SITUATION_FIRST_DOMAIN : 1;
+    sum += band.domains[key].score * w;
+    weight += w;
+  });
+  const planet = s.planets.indexOf(band.ruler);
+  const part = planet === 0 ? SITUATION_PLANET : planet > 0 ? SITUATION_PLANET / 2 : 0;
+  return sum / weight + part;
+}
+
+function waking(b: SituationBand): boolean {
+  const mid = (b.start_min + b.end_min) / 2;
+  return mid >= WAKING.from && mid <= WAKING.to;
+}
+
+/** The day's score for a situation and the index of its best band (a waking one when the day has any). */
+export function situationDay<B extends SituationBand>(
+  bands: readonly B[],
+  s: Situation,
+): { score: number; best: number | null } {
+  if (bands.length === 0) return { score: 0, best: null };
+  const scores = bands.map((b) => situationBandScore(b, s));
+  const all = bands.map((_, i) => i);
+  const candidates = bands.some(waking) ? all.filter((i) => waking(bands[i])) : all;
+  let best = candidates[0];
+  for (const i of candidates) if (scores[i] > scores[best]) best = i;
+  const mean = lengthMean(
+    bands.map((b, i) => ({ startUtc: b.startUtc, endUtc: b.endUtc, score: scores[i] })),
+    (b) => b.score,
+  );
+  return { score: SITUATION_MEAN * mean + SITUATION_PEAK * scores[best], best };
+}
+
+export function verdictOf(tier: Tier): Verdict {
+  if (tier >= 4) return "favours";
+  return tier <= 2 ? "caution" : "ordinary";
+}
+
+/** A situation on a rated day: its tier, verdict and best band. */
+export function rateSituation<B extends SituationBand>(
+  bands: readonly B[],
+  s: Situation,
+  scale: TierScale,
+): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
+  const { score, best } = situationDay(bands, s);
+  const tier = tierOf(score, scale.situations[s.key]);
+  return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };
+}

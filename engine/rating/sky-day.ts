@@ -1,0 +1,69 @@
+import type { Planet } from "../reference/catalog";
+import { type CivilDate, weekdayOf } from "../sky/calendar";
+import { essentialScore, essentialState } from "../sky/dignities";
+import type { Band, CivilDayHours } from "../sky/hours";
+import type { Dignity, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
+import { moonVoidAt } from "./moon-void";
+import type { SampledSky } from "./sampled-sky";
+import { TREND_AHEAD } from "./weights";
+
+export function dignityAt(planet: Planet, lon: number, isDay: boolean): Dignity {
+  const state = essentialState(planet, lon, isDay);
+  return { tokens: [...state.dignities, ...state.debilities], points: essentialScore(state) };
+}
+
+function momentAt(sky: SampledSky, utc: number, isDay: boolean): SkyMoment {
+  const bodies: Positions = sky.at(utc);
+  return { utc, bodies, moonVoid: moonVoidAt(sky, utc), isDay };
+}
+
+function skyBand(band: Band, sky: SampledSky): SkyBand {
+  const moment = momentAt(sky, band.midUtc, band.period !== "night");
+  return {
+    ...band,
+    sky: moment,
+    rulerDignity: dignityAt(band.ruler, moment.bodies[band.ruler].lon, moment.isDay),
+  };
+}
+
+function dateKey(d: CivilDate): string {
+  return `${String(d.year).padStart(4, "0")}-${String(d.month).padStart(2, "0")}-${String(d.day).padStart(2, "0")}`;
+}
+
+/**
+ * A civil day's sky at a place: its planetary hours (`hours`, from sky/hours.ts) with the transiting
+ * bodies at each hour's middle, the hours of the next day (`nextHours`) that follow past midnight, for
+ * the trend of the last ones, and the sky at the day's middle.
+ */
+export function skyDay(
+  date: CivilDate,
+  hours: CivilDayHours,
+  nextHours: CivilDayHours,
+  sky: SampledSky,
+): SkyDay {
+  const next = nextHours.bands;
+  const last = hours.bands[hours.bands.length - 1];
+  // The next day opens with the rest of the hour that midnight cut, unless an hour ended right there.
+  const after = next.slice(last && next[0]?.ruler === last.ruler ? 1 : 0).slice(0, TREND_AHEAD);
+  const middleUtc = (hours.startUtc + hours.endUtc) / 2;
+  const middleBand = hours.bands.find((b) => b.startUtc <= middleUtc && middleUtc < b.endUtc) ?? last;
+  const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
+  const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
+  return {
+    date: dateKey(date),
+    year: date.year,
+    month: date.month,
+    day: date.day,
+    weekday: (weekdayOf(date) + 6) % 7,
+    dayRuler: hours.dayRuler,
+    startUtc: hours.startUtc,
+    endUtc: hours.endUtc,
+    bands: hours.bands.map((b) => skyBand(b, sky)),
+    after: after.map((b) => skyBand(b, sky)),
+    middle,
+    middleDignity: {
+      dayRuler: dignityAt(hours.dayRuler, middle.bodies[hours.dayRuler].lon, middle.isDay),
+      moon: moonDignity,
+    },
+  };
+}

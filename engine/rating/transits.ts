@@ -1,0 +1,102 @@
+import type { AspectKey, Planet } from "../reference/catalog";
+import { type Aspect, aspectBetween } from "../sky/aspects";
+import type { BodyState, NatalInput } from "./input";
+import type { Body, Factor, Target } from "./types";
+import {
+  APPLYING,
+  ASPECT_BASE,
+  BENEFICS,
+  CONJUNCTION,
+  MALEFICS,
+  ORB,
+  PERSONAL_TARGET,
+  SEPARATING,
+} from "./weights";
+
+/** The natal points a transit can touch: the planets Sun to Pluto and the two angles. */
+export const TRANSIT_TARGETS: readonly Target[] = [
+  "sun",
+  "moon",
+  "mercury",
+  "venus",
+  "mars",
+  "jupiter",
+  "saturn",
+  "uranus",
+  "neptune",
+  "pluto",
+  "ascendant",
+  "midheaven",
+];
+
+const PERSONAL: ReadonlySet<Target> = new Set(["sun", "moon", "ascendant"]);
+
+export function targetPlace(natal: NatalInput, target: Target): number {
+  if (target === "ascendant") return natal.ascendant;
+  if (target === "midheaven") return natal.midheaven;
+  return natal.planets[target].lon;
+}
+
+/** The aspect a moving body makes to a fixed natal place within `orb` degrees, or null. */
+export function transitAspect(mover: Body, state: BodyState, place: number, orb: (a: AspectKey) => number) {
+  return aspectBetween(
+    { key: mover, longitude: state.lon, speed: state.speed },
+    { key: "natal", longitude: place, speed: 0 },
+    orb,
+  );
+}
+
+const WITHIN_ORB = () => ORB;
+
+/** The sign and size of an aspect between a transiting body and a natal point, before any multiplier. */
+export function aspectBase(mover: Body, target: Target, aspect: AspectKey): number {
+  switch (aspect) {
+    case "trine":
+    case "sextile":
+      return MALEFICS.has(mover) ? ASPECT_BASE.softFromMalefic : ASPECT_BASE.soft;
+    case "square":
+    case "opposition":
+      return BENEFICS.has(mover) ? ASPECT_BASE.hardFromBenefic : ASPECT_BASE.hard;
+    case "conjunction": {
+      const benefic = BENEFICS.has(mover) || BENEFICS.has(target);
+      const malefic = MALEFICS.has(mover) || MALEFICS.has(target);
+      if (benefic && malefic) return 0;
+      if (benefic) return CONJUNCTION.benefic;
+      return malefic ? CONJUNCTION.malefic : CONJUNCTION.neutral;
+    }
+  }
+}
+
+/** How much of an aspect counts by its motion and closeness: 1 for an exact applying one. */
+export function aspectStrength(hit: Pick<Aspect, "orb" | "applying">): number {
+  return (hit.applying ? APPLYING : SEPARATING) * (1 - hit.orb / (2 * ORB));
+}
+
+/** The transit factors of one moving planet to the chart, each scaled by `scale`. */
+export function transitFactors(
+  kind: "transit" | "moon_transit",
+  mover: Planet,
+  state: BodyState,
+  natal: NatalInput,
+  scale: number,
+): Factor[] {
+  const out: Factor[] = [];
+  for (const target of TRANSIT_TARGETS) {
+    const hit = transitAspect(mover, state, targetPlace(natal, target), WITHIN_ORB);
+    if (!hit) continue;
+    const base = aspectBase(mover, target, hit.aspect);
+    if (base === 0) continue;
+    const personal = PERSONAL.has(target) ? PERSONAL_TARGET : 1;
+    out.push({
+      kind,
+      weight: base * personal * aspectStrength(hit) * scale,
+      body: mover,
+      aspect: hit.aspect,
+      target,
+      applying: hit.applying,
+      orb: hit.orb,
+      retrograde: state.retrograde,
+    });
+  }
+  return out;
+}

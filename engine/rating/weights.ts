@@ -1,0 +1,113 @@
+/**
+ * Every weight and threshold of the rating, in one place. A score is the sum of its factors' weights;
+ * a tier comes from the score through the calibrated quantile thresholds of `thresholds.ts`.
+ *
+ * Hour (band) factors, for the band's ruler R at the band's middle instant:
+ *   natal_dignity  R's essential dignity in the chart, Lilly's points (sky/dignities.ts: domicile +5,
+ *                  exaltation +4, triplicity +3, term +2, face +1, detriment −5, fall −4) × NATAL_DIGNITY;
+ *                  the points add up, and the factor is named after the token with the most.
+ *   natal_house    R's natal house: angular +1.5, succedent 0, cadent −0.5; the 6th, 8th or 12th −1.5.
+ *   sect           R the benefic of the chart's sect (Jupiter by day, Venus by night) +1; the malefic out
+ *                  of sect (Mars by day, Saturn by night) −1.5.
+ *   chart_ruler    R rules the Ascendant's sign +1.
+ *   sign_now       Lilly's points of R's place now × SIGN_NOW (triplicity by the sect of the hour).
+ *   retrograde     R retrograde now −1 (the lights never are).
+ *   combustion     R within 17′ of the Sun (cazimi) +2, within 8.5° (combust) −2, within 17° (under the
+ *                  beams) −0.5; the Sun itself never.
+ *   transit        transiting R's aspects to the natal planets (Sun to Pluto) and angles within ORB:
+ *                  trine, sextile +1 (+0.5 from a malefic); square, opposition −1 (−0.5 from a benefic);
+ *                  conjunction +1 when a benefic meets no malefic, −1 when a malefic meets no benefic,
+ *                  +0.5 for a conjunction of neither, none for a benefic with a malefic;
+ *                  × 1.5 to the Sun, the Moon or the Ascendant; × 1 applying, × 0.5 separating;
+ *                  × (1 − orb / (2 × ORB)) so an exact aspect counts in full and one at the edge half.
+ *   moon_transit   the transiting Moon's aspects to the chart, as transit × MOON_TRANSIT (skipped when
+ *                  R is the Moon, whose aspects are then the transit factors).
+ *   moon_void      the Moon void of course −1.
+ *   day_ruler      R a friend of the day's ruler (or the day's ruler itself) +0.5, an enemy −0.5
+ *                  (Lilly's table of friendship and enmity below).
+ * Without a chart only sign_now, retrograde, combustion, moon_void and day_ruler count (a preview).
+ *
+ * Domain factors: half of each band factor (DOMAIN_BAND_SHARE), plus
+ *   significator   R is one of the domain's significators (natural ones, and the rulers of its houses
+ *                  in the chart): ± SIGNIFICATOR by the sign of R's condition (its non-aspect factors);
+ *   transit        R's or the Moon's transit to a significator's natal place: ± DOMAIN_TRANSIT, with the
+ *                  same motion and closeness multipliers (added onto the band's own transit factor).
+ *
+ * Day: the bands' scores weighed by their length, plus DAY_FACTORS × the day ruler's and the Moon's
+ * condition at the day's middle (sign_now, retrograde, combustion; the Moon's void). A domain's day
+ * score is the length-weighted mean of its band scores. `flat` when the band tiers span at most
+ * FLAT_SPREAD. `trend`: the mean tier of the next TREND_AHEAD bands minus this band's tier: ≥ 1.5 up2,
+ * ≥ 0.5 up1, ≤ −0.5 down1, ≤ −1.5 down2, else flat.
+ *
+ * Situation: a band's situation score is the mean of its domain scores (the situation's first domain
+ * counted twice) plus SITUATION_PLANET for its first planet ruling the hour (half for the others);
+ * the day's situation score is SITUATION_MEAN × the length-weighted mean plus SITUATION_PEAK × the best
+ * waking band's (its middle between WAKING.from and WAKING.to minutes). Verdict: tier ≥ 4 favours,
+ * tier ≤ 2 caution, else ordinary.
+ */
+import type { Planet } from "../reference/catalog";
+
+export const NATAL_DIGNITY = 0.3;
+
+export const HOUSE_WEIGHT = { angular: 1.5, succedent: 0, cadent: -0.5, hard: -1.5 };
+export const HARD_HOUSES: ReadonlySet<number> = new Set([6, 8, 12]);
+
+export const SECT_BENEFIC = 1;
+export const SECT_MALEFIC = -1.5;
+export const CHART_RULER = 1;
+
+export const SIGN_NOW = 0.2;
+export const RETROGRADE = -1;
+/** Weights of the distances from the Sun that sky/combustion.ts names. */
+export const COMBUSTION = { cazimi: 2, combust: -2, under_beams: -0.5 };
+
+/** Orb of the transits, in degrees. */
+export const ORB = 3;
+export const ASPECT_BASE = { soft: 1, softFromMalefic: 0.5, hard: -1, hardFromBenefic: -0.5 };
+export const CONJUNCTION = { benefic: 1, malefic: -1, neutral: 0.5 };
+export const PERSONAL_TARGET = 1.5;
+export const APPLYING = 1;
+export const SEPARATING = 0.5;
+export const MOON_TRANSIT = 0.7;
+
+export const MOON_VOID = -1;
+export const DAY_RULER = { friend: 0.5, enemy: -0.5 };
+
+export const DOMAIN_BAND_SHARE = 0.5;
+export const SIGNIFICATOR = 1.5;
+export const DOMAIN_TRANSIT = 1;
+
+export const DAY_FACTORS = 0.5;
+export const FLAT_SPREAD = 1;
+export const TREND_AHEAD = 3;
+export const TREND_STEPS = { two: 1.5, one: 0.5 };
+
+export const SITUATION_FIRST_DOMAIN = 2;
+export const SITUATION_PLANET = 1;
+export const SITUATION_MEAN = 0.5;
+export const SITUATION_PEAK = 0.5;
+/** The waking part of the day, in minutes from local midnight, where a situation's best window lies. */
+export const WAKING = { from: 6 * 60, to: 22 * 60 };
+
+export const BENEFICS: ReadonlySet<string> = new Set(["venus", "jupiter"]);
+export const MALEFICS: ReadonlySet<string> = new Set(["mars", "saturn"]);
+
+/** Lilly's friendship and enmity of the planets (Christian Astrology, book 1). */
+export const FRIENDS: Record<Planet, readonly Planet[]> = {
+  saturn: ["jupiter", "sun", "mercury", "moon"],
+  jupiter: ["saturn", "sun", "venus", "mercury", "moon"],
+  mars: ["venus"],
+  sun: ["jupiter", "venus"],
+  venus: ["sun", "moon", "mercury", "jupiter", "mars"],
+  mercury: ["jupiter", "venus", "saturn"],
+  moon: ["jupiter", "venus", "saturn"],
+};
+export const ENEMIES: Record<Planet, readonly Planet[]> = {
+  saturn: ["mars", "venus"],
+  jupiter: ["mars"],
+  mars: ["sun", "moon", "mercury", "jupiter", "saturn"],
+  sun: ["mars", "saturn"],
+  venus: ["saturn"],
+  mercury: ["sun", "moon", "mars"],
+  moon: ["mars", "mercury"],
+};

@@ -1,0 +1,15 @@
+import { configRoutes } from "./http/config";
+import { placesRoutes } from "./http/places";
+import type { Route } from "./http/route";
+import { timingRoutes } from "./http/timing";
+import type { CitySearch } from "./places/cities";
+import type { Settings } from "./settings";
+
+export interface EngineDeps {
+  cities: CitySearch;
+}
+
+/** Every exchange of the engine, in one table. */
+export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
+  return [...configRoutes(settings), ...placesRoutes({ cities: deps.cities }), ...timingRoutes()];
+}

@@ -1,0 +1,64 @@
+/**
+ * The day record: the engine's answer for one civil day at the current place, with its planetary
+ * hours (bands). The client shows it as it comes and computes nothing astrological from it.
+ */
+import { api } from "../shell/api";
+import { birthParams, clang } from "../shell/chart-ref";
+import { loadProfile, type Profile } from "../shell/profile";
+
+/** One planetary hour of a day; the current hour of "/dashboard" has the same shape. */
+export interface HourBand {
+  start_min: number;
+  end_min: number;
+  local_start: string;
+  local_end: string;
+  ruler: string;
+  overall: number;
+  /** Domain key → the hour's tier for that domain. */
+  domains: Record<string, number>;
+  good: string[];
+  caution: string[];
+  /** Position among the civil day's bands; sent back as `hour_index`. */
+  pos: number;
+  headline: string;
+  hour_text?: string | null;
+  nature: string;
+  period: string;
+  trend: string;
+}
+
+export interface DayWindow {
+  range: string;
+}
+
+export interface DayRecord {
+  date: string;
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+  is_today: boolean;
+  current_min: number | null;
+  summary: {
+    tier: number;
+    tier_label: string;
+    color: string;
+    sentence: string;
+    flat: boolean;
+    best?: DayWindow;
+    worst?: DayWindow;
+  };
+  domains: Record<string, { day_tier: number }>;
+  bands: HourBand[];
+}
+
+/** POST "/day" for a date key at the profile's current place. */
+export function fetchDay(dateKey: string, p: Profile | null = loadProfile()): Promise<DayRecord> {
+  return api<DayRecord>("/day", {
+    date: dateKey,
+    latitude: p?.curLat,
+    longitude: p?.curLon,
+    ...birthParams(p),
+    lang: clang(p),
+  });
+}

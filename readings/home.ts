@@ -1,0 +1,159 @@
+/**
+ * Today: the day's tier and reading, the hour that runs now with its words, how each life domain
+ * leans at this moment, and the ways on. One "/dashboard" answer draws it; the day's reading
+ * follows from "/guidance" into its place.
+ */
+import { fetchDay } from "../planner/day-record";
+import { TIER_MAX } from "../shell/cfg";
+import { dateKeyOf } from "../shell/dates";
+import { showScreen } from "../shell/dom";
+import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
+import { T, TF } from "../shell/i18n";
+import { guideLoadingHTML, loading } from "../shell/loading";
+import { isSetUp, loadProfile, type Profile } from "../shell/profile";
+import { go, setupRoute } from "../shell/router";
+import { esc, planetName } from "../shell/text";
+import { isLow } from "../shell/tiers";
+import { bandDetail } from "./band-detail";
+import { chipRowsHTML, wireActivityChips } from "./chips";
+import { combinedSheet } from "./combined-sheet";
+import { type Dashboard, type DashboardDomain, fetchDashboard } from "./dashboard";
+import { domainSheet } from "./domain-sheet";
+import { greeting } from "./greeting";
+import { fetchGuidance } from "./guidance";
+import { takePendingHourTap } from "./hour-tap";
+import { paintTints, tintAttr } from "./paint";
+
+function previewPill(preview: boolean | undefined): string {
+  return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
+}
+
+function headerHTML(p: Profile | null, now: Date): string {
+  const eyebrow = p?.curPlace ? `${T("Today")} · ${p.curPlace}` : T("Today");
+  return (
+    '<header class="hero today__hero"><div class="brand" aria-hidden="true">✶</div>' +
+    `<p class="eyebrow">${esc(eyebrow)}</p>` +
+    `<h1 class="hero__title">${esc(greeting(p?.name, now))}</h1></header>`
+  );
+}
+
+function summaryHTML(dash: Dashboard): string {
+  const s = dash.summary;
+  return (
+    `<div class="card today__summary"${tintAttr(s.color)}>` +
+    `<div class="row"><span class="pill pill--tint"${tintAttr(s.color)}>${esc(
+      TF("{tier} day", { tier: s.tier_label }),
+    )}</span>${previewPill(dash.preview)}</div>` +
+    `<div class="reading" data-reading>${guideLoadingHTML()}</div></div>`
+  );
+}
+
+function nowCardHTML(dash: Dashboard): string {
+  const h = dash.current_hour;
+  const eyebrow = TF("Right now: {start}–{end} · {ruler} hour", {
+    start: h.local_start,
+    end: h.local_end,
+    ruler: planetName(h.ruler),
+  });
+  return (
+    '<article class="card now" data-now tabindex="0">' +
+    '<div class="now__head">' +
+    `<span class="now__glyph"${tintAttr(RULER_ACCENT[h.ruler])} aria-hidden="true">${esc(BODY_GLYPH[h.ruler] ?? "")}</span>` +
+    `<div class="now__titles"><p class="eyebrow now__eyebrow">${esc(eyebrow)}</p>` +
+    `<h2 class="now__headline">${esc(h.headline)}</h2></div>` +
+    '<span class="now__more" aria-hidden="true">?</span></div>' +
+    chipRowsHTML(h, h.pos) +
+    `<p class="tap-hint">${esc(T("Tap a word to see why, or open the full hour →"))}</p></article>`
+  );
+}
+
+function domainBarHTML(d: DashboardDomain): string {
+  const share = Math.max(0, Math.min(1, d.tier / TIER_MAX));
+  return (
+    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(d.color)}>` +
+    `<span class="dbar__label">${esc(d.label)}</span>` +
+    `<span class="dbar__tier">${esc(d.tier_label)}</span>` +
+    `<span class="dbar__track"><span class="dbar__fill" data-fill="${share}"></span></span></button>`
+  );
+}
+
+/** A prompt only when two or more domains run low in the current hour. */
+export function showsLowPrompt(domains: readonly { tier: number }[]): boolean {
+  return domains.filter((d) => isLow(d.tier)).length >= 2;
+}
+
+/** The whole screen, top to bottom. */
+export function homeHTML(dash: Dashboard, p: Profile | null, now: Date): string {
+  const domains = dash.domains ?? [];
+  const low = showsLowPrompt(domains)
+    ? `<button type="button" class="card lowprompt" data-act="low">${esc(
+        T("A few areas run low right now. What does this mean for you? →"),
+      )}</button>`
+    : "";
+  return (
+    '<section class="screen today" data-screen="home">' +
+    headerHTML(p, now) +
+    summaryHTML(dash) +
+    nowCardHTML(dash) +
+    `<div class="row today__heading"><h2 class="today__section-title">${esc(T("How the domains lean now"))}</h2>${previewPill(dash.preview)}</div>` +
+    `<div class="card domains">${domains.map(domainBarHTML).join("")}` +
+    `<p class="tap-hint">${esc(T("Tap any area to see what it means for you."))}</p></div>` +
+    low +
+    '<nav class="stack ways">' +
+    `<button type="button" class="btn btn--secondary btn--block" data-go="moment">✦ ${esc(
+      T("Plan a moment: is now right for a big decision? →"),
+    )}</button>` +
+    `<button type="button" class="btn btn--secondary btn--block" data-go="calendar">▦ ${esc(T("Open my planner →"))}</button>` +
+    `<button type="button" class="btn btn--secondary btn--block" data-go="dominion">✶ ${esc(T("Understand myself →"))}</button>` +
+    "</nav></section>"
+  );
+}
+
+function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string): void {
+  for (const bar of el.querySelectorAll<HTMLElement>("[data-domain]")) {
+    bar.addEventListener("click", () => void domainSheet(bar.dataset.domain ?? "", dateKey));
+  }
+  const now = el.querySelector<HTMLElement>("[data-now]")!;
+  const openHour = () => bandDetail(dash.current_hour, dateKey);
+  now.addEventListener("click", openHour);
+  now.addEventListener("keydown", (e) => {
+    if (e.target === now && (e.key === "Enter" || e.key === " ")) {
+      e.preventDefault();
+      openHour();
+    }
+  });
+  wireActivityChips(now, dateKey);
+  el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
+    fetchDay(dateKey).then(combinedSheet, () => {});
+  });
+  for (const btn of el.querySelectorAll<HTMLElement>("[data-go]")) {
+    btn.addEventListener("click", () => {
+      location.hash = btn.dataset.go ?? "";
+    });
+  }
+}
+
+/** The screen of the route "home"; a failing "/dashboard" rises to the router. */
+export async function renderHome(): Promise<void> {
+  const p = loadProfile();
+  if (!isSetUp(p)) {
+    go(setupRoute());
+    return;
+  }
+  loading(T("Reading the hour…"));
+  const now = new Date();
+  const dateKey = dateKeyOf(now.getFullYear(), now.getMonth(), now.getDate());
+  const dash = await fetchDashboard(now, p);
+  const el = showScreen(homeHTML(dash, p, now));
+  paintTints(el);
+  wireHome(el, dash, dateKey);
+  if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
+
+  void fillDayReading(el.querySelector<HTMLElement>("[data-reading]")!, dash, dateKey, p);
+}
+
+/** The day's reading, or the summary sentence when it cannot be had; the screen does not wait. */
+async function fillDayReading(area: HTMLElement, dash: Dashboard, dateKey: string, p: Profile | null) {
+  const text = await fetchGuidance(dateKey, { scope: "day" }, p).catch(() => dash.summary.sentence);
+  area.innerHTML = `<p class="reading__text">${esc(text)}</p>`;
+}

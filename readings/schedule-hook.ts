@@ -1,0 +1,15 @@
+/**
+ * The hour sheet's way into the event editor. The planner registers it once the editor exists;
+ * until then the sheet draws no schedule button.
+ */
+export type ScheduleHook = (dateKey: string, start: string) => void;
+
+let hook: ScheduleHook | null = null;
+
+export function setScheduleHook(fn: ScheduleHook | null): void {
+  hook = fn;
+}
+
+export function scheduleHook(): ScheduleHook | null {
+  return hook;
+}

@@ -1,0 +1,21 @@
+import { describe, expect, test } from "vitest";
+import { greeting } from "../../../readings/greeting";
+
+describe("greeting", () => {
+  test.each([
+    ["11:59", "Good morning"],
+    ["12:00", "Good afternoon"],
+    ["17:59", "Good afternoon"],
+    ["18:00", "Good evening"],
+    ["00:30", "Good morning"],
+  ])("at %s it is %s", (time, hello) => {
+    const [h, m] = time.split(":").map(Number);
+    const at = new Date(2024, 5, 1, h, m);
+    expect(greeting(null, at)).toBe(hello);
+    expect(greeting("Ana", at)).toBe(`${hello}, Ana`);
+  });
+
+  test("an empty name gives the greeting alone", () => {
+    expect(greeting("", new Date(2024, 5, 1, 9))).toBe("Good morning");
+  });
+});

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { Dashboard } from "../../../readings/dashboard";
+import { homeHTML, renderHome } from "../../../readings/home";
+import { setPendingHourTap } from "../../../readings/hour-tap";
+import { paintTints } from "../../../readings/paint";
+import { applyConfig } from "../../../shell/cfg";
+import { PROFILE_KEY } from "../../../shell/profile";
+import { settle, stubEngine } from "./engine-stub";
+
+const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));
+const NOON = new Date(2024, 5, 1, 12, 0);
+
+function dashboard(tiers: number[], extra: Partial<Dashboard> = {}): Dashboard {
+  return {
+    current_hour: {
+      ruler: "sun",
+      local_start: "12:01",
+      local_end: "13:04",
+      headline: "Bright hour",
+      good: ["leadership"],
+      caution: ["pride"],
+      pos: 11,
+      domains: { work: 4 },
+      nature: "radiant",
+      start_min: 721,
+      end_min: 784,
+      overall: 3,
+      period: "day",
+      trend: "flat",
+    },
+    summary: { tier_label: "Fair", color: "#d9c08a", sentence: "A middling day." },
+    domains: tiers.map((tier, i) => ({
+      key: `d${i}`,
+      label: `D${i}`,
+      tier,
+      tier_label: `T${tier}`,
+      color: "#123456",
+    })),
+    ...extra,
+  };
+}
+
+function draw(dash: Dashboard, profile: Record<string, unknown> = {}): HTMLElement {
+  const el = document.createElement("div");
+  el.innerHTML = homeHTML(dash, profile, NOON);
+  paintTints(el);
+  return el;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<main id="app"></main>';
+  localStorage.clear();
+  location.hash = "";
+  applyConfig({ tiers: TIERS });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the Today markup", () => {
+  test("the low-areas prompt needs two low domains", () => {
+    expect(draw(dashboard([2, 3, 4])).querySelector('[data-act="low"]')).toBeNull();
+    expect(draw(dashboard([2, 1, 4])).querySelector('[data-act="low"]')?.textContent).toBe(
+      "A few areas run low right now. What does this mean for you? →",
+    );
+  });
+
+  test("bars fill tier ÷ highest tier of their track in the entry's colour", () => {
+    const fills = [...draw(dashboard([5, 1])).querySelectorAll<HTMLElement>(".dbar__fill")];
+    expect(fills.map((f) => f.style.getPropertyValue("--fill"))).toEqual(["1", "0.2"]);
+    expect(fills[0].closest<HTMLElement>(".dbar")!.style.getPropertyValue("--tint")).toBe("#123456");
+  });
+
+  test("header with and without a place and name; two Preview pills in preview", () => {
+    const plain = draw(dashboard([3]));
+    expect(plain.querySelector(".hero .eyebrow")?.textContent).toBe("Today");
+    expect(plain.querySelector("h1")?.textContent).toBe("Good afternoon");
+    expect(plain.textContent).not.toContain("Preview");
+    const named = draw(dashboard([3], { preview: true }), { name: "Ana", curPlace: "Brno" });
+    expect(named.querySelector(".hero .eyebrow")?.textContent).toBe("Today · Brno");
+    expect(named.querySelector("h1")?.textContent).toBe("Good afternoon, Ana");
+    expect([...named.querySelectorAll(".pill")].filter((p) => p.textContent === "Preview")).toHaveLength(2);
+    expect(named.querySelector(".now__eyebrow")?.textContent).toBe("Right now: 12:01–13:04 · Sun hour");
+  });
+});
+
+describe("renderHome", () => {
+  test("without a current place it sends nothing and leads to setup", async () => {
+    const calls = stubEngine({});
+    await renderHome();
+    expect(calls).toEqual([]);
+    expect(location.hash).toBe("#onboard");
+  });
+
+  test("a failing day reading falls back to the summary sentence", async () => {
+    localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+    const calls = stubEngine({ "/dashboard": dashboard([3]) });
+    await renderHome();
+    expect(document.querySelector("[data-reading]")?.textContent).toContain("Preparing your reading");
+    await settle();
+    expect(document.querySelector("[data-reading]")?.textContent).toBe("A middling day.");
+    expect(calls.map((c) => c.path)).toEqual(["/dashboard", "/guidance"]);
+    expect(calls[0].body.utc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(calls[1].body).toMatchObject({ scope: "day", latitude: 1, longitude: 2 });
+    expect(calls[1].body).not.toHaveProperty("focus");
+  });
+
+  test("a pending notification tap opens the hour sheet once, with no request of its own", async () => {
+    localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+    const calls = stubEngine({ "/dashboard": dashboard([3]), "/guidance": { text: "ok" } });
+    setPendingHourTap(true);
+    await renderHome();
+    expect(document.querySelector(".sheet-wrap h2")?.textContent).toBe("Bright hour");
+    document.querySelector(".sheet-wrap")!.remove();
+    await renderHome();
+    await settle();
+    expect(document.querySelector(".sheet-wrap")).toBeNull();
+    expect(calls.map((c) => c.path)).toEqual(["/dashboard", "/guidance", "/dashboard", "/guidance"]);
+  });
+
+  test("a chip opens the why panel and not the hour sheet; the card elsewhere opens the sheet", async () => {
+    localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+    stubEngine({ "/dashboard": dashboard([3]), "/guidance": { text: "ok" }, "/activity": { text: "why" } });
+    await renderHome();
+    document.querySelector<HTMLElement>(".now [data-chip]")!.click();
+    await settle();
+    expect(document.querySelector(".sheet-wrap")).toBeNull();
+    expect(document.querySelector(".now [data-why]")?.textContent).toBe("why");
+    document.querySelector<HTMLElement>(".now__headline")!.click();
+    expect(document.querySelector(".sheet-wrap h2")?.textContent).toBe("Bright hour");
+  });
+});

@@ -1,0 +1,342 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, seedProfile, test } from "./fixtures";
+
+const TZ = "Europe/London";
+const CHART = {
+  birthUtc: "1990-04-02T10:30:00.000Z",
+  birthLat: 48.1486,
+  birthLon: 17.1077,
+  curLat: 51.5074,
+  curLon: -0.1278,
+  curPlace: "London",
+  name: "Ana",
+};
+const XSS = "<img src=x onerror=alert(1)>";
+
+// The device keeps the place's clock, so the device's today is the place's today.
+test.use({ timezoneId: TZ });
+
+type Json = Record<string, any>;
+
+interface Band {
+  start_min: number;
+  end_min: number;
+  local_start: string;
+  local_end: string;
+  ruler: string;
+  pos: number;
+  good: string[];
+  caution: string[];
+  domains: Record<string, number>;
+}
+
+/** The POST requests the page sends to the engine, by path. */
+function watchRequests(page: Page): { count: (path: string) => number; list: Request[]; reset: () => void } {
+  const list: Request[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST") list.push(r);
+  });
+  const pathOf = (r: Request) => new URL(r.url()).pathname;
+  return {
+    list,
+    count: (path) => list.filter((r) => pathOf(r) === path).length,
+    reset: () => list.splice(0),
+  };
+}
+
+/** The date key and the minute of the day of an instant at the place. */
+function placeClock(utc: string): { date: string; minute: number } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat("en-CA", {
+      timeZone: TZ,
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      hourCycle: "h23",
+    })
+      .formatToParts(new Date(utc))
+      .map((p) => [p.type, p.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    minute: Number(parts.hour) * 60 + Number(parts.minute),
+  };
+}
+
+async function engineDay(page: Page, date: string): Promise<Json> {
+  const res = await page.request.post("/day", {
+    data: {
+      date,
+      latitude: CHART.curLat,
+      longitude: CHART.curLon,
+      birth_utc: CHART.birthUtc,
+      birth_latitude: CHART.birthLat,
+      birth_longitude: CHART.birthLon,
+      lang: "en",
+    },
+  });
+  expect(res.status()).toBe(200);
+  return res.json();
+}
+
+/** Passes "/dashboard" to the engine and lets the test change its answer. */
+async function patchDashboard(page: Page, patch: (answer: Json) => void): Promise<void> {
+  await page.route("**/dashboard", async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    patch(json);
+    await route.fulfill({ response, json });
+  });
+}
+
+/** Low tiers for the first `n` domains of the current hour, a high tier for the rest. */
+function lowDomainsNow(answer: Json, n: number): void {
+  answer.domains.forEach((d: Json, i: number) => {
+    d.tier = i < n ? 1 : 4;
+  });
+}
+
+/** Every domain runs low over the whole day, so the combined sheet has keys to explain. */
+async function lowDay(page: Page): Promise<void> {
+  await page.route("**/day", async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const d of Object.values(json.domains as Record<string, Json>)) d.day_tier = 1;
+    await route.fulfill({ response, json });
+  });
+}
+
+const nowCard = (page: Page) => page.locator("#app .now");
+const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
+
+test.describe("Today", () => {
+  test("one dashboard request draws the screen, the reading follows, and the now card is the present band", async ({
+    page,
+  }) => {
+    const seen = watchRequests(page);
+    await seedProfile(page, CHART);
+    await page.goto("/#home");
+    await expect(page.locator("#app h1")).toHaveText(/^Good (morning|afternoon|evening), Ana$/);
+    await expect(page.locator("#app .hero .eyebrow")).toHaveText("Today · London");
+    await expect(page.locator("#app .today__summary .reading__text")).not.toBeEmpty();
+    expect(seen.list.map((r) => new URL(r.url()).pathname)).toEqual(["/dashboard", "/guidance"]);
+
+    const dashboard = seen.list[0].postDataJSON();
+    expect(dashboard).toMatchObject({ latitude: CHART.curLat, birth_utc: CHART.birthUtc, lang: "en" });
+    const { date, minute } = placeClock(dashboard.utc);
+    expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
+
+    const day = await engineDay(page, date);
+    const band = (day.bands as Band[]).find((b) => b.start_min <= minute && minute < b.end_min)!;
+    const config = await (await page.request.get("/config?lang=en")).json();
+    await expect(nowCard(page).locator(".now__eyebrow")).toHaveText(
+      `Right now: ${band.local_start}–${band.local_end} · ${config.planet_names[band.ruler]} hour`,
+    );
+    await expect(nowCard(page).locator(".chips").first().locator("[data-chip]")).toHaveCount(band.good.length);
+    await expect(page.locator("#app .dbar")).toHaveCount(config.domain_overlay.length);
+  });
+
+  test("a chip's note is asked once per hour and comes from the device after a reload", async ({ page }) => {
+    await seedProfile(page, CHART);
+    const date = placeClock(new Date().toISOString()).date;
+    const day = await engineDay(page, date);
+    // Two hours of the day that share a word of the same kind.
+    let pair: { a: Band; b: Band; word: string } | undefined;
+    const bands = day.bands as Band[];
+    for (const a of bands) {
+      for (const b of bands) {
+        const word = b.pos !== a.pos ? a.good.find((w) => b.good.includes(w)) : undefined;
+        if (word && !pair) pair = { a, b, word };
+      }
+    }
+    expect(pair, "two hours of the day share a favoured word").toBeDefined();
+    const { a, b, word } = pair!;
+    let shown: Band = a;
+    await patchDashboard(page, (answer) => {
+      answer.current_hour = shown;
+    });
+    const seen = watchRequests(page);
+    const chip = nowCard(page).locator(".chip--good", { hasText: new RegExp(`^${word}$`) });
+    const panel = nowCard(page).locator("[data-why]");
+
+    await page.goto("/#home");
+    await chip.click();
+    await expect(panel.locator(".why__text")).not.toBeEmpty();
+    const note = await panel.innerText();
+    expect(seen.count("/activity")).toBe(1);
+    expect(seen.list.find((r) => r.url().endsWith("/activity"))!.postDataJSON()).toMatchObject({
+      date,
+      word,
+      kind: "good",
+      ruler: a.ruler,
+      hour_index: a.pos,
+    });
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+
+    await page.reload();
+    seen.reset();
+    await chip.click();
+    await expect(panel).toHaveText(note);
+    expect(seen.count("/activity")).toBe(0);
+
+    shown = b;
+    await page.reload();
+    seen.reset();
+    await chip.click();
+    await expect(panel.locator(".why__text")).not.toBeEmpty();
+    expect(seen.count("/activity")).toBe(1);
+  });
+
+  test("the low-areas prompt needs two low domains and opens the combined sheet from the day record", async ({
+    page,
+  }) => {
+    let low = 2;
+    await patchDashboard(page, (answer) => lowDomainsNow(answer, low));
+    await seedProfile(page, CHART);
+    const seen = watchRequests(page);
+    await page.goto("/#home");
+    const prompt = page.getByRole("button", {
+      name: "A few areas run low right now. What does this mean for you? →",
+    });
+    await prompt.click();
+    await expect(sheet(page).locator("h2")).toHaveText("What this means for you");
+    await expect(sheet(page).getByText(/^Running low today: /)).toBeVisible();
+    await expect(sheet(page).locator("[data-reading] .reading__text")).not.toBeEmpty();
+    expect(seen.count("/day")).toBe(1);
+    expect(
+      seen.list.find((r) => r.url().endsWith("/guidance") && r.postDataJSON().scope === "combined"),
+    ).toBeTruthy();
+
+    low = 1;
+    await page.reload();
+    await expect(page.locator("#app .dbar").first()).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test("the astrologer view shows the hour's domain rows and the causal breakdown; without it, neither", async ({
+    page,
+  }) => {
+    await patchDashboard(page, (answer) => lowDomainsNow(answer, 2));
+    await lowDay(page);
+    await seedProfile(page, { ...CHART, astro: true });
+    const seen = watchRequests(page);
+    await page.goto("/#home");
+    await nowCard(page).locator(".now__headline").click();
+    await expect(sheet(page).getByRole("heading", { name: "Astrologer view" })).toBeVisible();
+    const rows = sheet(page).locator(".hour-astro__row");
+    await expect(rows.first()).toHaveText(/^.+\d\/5$/);
+    expect(await rows.count()).toBeGreaterThan(0);
+    await page.locator(".sheet__close").click();
+
+    await page.locator("#app .lowprompt").click();
+    const causal = sheet(page).locator(".causal");
+    await expect(causal.getByRole("heading", { name: "Why (astrologer view)" })).toBeVisible();
+    await expect(causal.getByText(/^Around \d\d:\d\d, the transits pulling these down:$/)).toBeVisible();
+    await expect(causal.locator("li").first()).toBeVisible();
+    expect(seen.count("/explain")).toBe(1);
+    await page.locator(".sheet__close").click();
+
+    await page.locator("#astro-fab").click();
+    await expect(page.locator("#astro-fab")).toHaveAttribute("aria-pressed", "false");
+    await nowCard(page).locator(".now__headline").click();
+    await expect(sheet(page).locator("h2")).toBeVisible();
+    await expect(sheet(page).getByText("Astrologer view")).toHaveCount(0);
+    await page.locator(".sheet__close").click();
+    seen.reset();
+    await page.locator("#app .lowprompt").click();
+    await expect(sheet(page).locator("[data-reading] .reading__text")).not.toBeEmpty();
+    await expect(sheet(page).locator(".causal")).toHaveCount(0);
+    expect(seen.count("/explain")).toBe(0);
+  });
+
+  test("a failing day reading shows the summary sentence", async ({ page, expectProblems }) => {
+    expectProblems("500");
+    let sentence = "";
+    await patchDashboard(page, (answer) => {
+      sentence = answer.summary.sentence;
+    });
+    await page.route("**/guidance", (route) =>
+      route.fulfill({ status: 500, contentType: "application/json", body: '{"detail":"busy"}' }),
+    );
+    await seedProfile(page, CHART);
+    await page.goto("/#home");
+    const reading = page.locator("#app .today__summary .reading__text");
+    await expect(reading).toBeVisible();
+    expect(sentence).not.toBe("");
+    await expect(reading).toHaveText(sentence);
+  });
+
+  test("a failing dashboard shows the error card", async ({ page, expectProblems }) => {
+    expectProblems("503");
+    await page.route("**/dashboard", (route) =>
+      route.fulfill({ status: 503, contentType: "application/json", body: '{"detail":"The sky is closed"}' }),
+    );
+    await seedProfile(page, CHART);
+    await page.goto("/#home");
+    await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
+    await expect(page.getByText("The sky is closed")).toBeVisible();
+  });
+});
+
+test("names and engine texts with markup stay text on Today and in every sheet", async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on("dialog", (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await patchDashboard(page, (answer) => {
+    answer.current_hour.headline = XSS;
+    answer.current_hour.good = [XSS, ...answer.current_hour.good];
+    answer.current_hour.hour_text = XSS;
+    answer.summary.tier_label = XSS;
+    answer.domains[0].label = XSS;
+    lowDomainsNow(answer, 2);
+  });
+  await lowDay(page);
+  for (const path of ["guidance", "activity"]) {
+    await page.route(`**/${path}`, (route) => route.fulfill({ json: { text: XSS } }));
+  }
+  await page.route("**/explain", async (route) => {
+    const day = await engineDay(page, route.request().postDataJSON().date);
+    const negative = [
+      { transiting_body: "mars", aspect: XSS, significator_label: XSS, retrograde: true, combustion: XSS },
+    ];
+    const domains = Object.fromEntries(Object.keys(day.domains).map((k) => [k, { negative }]));
+    await route.fulfill({ json: { hour: { local_start: XSS }, domains } });
+  });
+  await seedProfile(page, { ...CHART, name: XSS, curPlace: XSS, astro: true });
+  await page.goto("/#home");
+
+  await expect(page.locator("#app h1")).toContainText(XSS);
+  await expect(page.locator("#app .hero .eyebrow")).toHaveText(`Today · ${XSS}`);
+  await expect(page.locator("#app .today__summary .reading__text")).toHaveText(XSS);
+  await expect(page.locator("#app .today__summary .pill").first()).toHaveText(`${XSS} day`);
+  await expect(nowCard(page).locator(".now__headline")).toHaveText(XSS);
+  await expect(page.locator("#app .dbar__label").first()).toHaveText(XSS);
+
+  await nowCard(page).locator("[data-chip]").first().click();
+  await expect(nowCard(page).locator(".why__text")).toHaveText(XSS);
+
+  await nowCard(page).locator(".now__headline").click();
+  await expect(sheet(page).locator("h2")).toHaveText(XSS);
+  await expect(sheet(page).locator(".hour__text")).toHaveText(XSS);
+  await sheet(page).locator("[data-chip]").first().click();
+  await expect(sheet(page).locator(".why__text")).toHaveText(XSS);
+  await page.locator(".sheet__close").click();
+
+  await page.locator("#app .dbar").first().click();
+  await expect(sheet(page).locator("[data-reading]")).toHaveText(XSS);
+  await page.locator(".sheet__close").click();
+
+  await page.locator("#app .lowprompt").click();
+  await expect(sheet(page).locator(".reading__text")).toHaveText(XSS);
+  await expect(sheet(page).locator(".causal .muted")).toContainText(XSS);
+  await expect(sheet(page).locator(".causal li").first()).toHaveText(
+    `Mars ${XSS}s ${XSS} (retrograde) (${XSS})`,
+  );
+
+  await expect(page.locator("img")).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});

@@ -1,0 +1,27 @@
+/** A fresh random sample for the tests, drawn like the calibration's but with another seed. */
+import type { NatalInput, SkyDay } from "../../../engine/rating/input";
+import { natalInput } from "../../../engine/rating/natal-input";
+import { SampledSky } from "../../../engine/rating/sampled-sky";
+import { skyDay } from "../../../engine/rating/sky-day";
+import { addDays, type CivilDate } from "../../../engine/sky/calendar";
+import { civilDayBands } from "../../../engine/sky/hours";
+import { natalChart } from "../../../engine/sky/natal";
+import { randomBirth, randomDate, randomPlace, seeded } from "../../../scripts/calibration-sample";
+
+export function sample(seed: number, charts: number, days: number) {
+  const r = seeded(seed);
+  const sky = new SampledSky(1 << 14);
+  const pool: SkyDay[] = Array.from({ length: days }, () => {
+    const p = randomPlace(r);
+    const date = randomDate(r);
+    const hours = (d: CivilDate) => civilDayBands(d, p.latitude, p.longitude, p.offsetAt);
+    return skyDay(date, hours(date), hours(addDays(date, 1)), sky);
+  });
+  const natals: NatalInput[] = Array.from({ length: charts }, () => {
+    const b = randomBirth(r);
+    return natalInput(natalChart(b.utc, b.latitude, b.longitude));
+  });
+  /** A day of the pool, drawn at random. */
+  const pick = () => pool[Math.floor(r() * pool.length)];
+  return { pool, natals, pick };
+}

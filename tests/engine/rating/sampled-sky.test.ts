@@ -1,0 +1,44 @@
+import { describe, expect, test } from "vitest";
+import { moonVoidAt } from "../../../engine/rating/moon-void";
+import { SampledSky } from "../../../engine/rating/sampled-sky";
+import { BODY_KEYS } from "../../../engine/reference/catalog";
+import { skyAt } from "../../../engine/sky/bodies";
+import { moonCourse } from "../../../engine/sky/moon-course";
+
+const HOUR = 3_600_000;
+/** Instants every 7 h 13 min across a few months in each century of the range. */
+const INSTANTS = [1805, 1890, 1977, 2031, 2149].flatMap((year) =>
+  Array.from({ length: 60 }, (_, i) => Date.UTC(year, 2, 1) + i * (7 * HOUR + 13 * 60_000)),
+);
+
+describe("the interpolated sky", () => {
+  const sampled = new SampledSky();
+
+  test("stays within 0.001° of the ephemeris, with the same speed sign, for every body", () => {
+    let worst = 0;
+    for (const t of INSTANTS) {
+      const exact = skyAt(t);
+      const near = sampled.at(t);
+      for (const body of BODY_KEYS) {
+        const gap = Math.abs(((near[body].lon - exact[body].longitude + 540) % 360) - 180);
+        worst = Math.max(worst, gap);
+        expect(near[body].retrograde, `${body} at ${new Date(t).toISOString()}`).toBe(exact[body].retrograde);
+      }
+    }
+    expect(worst).toBeLessThan(0.001);
+  });
+
+  test("finds the Moon void of course where the ephemeris does, but within minutes of a change", () => {
+    const quarter = 15 * 60_000;
+    for (const t of INSTANTS) {
+      const exact = moonCourse(t).isVoid;
+      if (moonVoidAt(sampled, t) === exact) continue;
+      // A disagreement is allowed only right at the edge of a void spell.
+      const edge = moonCourse(t - quarter).isVoid !== exact || moonCourse(t + quarter).isVoid !== exact;
+      expect(edge, new Date(t).toISOString()).toBe(true);
+    }
+    const voids = INSTANTS.filter((t) => moonVoidAt(sampled, t)).length;
+    expect(voids).toBeGreaterThan(INSTANTS.length * 0.05);
+    expect(voids).toBeLessThan(INSTANTS.length * 0.5);
+  });
+});

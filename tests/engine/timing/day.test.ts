@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { timingRoutes } from "../../../engine/http/timing";
+import { zoneClock } from "../../../engine/places/zone-clock";
+import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
+import { civilDayBands } from "../../../engine/sky/hours";
+import { startTestApp, type TestApp } from "../helpers/app";
+
+/** 2025-03-14 22:30 UTC: Saturday 11:30 in Auckland, Friday 12:30 in Honolulu. */
+const NOW = Date.UTC(2025, 2, 14, 22, 30);
+const BRATISLAVA = { latitude: 48.149, longitude: 17.108 };
+const CHART = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await startTestApp({ routes: () => timingRoutes(), clock: () => NOW });
+});
+afterAll(() => app.close());
+
+async function post(path: string, body: unknown) {
+  const r = await app.post(path, body);
+  return { status: r.status, body: (await r.json()) as any };
+}
+
+const RANGE = /^(\d{1,2}):(\d{2})\D+(\d{1,2}):(\d{2})$/;
+
+describe("/day", () => {
+  test("holds the sky's bands: times, rulers and positions", async () => {
+    const { status, body } = await post("/day", { date: "2025-03-30", ...BRATISLAVA, ...CHART });
+    expect(status).toBe(200);
+    const clock = zoneClock(BRATISLAVA.latitude, BRATISLAVA.longitude);
+    const sky = civilDayBands(
+      { year: 2025, month: 3, day: 30 },
+      BRATISLAVA.latitude,
+      BRATISLAVA.longitude,
+      clock.offsetAt,
+    );
+    const fields = ["pos", "start_min", "end_min", "local_start", "local_end", "ruler", "period"] as const;
+    const pick = (b: any) => Object.fromEntries(fields.map((k) => [k, b[k]]));
+    expect(body.bands.map(pick)).toEqual(sky.bands.map(pick));
+    // The spring-forward day has 23 hours.
+    expect(body.bands.at(-1).end_min).toBe(1380);
+    expect(body).toMatchObject({ date: "2025-03-30", year: 2025, month: 3, day: 30, weekday: 6 });
+  });
+
+  test.each([
+    ["a chart", CHART],
+    ["the sky alone", {}],
+  ])(
+    "with %s, every tier lies in 1..5 and the windows name bands of the best and worst tier",
+    async (_, chart) => {
+      const { body } = await post("/day", { date: "2025-07-02", ...BRATISLAVA, ...chart });
+      const tiers = [
+        body.summary.tier,
+        ...DOMAIN_KEYS.map((k) => body.domains[k].day_tier),
+        ...body.bands.flatMap((b: any) => [b.overall, ...DOMAIN_KEYS.map((k) => b.domains[k])]),
+      ];
+      for (const t of tiers) expect([1, 2, 3, 4, 5]).toContain(t);
+      expect(body.preview).toBe(Object.keys(chart).length === 0);
+      const overall = body.bands.map((b: any) => b.overall);
+      for (const [which, tier] of [
+        ["best", Math.max(...overall)],
+        ["worst", Math.min(...overall)],
+      ] as const) {
+        const m = RANGE.exec(body.summary[which].range);
+        expect(m, body.summary[which].range).not.toBeNull();
+        const [start, end] = [`${m![1].padStart(2, "0")}:${m![2]}`, `${m![3].padStart(2, "0")}:${m![4]}`];
+        const covered = body.bands.find((b: any) => b.local_start === start && b.local_end === end);
+        expect(covered?.overall).toBe(tier);
+      }
+    },
+  );
+
+  test("differs for a chart from the preview of the same day", async () => {
+    const chart = await post("/day", { date: "2025-07-02", ...BRATISLAVA, ...CHART });
+    const preview = await post("/day", { date: "2025-07-02", ...BRATISLAVA });
+    const tiers = (b: any) => b.bands.map((x: any) => [x.overall, ...DOMAIN_KEYS.map((k) => x.domains[k])]);
+    expect(tiers(chart.body)).not.toEqual(tiers(preview.body));
+    expect(chart.body.bands[4].hour_text).not.toBe(preview.body.bands[4].hour_text);
+  });
+
+  test("reckons today and the present minute at the place, not on the server", async () => {
+    const auckland = { latitude: -36.848, longitude: 174.763 };
+    const honolulu = { latitude: 21.307, longitude: -157.858 };
+    const at = async (place: object, date: string) => {
+      const { body } = await post("/day", { date, ...place });
+      return [body.is_today, body.current_min];
+    };
+    expect(await at(auckland, "2025-03-15")).toEqual([true, 11 * 60 + 30]);
+    expect(await at(auckland, "2025-03-14")).toEqual([false, null]);
+    expect(await at(honolulu, "2025-03-14")).toEqual([true, 12 * 60 + 30]);
+    expect(await at(honolulu, "2025-03-15")).toEqual([false, null]);
+  });
+});
+
+describe("/week and /month", () => {
+  test("/week gives the seven days Monday to Sunday of the week holding the date", async () => {
+    const { body } = await post("/week", { date: "2025-01-01", days: 7, ...BRATISLAVA, ...CHART });
+    expect(body.days.map((d: any) => d.date)).toEqual([
+      "2024-12-30",
+      "2024-12-31",
+      "2025-01-01",
+      "2025-01-02",
+      "2025-01-03",
+      "2025-01-04",
+      "2025-01-05",
+    ]);
+    expect(body.days.map((d: any) => d.weekday)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  test("/month gives every day's tier, the same as its day record", async () => {
+    const { body } = await post("/month", { year: 2024, month: 2, ...BRATISLAVA, ...CHART });
+    expect(body.days.map((d: any) => d.day)).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
+    for (const day of [1, 17, 29]) {
+      const rec = await post("/day", {
+        date: `2024-02-${String(day).padStart(2, "0")}`,
+        ...BRATISLAVA,
+        ...CHART,
+      });
+      expect(body.days[day - 1].tier).toBe(rec.body.summary.tier);
+    }
+    expect(new Set(body.days.map((d: any) => d.tier)).size).toBeGreaterThan(1);
+  });
+});
+
+describe("/dashboard", () => {
+  test("takes the hour running at the instant from the civil day at the place that holds it", async () => {
+    // 23:30 UTC on 14 March is already 15 March, 00:30, in Bratislava.
+    const { body } = await post("/dashboard", { utc: "2025-03-14T23:30:00.000Z", ...BRATISLAVA, ...CHART });
+    const day = await post("/day", { date: "2025-03-15", ...BRATISLAVA, ...CHART });
+    const hour = day.body.bands.find((b: any) => b.start_min <= 30 && 30 < b.end_min);
+    expect(body.current_hour).toEqual(hour);
+    expect(body.summary).toEqual(day.body.summary);
+    expect(body.domains.map((d: any) => [d.key, d.tier])).toEqual(
+      DOMAIN_KEYS.map((k) => [k, hour.domains[k]]),
+    );
+    expect(body.domains[0]).toMatchObject({
+      label: "Work",
+      tier_label: expect.any(String),
+      color: expect.stringMatching(/^#/),
+    });
+    expect(body.preview).toBe(false);
+  });
+});

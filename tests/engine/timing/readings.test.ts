@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { timingRoutes } from "../../../engine/http/timing";
+import type { Lang } from "../../../engine/i18n/languages";
+import { referenceTexts } from "../../../engine/i18n/texts";
+import { startTestApp, type TestApp } from "../helpers/app";
+
+const PLACE = { latitude: 40.416, longitude: -3.704 };
+const CHART = { birth_utc: "1979-11-02T21:15:00Z", birth_latitude: 41.385, birth_longitude: 2.173 };
+const DATE = "2025-05-20";
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await startTestApp({ routes: () => timingRoutes(), clock: () => Date.UTC(2025, 4, 20, 9) });
+});
+afterAll(() => app.close());
+
+async function post(path: string, body: Record<string, unknown>) {
+  const r = await app.post(path, { ...PLACE, date: DATE, ...body });
+  expect(r.status, path).toBe(200);
+  return (await r.json()) as any;
+}
+
+/** A reading names a planet (its name, or the stem of a declined one) or a time of day. */
+function namesPlanetOrHour(text: string, lang: Lang): boolean {
+  const names = Object.values(referenceTexts(lang).planetNames).map((n) => n.slice(0, 4).toLowerCase());
+  return /\d{1,2}:\d{2}/.test(text) || names.some((n) => text.toLowerCase().includes(n));
+}
+
+/** Every request that answers a reading, with the field it is read from. */
+const READINGS: [string, string, Record<string, unknown>, (a: any) => string][] = [
+  ["day reading", "/guidance", { scope: "day" }, (a) => a.text],
+  ["domain reading", "/guidance", { scope: "domain", focus: ["money"] }, (a) => a.text],
+  [
+    "combined reading",
+    "/guidance",
+    { scope: "combined", focus: ["love", "rest"], context: "a first date", audience: "user" },
+    (a) => a.text,
+  ],
+  [
+    "astrologer's combined reading",
+    "/guidance",
+    { scope: "combined", focus: [], context: "", audience: "astrologer" },
+    (a) => a.text,
+  ],
+  [
+    "activity note",
+    "/activity",
+    { ruler: "mercury", kind: "good", word: "writing", hour_index: null },
+    (a) => a.text,
+  ],
+  ["situation advice", "/situation", { subtype: "job_interview" }, (a) => a.advice],
+  ["day sentence", "/day", {}, (a) => a.summary.sentence],
+  ["hour text", "/day", {}, (a) => a.bands[7].hour_text],
+];
+
+describe.each<Lang>(["en", "de", "ua"])("readings in %s", (lang) => {
+  test.each(READINGS)(
+    "the %s is non-empty, specific and the same for the same request",
+    async (_, path, body, read) => {
+      for (const chart of [CHART, {}]) {
+        const first = read(await post(path, { ...body, ...chart, lang }));
+        const again = read(await post(path, { ...body, ...chart, lang }));
+        expect(first.trim().length).toBeGreaterThan(20);
+        expect(namesPlanetOrHour(first, lang), first).toBe(true);
+        expect(again).toBe(first);
+      }
+    },
+  );
+});
+
+describe("/activity", () => {
+  test("explains a word of the row of the hour it came from", async () => {
+    const day = await post("/day", CHART);
+    const band = day.bands.find((b: any) => b.ruler === "venus");
+    const word = band.good[0];
+    const note = await post("/activity", {
+      ...CHART,
+      ruler: "venus",
+      kind: "good",
+      word,
+      hour_index: band.pos,
+    });
+    expect(note.text).toContain(word);
+    expect(note.text).toContain(band.local_start);
+  });
+});
+
+describe("/situation", () => {
+  test("answers the plan's tier, verdict, window and the tiers of its domains", async () => {
+    const a = await post("/situation", { ...CHART, subtype: "sign_contract" });
+    expect(a).toMatchObject({ key: "sign_contract", label: "Signing a contract", preview: false });
+    expect(a.verdict).toBe(a.tier >= 4 ? "favours" : a.tier <= 2 ? "caution" : "ordinary");
+    expect(a.domains.map((d: any) => d.key)).toEqual(["work", "money"]);
+    const day = await post("/day", CHART);
+    for (const d of a.domains) expect(d.tier).toBe(day.domains[d.key].day_tier);
+    expect(a.best_window).toMatch(/\d{2}:\d{2}\D+\d{2}:\d{2}/);
+  });
+});
+
+describe("/explain", () => {
+  test("lists for every domain at the worst hour the transits that pull it down, low domains never empty", async () => {
+    const day = await post("/day", CHART);
+    let worst = 0;
+    day.bands.forEach((b: any, i: number) => {
+      if (b.overall < day.bands[worst].overall) worst = i;
+    });
+    const a = await post("/explain", { ...CHART, hour_index: worst });
+    expect(a.hour).toEqual({
+      local_start: day.bands[worst].local_start,
+      local_end: day.bands[worst].local_end,
+      ruler: day.bands[worst].ruler,
+      pos: worst,
+    });
+    // This day runs low in some domains, so the guarantee is put to work.
+    expect(Object.values<any>(day.domains).some((d) => d.day_tier <= 2)).toBe(true);
+    for (const [key, entry] of Object.entries<any>(a.domains)) {
+      expect(entry.tier).toBe(day.bands[worst].domains[key]);
+      if (day.domains[key].day_tier <= 2) expect(entry.negative.length, key).toBeGreaterThan(0);
+      for (const f of entry.negative) {
+        expect(f).toMatchObject({
+          transiting_body: expect.any(String),
+          aspect: expect.stringMatching(/^(conjunction|sextile|square|trine|opposition)$/),
+          significator_label: expect.stringMatching(/^your /),
+          retrograde: expect.any(Boolean),
+        });
+        expect(f.weight).toBeLessThan(0);
+      }
+    }
+  });
+});
