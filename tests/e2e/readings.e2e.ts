@@ -134,7 +134,9 @@ test.describe("Today", () => {
     await expect(nowCard(page).locator(".now__eyebrow")).toHaveText(
       `Right now: ${band.local_start}–${band.local_end} · ${config.planet_names[band.ruler]} hour`,
     );
-    await expect(nowCard(page).locator(".chips").first().locator("[data-chip]")).toHaveCount(band.good.length);
+    await expect(nowCard(page).locator(".chips").first().locator("[data-chip]")).toHaveCount(
+      band.good.length,
+    );
     await expect(page.locator("#app .dbar")).toHaveCount(config.domain_overlay.length);
   });
 

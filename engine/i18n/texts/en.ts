@@ -74,11 +74,11 @@ export const EN: ReferenceTexts = {
     "Pisces",
   ],
   aspectNames: {
-    conjunction: "Conjunction",
-    sextile: "Sextile",
-    square: "Square",
-    trine: "Trine",
-    opposition: "Opposition",
+    conjunction: "conjunction",
+    sextile: "sextile",
+    square: "square",
+    trine: "trine",
+    opposition: "opposition",
   },
   skins: { secession: "Secession", celestial: "Celestial" },
   situations: {
