@@ -80,6 +80,15 @@ export const EN: ReferenceTexts = {
     trine: "trine",
     opposition: "opposition",
   },
+  dignities: {
+    domicile: "Domicile",
+    exaltation: "Exaltation",
+    triplicity: "Triplicity",
+    term: "Term",
+    face: "Face",
+    detriment: "Detriment",
+    fall: "Fall",
+  },
   skins: { secession: "Secession", celestial: "Celestial" },
   situations: {
     sign_contract: "Signing a contract",

@@ -19,6 +19,11 @@ export interface ReferenceTexts {
   lotMeanings: Record<LotKey, string>;
   signNames: string[];
   aspectNames: Record<AspectKey, string>;
+  /** Short labels of the essential dignities and debilities, as chart badges. */
+  dignities: Record<
+    "domicile" | "exaltation" | "triplicity" | "term" | "face" | "detriment" | "fall",
+    string
+  >;
   skins: Record<string, string>;
   situations: Record<string, string>;
   situationLayers: Record<SituationLayer, string>;

@@ -1,10 +1,13 @@
 import { describe, expect, test } from "vitest";
 import type { Planet } from "../../../engine/reference/catalog";
 import { chartRecord } from "../../../engine/sky/chart-record";
+
+const TERMS_EN = chartTerms("en");
+
+import { chartTerms } from "../../../engine/i18n/texts";
 import { essentialScore, essentialState, faceRuler, termRuler } from "../../../engine/sky/dignities";
 import { lotsOf } from "../../../engine/sky/lots";
 import { chartDignityScore, natalChart } from "../../../engine/sky/natal";
-import { TERMS_EN } from "../../../engine/sky/terms-en";
 
 const LONDON_1985 = natalChart(Date.parse("1985-07-13T17:00:00Z"), 51.5074, -0.1278);
 
