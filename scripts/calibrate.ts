@@ -5,6 +5,7 @@
  *     --outfile=.tmp/cal.mjs && node .tmp/cal.mjs
  * Each day's sky is computed once and rated for many charts, as the scores of one day differ by chart.
  */
+import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { NatalInput, SkyDay } from "../engine/rating/input";
@@ -96,7 +97,7 @@ const calibration: Calibration = {
   preview: preview.scale(),
 };
 
-/** TypeScript source of a value: keys bare, each list of cuts on one line, as the formatter leaves it. */
+/** TypeScript source of a value: keys bare, each list of cuts on one line. */
 function source(value: unknown, indent = ""): string {
   if (Array.isArray(value)) return `[${value.join(", ")}]`;
   if (value && typeof value === "object") {
@@ -114,6 +115,7 @@ writeFileSync(
     `import type { Calibration } from "./tiers";\n\n` +
     `export const CALIBRATION: Calibration = ${source(calibration)};\n`,
 );
+execFileSync(resolve("node_modules/.bin/biome"), ["format", "--write", out], { stdio: "ignore" });
 console.log(
   `${chart.band.length} chart bands, ${preview.band.length} preview bands; wrote ${out} in ` +
     `${((performance.now() - started) / 1000).toFixed(1)} s`,

@@ -15,7 +15,7 @@ import { civilDateAt, type Place, type Rated, Ratings } from "../rating/ratings"
 import { rateSituation } from "../rating/situation";
 import type { RatedBand } from "../rating/types";
 import { DOMAIN_BANDS, DOMAIN_KEYS, type Planet, SITUATIONS } from "../reference/catalog";
-import { addDays, type CivilDate } from "../sky/calendar";
+import { addDays, type CivilDate, weekdayOf } from "../sky/calendar";
 import {
   activityNote,
   type ChartFacts,
@@ -42,8 +42,6 @@ import { Fields } from "./validate";
 export interface TimingDeps {
   /** With accounts on: the birth data of the caller's chart with this id, or null (404). */
   lookupChart?: LookupChart;
-  /** The rating with its caches; one is made when none is given. */
-  ratings?: Ratings;
 }
 
 const PLANETS: readonly Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
@@ -69,17 +67,13 @@ interface Subject {
   lang: Lang;
 }
 
-function civil(d: { year: number; month: number; day: number }): CivilDate {
-  return { year: d.year, month: d.month, day: d.day };
-}
-
+/** The Monday of the week that holds the date. */
 function mondayOf(date: CivilDate): CivilDate {
-  const weekday = (new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() + 6) % 7;
-  return addDays(date, -weekday);
+  return addDays(date, -((weekdayOf(date) + 6) % 7));
 }
 
 export function timingRoutes(deps: TimingDeps = {}): Route[] {
-  const ratings = deps.ratings ?? new Ratings((lat, lon) => zoneClock(lat, lon).offsetAt);
+  const ratings = new Ratings((lat, lon) => zoneClock(lat, lon).offsetAt);
   const textCache = new DayTextCache();
 
   function textsOf(rated: Rated, s: Subject): DayTexts {
@@ -128,7 +122,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const c = commonFields(f, ctx);
       f.done();
       const s = await subjectOf(c, ctx);
-      const rated = ratings.rate(civil(date!), s.place, s.natal);
+      const rated = ratings.rate(date!, s.place, s.natal);
       return dayRecord(rated.day, textsOf(rated, s), nowIn(rated, s.place, ctx.now));
     },
   };
@@ -142,7 +136,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const c = commonFields(f, ctx);
       f.done();
       const s = await subjectOf(c, ctx);
-      const monday = mondayOf(civil(date!));
+      const monday = mondayOf(date!);
       const days = Array.from({ length: 7 }, (_, i) => {
         const rated = ratings.rate(addDays(monday, i), s.place, s.natal);
         return dayRecord(rated.day, textsOf(rated, s), nowIn(rated, s.place, ctx.now));
@@ -222,7 +216,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const c = commonFields(f, ctx);
       f.done();
       const s = await subjectOf(c, ctx);
-      const d = ratings.rate(civil(date!), s.place, s.natal).day;
+      const d = ratings.rate(date!, s.place, s.natal).day;
       const text =
         scope === "day"
           ? dayReading(d, s.chart, s.lang)
@@ -246,7 +240,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const c = commonFields(f, ctx);
       f.done();
       const s = await subjectOf(c, ctx);
-      const rated = ratings.rate(civil(date!), s.place, s.natal);
+      const rated = ratings.rate(date!, s.place, s.natal);
       const d = rated.day;
       const rows = textsOf(rated, s).bands;
       // The row the user saw is rebuilt from the hour it came from; without one (or when that hour has
@@ -274,7 +268,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const c = commonFields(f, ctx);
       f.done();
       const s = await subjectOf(c, ctx);
-      const rated = ratings.rate(civil(date!), s.place, s.natal);
+      const rated = ratings.rate(date!, s.place, s.natal);
       const d = rated.day;
       const band = bandAt(d, index!, "hour_index");
       const sigs = significators(s.natal);
@@ -317,7 +311,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       f.done();
       const s = await subjectOf(c, ctx);
       const plan = SITUATIONS.find((x) => x.key === key)!;
-      const d = ratings.rate(civil(date!), s.place, s.natal).day;
+      const d = ratings.rate(date!, s.place, s.natal).day;
       const rated = rateSituation(d.bands, plan, ratings.scale(s.natal));
       const texts = situationTexts(d, plan, rated, s.chart, s.lang);
       const t = referenceTexts(s.lang);

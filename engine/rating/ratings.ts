@@ -46,9 +46,9 @@ function dayKey(date: CivilDate, place: Place): string {
 export class Ratings {
   readonly sampled = new SampledSky();
   private readonly natals = new Lru<string, NatalInput>(512);
-  private readonly hours = new Lru<string, CivilDayHours>(1024);
-  private readonly skies = new Lru<string, SkyDay>(1024);
-  private readonly rated = new Lru<string, Rated>(512);
+  private readonly hours = new Lru<string, CivilDayHours>(512);
+  private readonly skies = new Lru<string, SkyDay>(384);
+  private readonly rated = new Lru<string, Rated>(128);
   private readonly clocks = new Lru<string, OffsetAt>(1024);
 
   constructor(

@@ -23,6 +23,10 @@ export class SampledSky {
     this.grid = new Lru(gridPoints);
   }
 
+  /** The grid points around the last instant asked, so the many asks within one day skip the LRU. */
+  private pairAt = Number.NaN;
+  private pair: [FullSky, FullSky] | null = null;
+
   private point(dayIndex: number): FullSky {
     let point = this.grid.get(dayIndex);
     if (!point) {
@@ -32,17 +36,25 @@ export class SampledSky {
     return point;
   }
 
+  private around(dayIndex: number): [FullSky, FullSky] {
+    if (dayIndex !== this.pairAt || !this.pair) {
+      this.pair = [this.point(dayIndex), this.point(dayIndex + 1)];
+      this.pairAt = dayIndex;
+    }
+    return this.pair;
+  }
+
   /** One body at a UTC instant (ms). */
   state(body: BodyKey, utc: number): BodyState {
     const i = Math.floor(utc / DAY_MS);
-    return hermite(this.point(i)[body], this.point(i + 1)[body], (utc - i * DAY_MS) / DAY_MS);
+    const [a, b] = this.around(i);
+    return hermite(a[body], b[body], (utc - i * DAY_MS) / DAY_MS);
   }
 
   /** Every body at a UTC instant (ms). */
   at(utc: number): Positions {
     const i = Math.floor(utc / DAY_MS);
-    const a = this.point(i);
-    const b = this.point(i + 1);
+    const [a, b] = this.around(i);
     const s = (utc - i * DAY_MS) / DAY_MS;
     const out = {} as Positions;
     for (const body of BODY_KEYS) out[body] = hermite(a[body], b[body], s);

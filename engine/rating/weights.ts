@@ -23,7 +23,7 @@
  *   moon_transit   the transiting Moon's aspects to the chart, as transit × MOON_TRANSIT (skipped when
  *                  R is the Moon, whose aspects are then the transit factors).
  *   moon_void      the Moon void of course −1.
- *   day_ruler      R a friend of the day's ruler (or the day's ruler itself) +0.5, an enemy −0.5
+ *   day_ruler      R a friend of the civil day's ruler (or that ruler itself) +0.5, an enemy −0.5
  *                  (Lilly's table of friendship and enmity below).
  * Without a chart only sign_now, retrograde, combustion, moon_void and day_ruler count (a preview).
  *
@@ -44,6 +44,13 @@
  * the day's situation score is SITUATION_MEAN × the length-weighted mean plus SITUATION_PEAK × the best
  * waking band's (its middle between WAKING.from and WAKING.to minutes). Verdict: tier ≥ 4 favours,
  * tier ≤ 2 caution, else ordinary.
+ *
+ * Tiers: every score meets four cuts, at the 10, 30, 70 and 90 % quantiles (TIER_SHARES, tiers.ts) of
+ * its kind of score over random charts and days, as scripts/calibrate.ts measured them into
+ * thresholds.ts: band overall, each domain's band score, the day, each domain's day, each situation;
+ * one set for charts and one for previews.
+ * "/explain": a domain at or below DOMAIN_BANDS.low (reference/catalog.ts), in the hour or over the
+ * day, always lists a factor that pulls it down (explain.ts says how).
  */
 import type { Planet } from "../reference/catalog";
 
