@@ -1,4 +1,4 @@
-import { ASPECT_KEYS, type AspectKey, type DomainKey } from "../reference/catalog";
+import { ASPECT_KEYS, type AspectKey, type DomainKey, MOVING_BODIES } from "../reference/catalog";
 import type { Aspect } from "../sky/aspects";
 import { combustionOf } from "./condition";
 import type { Significators } from "./domains";
@@ -18,18 +18,6 @@ export interface NegativeRow {
 }
 
 const HARD: readonly AspectKey[] = ["square", "opposition"];
-const MOVERS: readonly Body[] = [
-  "sun",
-  "moon",
-  "mercury",
-  "venus",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-];
 
 /** One given aspect of a transiting body to a natal place, however far from exact. */
 function oneAspect(body: Body, bodies: Positions, place: number, aspect: AspectKey): Aspect {
@@ -77,7 +65,7 @@ function asTransit(f: Factor, sigs: readonly Target[], natal: NatalInput, bodies
 /** The tightest square or opposition of any transiting planet to a significator, however wide. */
 function tightestHard(sigs: readonly Target[], natal: NatalInput, bodies: Positions): NegativeRow {
   let best: { body: Body; target: Target; hit: Aspect } | null = null;
-  for (const body of MOVERS) {
+  for (const body of MOVING_BODIES) {
     for (const target of sigs) {
       for (const aspect of HARD) {
         const hit = oneAspect(body, bodies, targetPlace(natal, target), aspect);

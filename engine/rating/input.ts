@@ -4,6 +4,7 @@
  * astronomy in `natal-input.ts` and `sky-day.ts`; the model itself never calls the ephemeris.
  */
 import type { Planet } from "../reference/catalog";
+import type { Band } from "../sky/hours";
 import type { Body, DignityToken } from "./types";
 
 export interface BodyState {
@@ -48,17 +49,7 @@ export interface SkyMoment {
 }
 
 /** One planetary hour of the civil day as the sky cut it, with the sky at its middle. */
-export interface SkyBand {
-  pos: number;
-  start_min: number;
-  end_min: number;
-  local_start: string;
-  local_end: string;
-  ruler: Planet;
-  period: string;
-  startUtc: number;
-  midUtc: number;
-  endUtc: number;
+export interface SkyBand extends Band {
   sky: SkyMoment;
   /** Essential dignity of the ruler in its place now. */
   rulerDignity: Dignity;

@@ -1,4 +1,4 @@
-import type { AspectKey, Planet } from "../reference/catalog";
+import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
 import { type Aspect, aspectBetween } from "../sky/aspects";
 import type { BodyState, NatalInput } from "./input";
 import type { Body, Factor, Target } from "./types";
@@ -14,20 +14,7 @@ import {
 } from "./weights";
 
 /** The natal points a transit can touch: the planets Sun to Pluto and the two angles. */
-export const TRANSIT_TARGETS: readonly Target[] = [
-  "sun",
-  "moon",
-  "mercury",
-  "venus",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-  "ascendant",
-  "midheaven",
-];
+export const TRANSIT_TARGETS: readonly Target[] = [...MOVING_BODIES, "ascendant", "midheaven"];
 
 const PERSONAL: ReadonlySet<Target> = new Set(["sun", "moon", "ascendant"]);
 

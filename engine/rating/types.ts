@@ -3,6 +3,7 @@
  * a chain factors -> score -> tier, and every text is written from the same factors.
  */
 import type { AspectKey, DomainKey, Planet, TrendKey } from "../reference/catalog";
+import type { Band } from "../sky/hours";
 
 export type Body = Planet | "uranus" | "neptune" | "pluto" | "north_node" | "south_node";
 /** A natal point that a transit can touch. */
@@ -62,18 +63,8 @@ export interface RatedDomain {
   factors: Factor[];
 }
 
-export interface RatedBand {
-  pos: number;
-  start_min: number;
-  end_min: number;
-  local_start: string;
-  local_end: string;
-  ruler: Planet;
-  period: string;
-  /** UTC instants (ms) of the band's start, middle and end. */
-  startUtc: number;
-  midUtc: number;
-  endUtc: number;
+/** A planetary hour of the civil day (as the sky cut it) with its rating. */
+export interface RatedBand extends Band {
   score: number;
   overall: Tier;
   factors: Factor[];

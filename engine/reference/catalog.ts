@@ -70,6 +70,12 @@ export const BODY_KEYS = [
 ] as const;
 export type BodyKey = (typeof BODY_KEYS)[number];
 
+/** The bodies that move against the zodiac on their own: the Sun to Pluto, without the nodes. */
+export const MOVING_BODIES = BODY_KEYS.slice(0, 10) as readonly Exclude<
+  BodyKey,
+  "north_node" | "south_node"
+>[];
+
 export const LOT_KEYS = ["fortune", "spirit", "eros", "necessity", "courage", "victory", "nemesis"] as const;
 export type LotKey = (typeof LOT_KEYS)[number];
 
