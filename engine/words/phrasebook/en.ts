@@ -431,7 +431,7 @@ export const EN: Phrasebook = {
     help: ["{clause}, which steadies the day.", "In the day's favour, {clause}.", "It helps that {clause}."],
     hurt: [
       "{clause}, which takes some shine off the day.",
-      "Against it, {clause}.",
+      "Weighing on it, {clause}.",
       "The drag on the day is that {clause}.",
     ],
     moonHours: [
