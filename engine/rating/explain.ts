@@ -1,5 +1,5 @@
 import { ASPECT_KEYS, type AspectKey, type DomainKey, MOVING_BODIES } from "../reference/catalog";
-import type { Aspect } from "../sky/aspects";
+import type { Aspect } from "../sky/planet-angles";
 import { combustionOf } from "./condition";
 import type { Significators } from "./domains";
 import type { NatalInput, Positions } from "./input";

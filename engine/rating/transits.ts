@@ -1,5 +1,5 @@
 import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
-import { type Aspect, aspectBetween } from "../sky/aspects";
+import { type Aspect, aspectBetween } from "../sky/planet-angles";
 import type { BodyState, NatalInput } from "./input";
 import type { Body, Factor, Target } from "./types";
 import {

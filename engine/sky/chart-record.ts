@@ -1,10 +1,10 @@
 /** The chart record sent to the client: the natal chart in the served language's words. */
 import type { AspectKey, BodyKey, LotKey, Planet } from "../reference/catalog";
-import type { AspectNature } from "./aspects";
 import type { Debility, Dignity } from "./dignities";
 import { signOf } from "./dignities";
 import type { HouseSystem } from "./houses";
 import type { NatalChart } from "./natal";
+import type { AspectNature } from "./planet-angles";
 
 export interface ChartTerms {
   /** The twelve sign names, Aries first. */

@@ -1,11 +1,11 @@
 /** The natal chart: bodies, houses, aspects, sect, dignities and lots for a birth instant and place. */
 import { BODY_KEYS, type BodyKey, type LotKey, type Planet } from "../reference/catalog";
-import { type Aspect, aspectBetween, natalOrb } from "./aspects";
 import { type BodyPosition, skyAt } from "./bodies";
 import { type Debility, type Dignity, DOMICILE, essentialScore, essentialState, signOf } from "./dignities";
 import { astroTime, DEG } from "./ephemeris";
 import { type Houses, houseOf, housesAt, raOfEcliptic } from "./houses";
 import { lotsOf } from "./lots";
+import { type Aspect, aspectBetween, natalOrb } from "./planet-angles";
 import { isClassical } from "./planets";
 
 export interface NatalBody extends BodyPosition {

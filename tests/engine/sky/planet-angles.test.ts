@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
 import type { Planet } from "../../../engine/reference/catalog";
-import { aspectBetween, aspectsBetween, natalOrb } from "../../../engine/sky/aspects";
 import { longitudeOf } from "../../../engine/sky/bodies";
 import { combustionOf } from "../../../engine/sky/combustion";
 import { signOf } from "../../../engine/sky/dignities";
 import { moonCourse } from "../../../engine/sky/moon-course";
+import { aspectBetween, aspectsBetween, natalOrb } from "../../../engine/sky/planet-angles";
 
 const point = (key: string, longitude: number, speed: number) => ({ key, longitude, speed });
 
