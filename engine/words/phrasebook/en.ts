@@ -750,20 +750,20 @@ export const EN: Phrasebook = {
 
   note: {
     rulerGood: [
-      "{word} is one of {body}'s traditional matters, and {body} rules this hour, {range}.",
+      "Tradition counts {word} among {body}'s matters, and {body} rules this hour, {range}.",
       "Tradition gives {word} to {body}, and this hour, {range}, is {body}'s.",
     ],
     rulerCaution: [
-      "{body} rules this hour, {range}, and {word} is where its energy tends to go wrong.",
+      "{body} rules this hour, {range}, and its energy tends to go wrong through {word}.",
       "In a {ruler} hour like this one, {range}, the risk lies in {word}.",
     ],
     domainGood: [
       "For {word}, what counts is {domain}, and {domain} rates as {tier} in this {ruler} hour, {range}.",
-      "{word} draws on {domain}, which rates as {tier} in this {ruler} hour, {range}.",
+      "Behind {word} stands {domain}, which rates as {tier} in this {ruler} hour, {range}.",
     ],
     domainCaution: [
       "For {word}, what counts is {domain}, and {domain} rates only as {tier} in this {ruler} hour, {range}.",
-      "{word} draws on {domain}, which runs {tier} in this {ruler} hour, {range}.",
+      "Behind {word} stands {domain}, which runs {tier} in this {ruler} hour, {range}.",
     ],
     retrograde: ["Because {body} is retrograde, this hour is better for review than for {word}."],
     combust: ["With {body} lost in the Sun's glare, this hour is not the time for {word}."],
