@@ -12,6 +12,7 @@ import {
   HOUSE_WEIGHT,
   MOON_TRANSIT,
   NATAL_DIGNITY,
+  NATAL_STANDING,
   SECT_BENEFIC,
   SECT_MALEFIC,
 } from "./weights";
@@ -38,7 +39,7 @@ function natalStanding(ruler: Planet, natal: NatalInput): Factor[] {
   if (ruler === benefic) out.push({ kind: "sect", weight: SECT_BENEFIC, body: ruler });
   if (ruler === malefic) out.push({ kind: "sect", weight: SECT_MALEFIC, body: ruler });
   if (ruler === natal.chartRuler) out.push({ kind: "chart_ruler", weight: CHART_RULER, body: ruler });
-  return out;
+  return out.map((f) => ({ ...f, weight: f.weight * NATAL_STANDING }));
 }
 
 function dayRulerFactor(ruler: Planet, dayRuler: Planet): Factor | null {

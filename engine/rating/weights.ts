@@ -10,6 +10,10 @@
  *   sect           R the benefic of the chart's sect (Jupiter by day, Venus by night) +1; the malefic out
  *                  of sect (Mars by day, Saturn by night) −1.5.
  *   chart_ruler    R rules the Ascendant's sign +1.
+ *                  These four are R's standing in the chart, the same in every hour R rules, so they
+ *                  count × NATAL_STANDING: at full weight they decided most hours by the ruler alone (one
+ *                  test chart's Mars hours came out tier 1 on 95 % of 60 days), leaving the sky of the day
+ *                  too little say.
  *   sign_now       Lilly's points of R's place now × SIGN_NOW (triplicity by the sect of the hour).
  *   retrograde     R retrograde now −1 (the lights never are).
  *   combustion     R within 17′ of the Sun (cazimi) +2, within 8.5° (combust) −2, within 17° (under the
@@ -55,6 +59,7 @@
 import type { Planet } from "../reference/catalog";
 
 export const NATAL_DIGNITY = 0.3;
+export const NATAL_STANDING = 0.5;
 
 export const HOUSE_WEIGHT = { angular: 1.5, succedent: 0, cadent: -0.5, hard: -1.5 };
 export const HARD_HOUSES: ReadonlySet<number> = new Set([6, 8, 12]);
