@@ -10,17 +10,46 @@ export function formOf(word: Word, form = ""): string {
   return word[form] ?? word[""] ?? "";
 }
 
+type Part = string | { name: string; form: string | undefined };
+
+/** Templates split once into text and placeholders; the phrasebook is a fixed set, so this stays small. */
+const COMPILED = new Map<string, Part[]>();
+
+function compile(template: string): Part[] {
+  const parts: Part[] = [];
+  let at = 0;
+  for (const m of template.matchAll(SLOT)) {
+    const index = m.index ?? 0;
+    if (index > at) parts.push(template.slice(at, index));
+    parts.push({ name: m[1], form: m[2] });
+    at = index + m[0].length;
+  }
+  if (at < template.length) parts.push(template.slice(at));
+  return parts;
+}
+
 /**
  * The template with each `{name}` or `{name:form}` replaced in one pass, so braces inside a value
  * (the user's own text) are never read as placeholders. A placeholder without a value is a fault
  * of the phrasebook and throws.
  */
 export function fill(template: string, values: Values): string {
-  return template.replace(SLOT, (_all, name: string, form: string | undefined) => {
-    const value = values[name];
-    if (value === undefined) throw new Error(`no value for {${name}} in "${template}"`);
-    return formOf(value, form);
-  });
+  let parts = COMPILED.get(template);
+  if (!parts) {
+    parts = compile(template);
+    COMPILED.set(template, parts);
+  }
+  let out = "";
+  for (const part of parts) {
+    if (typeof part === "string") {
+      out += part;
+      continue;
+    }
+    const value = values[part.name];
+    if (value === undefined) throw new Error(`no value for {${part.name}} in "${template}"`);
+    out += formOf(value, part.form);
+  }
+  return out;
 }
 
 /** The text with its first letter in upper case, as a sentence starts. */
