@@ -5,7 +5,7 @@
  */
 import type { Planet } from "../reference/catalog";
 import type { Band } from "../sky/hours";
-import type { Body, DignityToken } from "./types";
+import type { Body, DayHead, DignityToken } from "./types";
 
 export interface BodyState {
   /** Ecliptic longitude of date, degrees 0..360. */
@@ -55,14 +55,7 @@ export interface SkyBand extends Band {
   rulerDignity: Dignity;
 }
 
-export interface SkyDay {
-  date: string;
-  year: number;
-  month: number;
-  day: number;
-  /** 0 = Monday … 6 = Sunday. */
-  weekday: number;
-  dayRuler: Planet;
+export interface SkyDay extends DayHead {
   /** UTC instants (ms) of the civil day's first instant and of its end. */
   startUtc: number;
   endUtc: number;

@@ -72,7 +72,8 @@ export interface RatedBand extends Band {
   trend: TrendKey;
 }
 
-export interface RatedDay {
+/** What names a civil day: its date, its weekday and the ruler the day's readings name. */
+export interface DayHead {
   date: string;
   year: number;
   month: number;
@@ -81,6 +82,9 @@ export interface RatedDay {
   weekday: number;
   /** The ruler of the planetary day that begins at this date's sunrise. */
   dayRuler: Planet;
+}
+
+export interface RatedDay extends DayHead {
   /** True when no chart was given: the sky alone. */
   preview: boolean;
   bands: RatedBand[];
