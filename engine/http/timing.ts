@@ -14,7 +14,7 @@ import type { NatalInput } from "../rating/input";
 import { civilDateAt, type Place, type Rated, Ratings } from "../rating/ratings";
 import { rateSituation } from "../rating/situation";
 import type { RatedBand } from "../rating/types";
-import { DOMAIN_BANDS, DOMAIN_KEYS, type Planet, SITUATIONS } from "../reference/catalog";
+import { DOMAIN_KEYS, isLowTier, type Planet, SITUATIONS } from "../reference/catalog";
 import { addDays, type CivilDate, weekdayOf } from "../sky/calendar";
 import {
   activityNote,
@@ -276,7 +276,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const domains = Object.fromEntries(
         DOMAIN_KEYS.map((key) => {
           const tier = band.domains[key].tier;
-          const low = tier <= DOMAIN_BANDS.low || d.domains[key].day_tier <= DOMAIN_BANDS.low;
+          const low = isLowTier(tier) || isLowTier(d.domains[key].day_tier);
           const rows = s.natal ? negativeRows(band, key, sigs, s.natal, bodies, low) : [];
           const negative = rows.map((r) => ({
             transiting_body: r.transiting_body,

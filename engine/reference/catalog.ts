@@ -54,6 +54,10 @@ export const DOMAIN_ICONS: Record<DomainKey, string> = {
 export const OVERLAY_MARKS = { good: 5, bad: 1, strong_good: 5, strong_bad: 1 };
 export const DOMAIN_BANDS = { low: 2, high: 4 };
 
+/** A domain runs low, or high, for the person: the thresholds the client reads from /config. */
+export const isLowTier = (tier: number): boolean => tier <= DOMAIN_BANDS.low;
+export const isHighTier = (tier: number): boolean => tier >= DOMAIN_BANDS.high;
+
 export const BODY_KEYS = [
   "sun",
   "moon",

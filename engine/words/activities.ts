@@ -1,6 +1,6 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
-import { DOMAIN_KEYS, type DomainKey } from "../reference/catalog";
+import { DOMAIN_KEYS, type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
 import { readingSeed, rotate } from "./seed";
@@ -64,7 +64,7 @@ function activityRow(band: RatedBand, chart: ChartFacts | null, pb: Phrasebook, 
   const ruler = pb.activities.rulers[band.ruler];
   const pulled = byScore(
     band,
-    DOMAIN_KEYS.filter((k) => band.domains[k].tier >= 4),
+    DOMAIN_KEYS.filter((k) => isHighTier(band.domains[k].tier)),
     true,
   );
   const home = chart ? HOUSE_DOMAIN[chart.planets[band.ruler].house] : undefined;
@@ -77,7 +77,7 @@ function activityRow(band: RatedBand, chart: ChartFacts | null, pb: Phrasebook, 
 
   const low = byScore(
     band,
-    DOMAIN_KEYS.filter((k) => band.domains[k].tier <= 2),
+    DOMAIN_KEYS.filter((k) => isLowTier(band.domains[k].tier)),
     false,
   ).map((k) => rotate(pb.activities.domains[k].caution, `${seed}|caution|${k}`)[0]);
   const rulerCaution = rotate(ruler.caution, `${seed}|caution`);

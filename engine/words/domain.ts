@@ -1,6 +1,6 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay } from "../rating/types";
-import type { DomainKey } from "../reference/catalog";
+import { type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
 import { freshClause, helping, hurting, type Scene } from "./factors";
 import { listOf, rangeOf, slotOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
@@ -40,7 +40,7 @@ export function domainReading(
   const worst = extreme(day.bands, score, false);
   if (best && worst) {
     const helpers = chosen(
-      day.bands.filter((b) => b.domains[domain].tier >= 4),
+      day.bands.filter((b) => isHighTier(b.domains[domain].tier)),
       domain,
       true,
       WINDOWS,
@@ -59,7 +59,7 @@ export function domainReading(
     if (why) voice.say(pb.domain.why, "why", { clause: why });
 
     const hurters = chosen(
-      day.bands.filter((b) => b.domains[domain].tier <= 2),
+      day.bands.filter((b) => isLowTier(b.domains[domain].tier)),
       domain,
       false,
       WINDOWS,
@@ -78,7 +78,7 @@ export function domainReading(
         : null;
     if (whyNot) voice.say(pb.domain.whyNot, "whyNot", { clause: whyNot });
 
-    const advice = pb.domain.advice[domain][tier >= 4 ? "high" : tier === 3 ? "mid" : "low"];
+    const advice = pb.domain.advice[domain][isHighTier(tier) ? "high" : tier === 3 ? "mid" : "low"];
     voice.say(advice, "advice", { best: rangeOf(pb, best), worst: rangeOf(pb, worst) });
   }
   if (!chart && hash(seed) % 2 === 0) voice.say(pb.domain.invite, "invite");
