@@ -51,6 +51,9 @@ export class SampledSky {
     return hermite(a[body], b[body], (utc - i * DAY_MS) / DAY_MS);
   }
 
+  /** One body's longitude at a UTC instant (ms), in the shape the Moon's course reads positions. */
+  readonly longitude = (body: BodyKey, utc: number): number => this.state(body, utc).lon;
+
   /** Every body at a UTC instant (ms). */
   at(utc: number): Positions {
     const i = Math.floor(utc / DAY_MS);

@@ -2,8 +2,8 @@ import type { Planet } from "../reference/catalog";
 import { type CivilDate, weekdayOf } from "../sky/calendar";
 import { essentialScore, essentialState } from "../sky/dignities";
 import type { Band, CivilDayHours } from "../sky/hours";
+import { moonIsVoid } from "../sky/moon-course";
 import type { Dignity, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
-import { moonVoidAt } from "./moon-void";
 import type { SampledSky } from "./sampled-sky";
 import { TREND_AHEAD } from "./weights";
 
@@ -14,7 +14,7 @@ export function dignityAt(planet: Planet, lon: number, isDay: boolean): Dignity 
 
 function momentAt(sky: SampledSky, utc: number, isDay: boolean): SkyMoment {
   const bodies: Positions = sky.at(utc);
-  return { utc, bodies, moonVoid: moonVoidAt(sky, utc), isDay };
+  return { utc, bodies, moonVoid: moonIsVoid(utc, sky.longitude), isDay };
 }
 
 function skyBand(band: Band, sky: SampledSky): SkyBand {

@@ -2,7 +2,7 @@
  * The Moon's course: it is void of course when it perfects no Ptolemaic aspect to one of the other
  * six classical planets before it leaves its sign.
  */
-import type { AspectKey, Planet } from "../reference/catalog";
+import type { AspectKey, BodyKey, Planet } from "../reference/catalog";
 import { longitudeOf } from "./bodies";
 import { signOf } from "./dignities";
 import { MS_PER_DAY, norm360, wrap180 } from "./ephemeris";
@@ -14,6 +14,9 @@ export interface MoonCourse {
   /** The next aspect it perfects in this sign. */
   next: { body: Planet; aspect: AspectKey } | null;
 }
+
+/** Where a body stands at an instant: the ephemeris, or a cheaper curve through it. */
+export type LongitudeSource = (body: BodyKey, utcMs: number) => number;
 
 const OTHERS: readonly Planet[] = ["sun", "mercury", "venus", "mars", "jupiter", "saturn"];
 const MEAN_MOON_SPEED = 13.176; // degrees per day
@@ -31,12 +34,17 @@ const EXACT_AT: readonly [number, AspectKey][] = [
 ];
 
 /** The instant the Moon reaches a longitude after `fromMs`, by secant steps on its motion. */
-function moonReaches(target: number, fromMs: number, fromLongitude: number): number {
+function moonReaches(
+  target: number,
+  fromMs: number,
+  fromLongitude: number,
+  longitudeAt: LongitudeSource,
+): number {
   let t0 = fromMs;
   let m0 = fromLongitude;
   let t1 = fromMs + (norm360(target - fromLongitude) / MEAN_MOON_SPEED) * MS_PER_DAY;
   for (let i = 0; i < 20; i++) {
-    const m1 = longitudeOf("moon", t1);
+    const m1 = longitudeAt("moon", t1);
     const speed = wrap180(m1 - m0) / (t1 - t0); // degrees per ms
     const step = wrap180(target - m1) / (speed > 0 ? speed : MEAN_MOON_SPEED / MS_PER_DAY);
     t0 = t1;
@@ -47,23 +55,50 @@ function moonReaches(target: number, fromMs: number, fromLongitude: number): num
   return t1;
 }
 
-export function moonCourse(utcMs: number): MoonCourse {
-  const moon = longitudeOf("moon", utcMs);
+/**
+ * Walks the aspects the Moon perfects before it leaves its sign, each with the share of the way to
+ * the sign's end at which it perfects, until `visit` answers true; gives the instant of the exit.
+ */
+function perfections(
+  utcMs: number,
+  longitudeAt: LongitudeSource,
+  visit: (body: Planet, aspect: AspectKey, share: number) => boolean,
+): number {
+  const moon = longitudeAt("moon", utcMs);
   const boundary = norm360((signOf(moon) + 1) * 30);
-  const signExitUtc = moonReaches(boundary, utcMs, moon);
-  let next: MoonCourse["next"] = null;
-  let soonest = Number.POSITIVE_INFINITY;
+  const signExitUtc = moonReaches(boundary, utcMs, moon, longitudeAt);
   for (const body of OTHERS) {
     // The Moon outruns every planet, so its elongation from one only grows on the way out.
-    const from = norm360(moon - longitudeOf(body, utcMs));
-    const swept = norm360(boundary - longitudeOf(body, signExitUtc) - from);
+    const from = norm360(moon - longitudeAt(body, utcMs));
+    const swept = norm360(boundary - longitudeAt(body, signExitUtc) - from);
     for (const [angle, aspect] of EXACT_AT) {
       const ahead = norm360(angle - from);
-      if (ahead > 0 && ahead < swept && ahead / swept < soonest) {
-        soonest = ahead / swept;
-        next = { body, aspect };
-      }
+      if (ahead > 0 && ahead < swept && visit(body, aspect, ahead / swept)) return signExitUtc;
     }
   }
+  return signExitUtc;
+}
+
+/** The Moon's course at an instant, from the ephemeris unless another source of positions is given. */
+export function moonCourse(utcMs: number, longitudeAt: LongitudeSource = longitudeOf): MoonCourse {
+  let next: MoonCourse["next"] = null;
+  let soonest = Number.POSITIVE_INFINITY;
+  const signExitUtc = perfections(utcMs, longitudeAt, (body, aspect, share) => {
+    if (share < soonest) {
+      soonest = share;
+      next = { body, aspect };
+    }
+    return false;
+  });
   return { isVoid: next === null, signExitUtc, next };
+}
+
+/** Whether the Moon is void of course, stopping at the first aspect it still perfects. */
+export function moonIsVoid(utcMs: number, longitudeAt: LongitudeSource = longitudeOf): boolean {
+  let found = false;
+  perfections(utcMs, longitudeAt, () => {
+    found = true;
+    return true;
+  });
+  return !found;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { moonVoidAt } from "../../../engine/rating/moon-void";
 import { SampledSky } from "../../../engine/rating/sampled-sky";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { skyAt } from "../../../engine/sky/bodies";
-import { moonCourse } from "../../../engine/sky/moon-course";
+import { moonCourse, moonIsVoid } from "../../../engine/sky/moon-course";
 
 const HOUR = 3_600_000;
 /** Instants every 7 h 13 min across a few months in each century of the range. */
@@ -32,12 +31,12 @@ describe("the interpolated sky", () => {
     const quarter = 15 * 60_000;
     for (const t of INSTANTS) {
       const exact = moonCourse(t).isVoid;
-      if (moonVoidAt(sampled, t) === exact) continue;
+      if (moonIsVoid(t, sampled.longitude) === exact) continue;
       // A disagreement is allowed only right at the edge of a void spell.
       const edge = moonCourse(t - quarter).isVoid !== exact || moonCourse(t + quarter).isVoid !== exact;
       expect(edge, new Date(t).toISOString()).toBe(true);
     }
-    const voids = INSTANTS.filter((t) => moonVoidAt(sampled, t)).length;
+    const voids = INSTANTS.filter((t) => moonIsVoid(t, sampled.longitude)).length;
     expect(voids).toBeGreaterThan(INSTANTS.length * 0.05);
     expect(voids).toBeLessThan(INSTANTS.length * 0.5);
   });
