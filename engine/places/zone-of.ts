@@ -1,5 +1,5 @@
 import { find, setCache } from "geo-tz/all";
-import { Lru } from "./lru";
+import { Lru } from "../lru";
 
 /**
  * geo-tz decodes boundary tiles on demand and by default keeps every one it has read (about 330 MB

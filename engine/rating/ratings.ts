@@ -1,4 +1,4 @@
-import { Lru } from "../places/lru";
+import { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";

@@ -7,7 +7,7 @@
  * (tests/engine/rating/sampled-sky.test.ts).
  */
 
-import { Lru } from "../places/lru";
+import { Lru } from "../lru";
 import { BODY_KEYS, type BodyKey } from "../reference/catalog";
 import { type FullSky, skyAt } from "../sky/bodies";
 import { wrap180 } from "../sky/ephemeris";

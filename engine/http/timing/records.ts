@@ -2,7 +2,7 @@
 
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
-import { Lru } from "../../places/lru";
+import { Lru } from "../../lru";
 import type { RatedBand, RatedDay, Tier } from "../../rating/types";
 import { DOMAIN_KEYS, type DomainKey, TIER_COLORS } from "../../reference/catalog";
 import { bandTexts, type ChartFacts, daySentence } from "../../words";
