@@ -1,24 +1,9 @@
 // Engine start: from process launch to the first answers of /cities and /birth-utc, over a few starts.
-import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { startBuiltEngine } from "./lib/engine";
 
 async function oneStart(): Promise<{ listening: number; firstAnswers: number }> {
-  const dataDir = mkdtempSync(join(tmpdir(), "horalia-start-"));
   const t0 = performance.now();
-  const child = spawn(process.execPath, ["dist/main.js"], {
-    env: { ...process.env, PORT: "0", DATA_DIR: dataDir },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const origin = await new Promise<string>((done) => {
-    let out = "";
-    child.stdout?.on("data", (c: Buffer) => {
-      out += c.toString();
-      const m = /listening on (http:\/\/[\d.]+:\d+)/.exec(out);
-      if (m) done(m[1]);
-    });
-  });
+  const { origin, stop } = await startBuiltEngine();
   const listening = performance.now() - t0;
   const cities = await fetch(`${origin}/cities?q=zurich`);
   const birth = await fetch(`${origin}/birth-utc`, {
@@ -28,9 +13,7 @@ async function oneStart(): Promise<{ listening: number; firstAnswers: number }> 
   });
   if (!cities.ok || !birth.ok) throw new Error(`start answers failed: ${cities.status} ${birth.status}`);
   const firstAnswers = performance.now() - t0;
-  child.kill();
-  await new Promise((done) => child.once("exit", done));
-  rmSync(dataDir, { recursive: true, force: true });
+  await stop();
   return { listening, firstAnswers };
 }
 

@@ -3,6 +3,7 @@
 // request: the sky calls it needs (natal chart, planetary hours, ephemeris grid points) made uncached.
 // The engine runs in a child process of its own (this file again, with --serve) so the load generator
 // does not share its thread.
+
 import { type ChildProcess, fork } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -18,6 +19,7 @@ import { skyAt } from "../engine/sky/bodies";
 import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
+import { pct } from "./lib/engine";
 
 const PLACE = { latitude: 48.149, longitude: 17.108 };
 const BIRTH = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
@@ -39,10 +41,6 @@ if (process.argv.includes("--serve")) {
 
 function dateKey(d: CivilDate): string {
   return `${d.year}-${String(d.month).padStart(2, "0")}-${String(d.day).padStart(2, "0")}`;
-}
-
-function pct(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 /** The sky calls a request for these civil days needs when nothing is cached, timed. */

@@ -11,7 +11,9 @@ execFileSync(process.execPath, [join(root, "scripts/build.mjs")], { stdio: "inhe
 function entries(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
-    return statSync(full).isDirectory() ? entries(full) : name.endsWith(".ts") ? [full] : [];
+    // bench/lib holds what the benchmarks share; declaration files are types only.
+    if (statSync(full).isDirectory()) return name === "lib" ? [] : entries(full);
+    return name.endsWith(".ts") && !name.endsWith(".d.ts") ? [full] : [];
   });
 }
 
