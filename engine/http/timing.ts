@@ -29,7 +29,6 @@ import { HttpError } from "./errors";
 import type { RequestContext, Route } from "./route";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./timing/records";
 import {
-  type ChartField,
   chartField,
   domainList,
   type LookupChart,
@@ -46,18 +45,6 @@ export interface TimingDeps {
 
 const PLANETS: readonly Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
 const CONTEXT_MAX = 500;
-
-/** The fields every timing request carries, read before `done()`. */
-interface Common {
-  latitude?: number;
-  longitude?: number;
-  ref: ChartField;
-  lang: Lang;
-}
-
-function commonFields(f: Fields, ctx: RequestContext): Common {
-  return { latitude: f.latitude(), longitude: f.longitude(), ref: chartField(f, ctx), lang: langOf(f) };
-}
 
 /** What a validated request is rated for. */
 interface Subject {
@@ -81,14 +68,23 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     return textCache.get(key, rated.day, s.chart, s.lang);
   }
 
-  async function subjectOf(c: Common, ctx: RequestContext): Promise<Subject> {
-    const birth = await resolveChart(c.ref, ctx, deps.lookupChart);
+  /**
+   * Reads the fields every timing request carries (after the exchange's own, so errors list in body
+   * order), answers the 422 if any field was bad, and names what the request is rated for.
+   */
+  async function subjectFrom(f: Fields, ctx: RequestContext): Promise<Subject> {
+    const latitude = f.latitude();
+    const longitude = f.longitude();
+    const ref = chartField(f, ctx);
+    const lang = langOf(f);
+    f.done();
+    const birth = await resolveChart(ref, ctx, deps.lookupChart);
     const natal = birth ? ratings.natal(birth) : null;
     return {
-      place: ratings.place(c.latitude as number, c.longitude as number),
+      place: ratings.place(latitude as number, longitude as number),
       natal,
       chart: natal ? chartFacts(natal) : null,
-      lang: c.lang,
+      lang,
     };
   }
 
@@ -119,9 +115,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     handler: async (ctx) => {
       const f = new Fields(ctx.body);
       const date = f.date();
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const rated = ratings.rate(date!, s.place, s.natal);
       return dayRecord(rated.day, textsOf(rated, s), nowIn(rated, s.place, ctx.now));
     },
@@ -133,9 +127,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     handler: async (ctx) => {
       const f = new Fields(ctx.body);
       const date = f.date();
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const monday = mondayOf(date!);
       const days = Array.from({ length: 7 }, (_, i) => {
         const rated = ratings.rate(addDays(monday, i), s.place, s.natal);
@@ -152,9 +144,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const year = f.int("year", { min: 1800, max: 2200 });
       const monthNo = f.int("month", { min: 1, max: 12 });
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const length = new Date(Date.UTC(year!, monthNo!, 0)).getUTCDate();
       const days = Array.from({ length }, (_, i) => ({
         day: i + 1,
@@ -170,9 +160,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     handler: async (ctx) => {
       const f = new Fields(ctx.body);
       const utc = f.instant("utc", false) ?? ctx.now;
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       // The hour running at `utc` belongs to the civil day at the place that holds it, which near
       // midnight need not be the device's date.
       const date = civilDateAt(utc, s.place.offsetAt);
@@ -213,9 +201,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
         f.fail("focus", "focus: name exactly one domain");
       const context = f.optStr("context", CONTEXT_MAX) ?? "";
       const audience = f.oneOf("audience", ["user", "astrologer"] as const, "user");
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const d = ratings.rate(date!, s.place, s.natal).day;
       const text =
         scope === "day"
@@ -237,9 +223,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const kind = f.oneOf("kind", ["good", "caution"] as const);
       const word = f.str("word", { max: 200 });
       const index = optionalIndex(f, "hour_index");
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const rated = ratings.rate(date!, s.place, s.natal);
       const d = rated.day;
       const rows = textsOf(rated, s).bands;
@@ -265,9 +249,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const date = f.date();
       const index = f.int("hour_index", { min: 0, max: 1000 });
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const rated = ratings.rate(date!, s.place, s.natal);
       const d = rated.day;
       const band = bandAt(d, index!, "hour_index");
@@ -307,9 +289,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
         SITUATIONS.map((x) => x.key),
       );
       const date = f.date();
-      const c = commonFields(f, ctx);
-      f.done();
-      const s = await subjectOf(c, ctx);
+      const s = await subjectFrom(f, ctx);
       const plan = SITUATIONS.find((x) => x.key === key)!;
       const d = ratings.rate(date!, s.place, s.natal).day;
       const rated = rateSituation(d.bands, plan, ratings.scale(s.natal));
