@@ -3,7 +3,7 @@
  * hours (bands). The client shows it as it comes and computes nothing astrological from it.
  */
 import { api } from "../shell/api";
-import { birthParams, clang } from "../shell/chart-ref";
+import { timingParams } from "../shell/chart-ref";
 import { loadProfile, type Profile } from "../shell/profile";
 
 /** One planetary hour of a day; the current hour of "/dashboard" has the same shape. */
@@ -56,9 +56,6 @@ export interface DayRecord {
 export function fetchDay(dateKey: string, p: Profile | null = loadProfile()): Promise<DayRecord> {
   return api<DayRecord>("/day", {
     date: dateKey,
-    latitude: p?.curLat,
-    longitude: p?.curLon,
-    ...birthParams(p),
-    lang: clang(p),
+    ...timingParams(p),
   });
 }

@@ -5,11 +5,11 @@
 import type { DayRecord } from "../planner/day-record";
 import { api } from "../shell/api";
 import { CFG } from "../shell/cfg";
+import { timingParams } from "../shell/chart-ref";
 import { T, TF } from "../shell/i18n";
 import { loadProfile, type Profile } from "../shell/profile";
 import { cap, esc, planetName } from "../shell/text";
 import { domainLabel } from "./domain-label";
-import { placeAndChart } from "./timing";
 
 export interface Factor {
   transiting_body: string;
@@ -83,7 +83,7 @@ export async function causalHTML(
   try {
     const answer = await api<Explanation>("/explain", {
       date: record.date,
-      ...placeAndChart(p),
+      ...timingParams(p),
       hour_index: worstBandIndex(record.bands ?? []),
     });
     return causalBreakdownHTML(answer, keys);

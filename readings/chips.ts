@@ -5,12 +5,12 @@
 import { api } from "../shell/api";
 import { chartKey, noteKey } from "../shell/caches";
 import { authOn } from "../shell/cfg";
+import { timingParams } from "../shell/chart-ref";
 import { T } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile, type Profile } from "../shell/profile";
 import { esc } from "../shell/text";
 import { storedNote, storeNote } from "./notes";
-import { placeAndChart } from "./timing";
 
 export type ChipKind = "good" | "caution";
 
@@ -87,7 +87,7 @@ async function loadNote(out: HTMLElement, chip: Chip, dateKey: string, wired: Pr
   try {
     const answer = await api<{ text?: unknown }>("/activity", {
       date: dateKey,
-      ...placeAndChart(wired, chart),
+      ...timingParams(wired, chart),
       ruler: chip.ruler,
       word: chip.word,
       kind: chip.kind,

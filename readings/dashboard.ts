@@ -1,8 +1,8 @@
 /** POST "/dashboard": the hour that runs now at the current place and what it means for the chart. */
 import type { HourBand } from "../planner/day-record";
 import { api } from "../shell/api";
+import { timingParams } from "../shell/chart-ref";
 import type { Profile } from "../shell/profile";
-import { placeAndChart } from "./timing";
 
 export interface DashboardDomain {
   key: string;
@@ -20,5 +20,5 @@ export interface Dashboard {
 }
 
 export function fetchDashboard(now: Date, p: Profile | null): Promise<Dashboard> {
-  return api<Dashboard>("/dashboard", { utc: now.toISOString(), ...placeAndChart(p) });
+  return api<Dashboard>("/dashboard", { utc: now.toISOString(), ...timingParams(p) });
 }

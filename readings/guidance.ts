@@ -1,7 +1,7 @@
 /** POST "/guidance": the written reading of one day at the current place, whole or in part. */
 import { api } from "../shell/api";
+import { timingParams } from "../shell/chart-ref";
 import { loadProfile, type Profile } from "../shell/profile";
-import { placeAndChart } from "./timing";
 
 export type GuidanceRequest =
   | { scope: "day" }
@@ -16,7 +16,7 @@ export async function fetchGuidance(
 ): Promise<string> {
   const answer = await api<{ text?: unknown }>("/guidance", {
     date: dateKey,
-    ...placeAndChart(p),
+    ...timingParams(p),
     ...request,
   });
   if (typeof answer.text !== "string" || answer.text === "") throw new Error("/guidance gave no text");

@@ -37,3 +37,11 @@ export function chartParams(p: Profile | null): Record<string, unknown> {
 export function clang(p: Profile | null): string {
   return (p?.lang || "en").toLowerCase();
 }
+
+/**
+ * The fields every timing request carries: where the user is now, the chart reference and the content
+ * language. `chartOf` is the profile the chart is read from, when it was read at another moment.
+ */
+export function timingParams(p: Profile | null, chartOf: Profile | null = p): Record<string, unknown> {
+  return { latitude: p?.curLat, longitude: p?.curLon, ...birthParams(chartOf), lang: clang(p) };
+}
