@@ -39,39 +39,32 @@ export function domainReading(
   const best = extreme(day.bands, score, true);
   const worst = extreme(day.bands, score, false);
   if (best && worst) {
-    const helpers = chosen(
-      day.bands.filter((b) => isHighTier(b.domains[domain].tier)),
-      domain,
-      true,
-      WINDOWS,
-    );
-    if (helpers.length > 0) {
-      voice.say(pb.domain.helps, "helps", {
-        slots: listOf(
-          pb,
-          helpers.map((b) => slotOf(pb, b)),
-        ),
-      });
+    // The day's high (or low) hours for the domain, at most WINDOWS of them, as one list of slots.
+    const slots = (high: boolean): string | null => {
+      const picked = chosen(
+        day.bands.filter((b) => (high ? isHighTier : isLowTier)(b.domains[domain].tier)),
+        domain,
+        high,
+        WINDOWS,
+      );
+      return picked.length > 0
+        ? listOf(
+            pb,
+            picked.map((b) => slotOf(pb, b)),
+          )
+        : null;
+    };
+    const helps = slots(true);
+    if (helps) {
+      voice.say(pb.domain.helps, "helps", { slots: helps });
     } else {
       voice.say(pb.domain.helpsNone, "helps", { slot: slotOf(pb, best) });
     }
     const why = freshClause(helping(best.domains[domain].factors, chart), scene, voice);
     if (why) voice.say(pb.domain.why, "why", { clause: why });
 
-    const hurters = chosen(
-      day.bands.filter((b) => isLowTier(b.domains[domain].tier)),
-      domain,
-      false,
-      WINDOWS,
-    );
-    if (hurters.length > 0) {
-      voice.say(pb.domain.hurts, "hurts", {
-        slots: listOf(
-          pb,
-          hurters.map((b) => slotOf(pb, b)),
-        ),
-      });
-    }
+    const hurts = slots(false);
+    if (hurts) voice.say(pb.domain.hurts, "hurts", { slots: hurts });
     const whyNot =
       worst.domains[domain].tier <= 3
         ? freshClause(hurting(worst.domains[domain].factors, chart), scene, voice)
