@@ -16,7 +16,7 @@ import { zoneClock } from "../engine/places/zone-clock";
 import { createApp } from "../engine/server";
 import { readSettings } from "../engine/settings";
 import { skyAt } from "../engine/sky/bodies";
-import { addDays, type CivilDate } from "../engine/sky/calendar";
+import { addDays, type CivilDate, dateKeyOf } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
 import { pct } from "./lib/engine";
@@ -37,10 +37,6 @@ if (process.argv.includes("--serve")) {
   app.server.listen(0, "127.0.0.1", () => process.send?.((app.server.address() as AddressInfo).port));
 } else {
   await main();
-}
-
-function dateKey(d: CivilDate): string {
-  return `${d.year}-${String(d.month).padStart(2, "0")}-${String(d.day).padStart(2, "0")}`;
 }
 
 /** The sky calls a request for these civil days needs when nothing is cached, timed. */
@@ -77,11 +73,11 @@ async function main() {
   const start: CivilDate = { year: 2031, month: 1, day: 1 };
   /** Each exchange: its body for a date, and the civil days whose sky it needs. */
   const routes: [string, (d: CivilDate) => Record<string, unknown>, (d: CivilDate) => CivilDate[]][] = [
-    ["/dashboard", (d) => ({ ...base, utc: `${dateKey(d)}T10:15:00.000Z` }), (d) => [d]],
-    ["/day", (d) => ({ ...base, date: dateKey(d) }), (d) => [d]],
+    ["/dashboard", (d) => ({ ...base, utc: `${dateKeyOf(d)}T10:15:00.000Z` }), (d) => [d]],
+    ["/day", (d) => ({ ...base, date: dateKeyOf(d) }), (d) => [d]],
     [
       "/week",
-      (d) => ({ ...base, date: dateKey(d), days: 7 }),
+      (d) => ({ ...base, date: dateKeyOf(d), days: 7 }),
       (d) => Array.from({ length: 7 }, (_, i) => addDays(d, i)),
     ],
     [
@@ -93,10 +89,10 @@ async function main() {
           day: i + 1,
         })),
     ],
-    ["/guidance", (d) => ({ ...base, date: dateKey(d), scope: "day" }), (d) => [d]],
+    ["/guidance", (d) => ({ ...base, date: dateKeyOf(d), scope: "day" }), (d) => [d]],
     [
       "/activity",
-      (d) => ({ ...base, date: dateKey(d), ruler: "venus", kind: "good", word: "love", hour_index: null }),
+      (d) => ({ ...base, date: dateKeyOf(d), ruler: "venus", kind: "good", word: "love", hour_index: null }),
       (d) => [d],
     ],
   ];
@@ -154,7 +150,7 @@ async function main() {
             {
               setupRequest: (req) => ({
                 ...req,
-                body: JSON.stringify({ ...base, date: dateKey(addDays(start, 5000 + k++)) }),
+                body: JSON.stringify({ ...base, date: dateKeyOf(addDays(start, 5000 + k++)) }),
               }),
             },
           ]

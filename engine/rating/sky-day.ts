@@ -1,5 +1,5 @@
 import type { Planet } from "../reference/catalog";
-import { type CivilDate, weekdayOf } from "../sky/calendar";
+import { type CivilDate, dateKeyOf, weekdayOf } from "../sky/calendar";
 import { essentialScore, essentialState } from "../sky/dignities";
 import type { Band, CivilDayHours } from "../sky/hours";
 import { moonIsVoid } from "../sky/moon-course";
@@ -26,10 +26,6 @@ function skyBand(band: Band, sky: SampledSky): SkyBand {
   };
 }
 
-function dateKey(d: CivilDate): string {
-  return `${String(d.year).padStart(4, "0")}-${String(d.month).padStart(2, "0")}-${String(d.day).padStart(2, "0")}`;
-}
-
 /**
  * A civil day's sky at a place: its planetary hours (`hours`, from sky/hours.ts) with the transiting
  * bodies at each hour's middle, the hours of the next day (`nextHours`) that follow past midnight, for
@@ -50,7 +46,7 @@ export function skyDay(
   const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
   const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
   return {
-    date: dateKey(date),
+    date: dateKeyOf(date),
     year: date.year,
     month: date.month,
     day: date.day,

@@ -17,6 +17,12 @@ export function wallMs(date: CivilDate): number {
   return Date.UTC(date.year, date.month - 1, date.day);
 }
 
+/** A civil date written YYYY-MM-DD. */
+export function dateKeyOf(date: CivilDate): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(date.year).padStart(4, "0")}-${two(date.month)}-${two(date.day)}`;
+}
+
 export function addDays(date: CivilDate, days: number): CivilDate {
   const d = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
