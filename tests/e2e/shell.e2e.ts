@@ -74,6 +74,8 @@ test.describe("rotation", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto("/#home");
     await expect(page.locator('#nav [data-route="home"]')).toHaveClass(/is-active/);
+    // Today draws twice on its own (the loading screen, then the answer); count only after that.
+    await expect(page.locator("#app .now")).toBeVisible();
     renders = await countRenders(page);
     await page.setViewportSize({ width: 800, height: 400 });
     await page.waitForTimeout(300);
