@@ -29,7 +29,7 @@ if (process.argv.includes("--serve")) {
   const settings = readSettings({ DATA_DIR: mkdtempSync(join(tmpdir(), "horalia-bench-")), PORT: "0" });
   const app = createApp({
     settings,
-    publicDir: resolve("public"),
+    publicDir: resolve("client/public"),
     release: { version: "bench", hash: "bench" },
     routes: timingRoutes(),
     log: () => {},

@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   });
   const app = createApp({
     settings,
-    publicDir: join(here, "..", "public"),
+    publicDir: join(here, "..", "client", "public"),
     release: readRelease(),
     routes: engineRoutes(settings, { cities: loadCityIndex(join(here, "data", INDEX_FILE)) }),
   });

@@ -17,8 +17,8 @@ const clientDefine = {
 if (process.env.HORALIA_API) clientDefine.__HORALIA_API__ = JSON.stringify(process.env.HORALIA_API);
 
 await esbuild.build({
-  entryPoints: [join(root, "app.ts")],
-  outfile: join(root, "public/js/app.js"),
+  entryPoints: [join(root, "client/app.ts")],
+  outfile: join(root, "client/public/js/app.js"),
   bundle: true,
   format: "esm",
   platform: "browser",
@@ -48,12 +48,14 @@ await esbuild.build({
   logLevel: "warning",
 });
 
-mkdirSync(join(root, "public/vendor/leaflet"), { recursive: true });
-cpSync(join(root, "node_modules/leaflet/dist"), join(root, "public/vendor/leaflet"), { recursive: true });
+mkdirSync(join(root, "client/public/vendor/leaflet"), { recursive: true });
+cpSync(join(root, "node_modules/leaflet/dist"), join(root, "client/public/vendor/leaflet"), {
+  recursive: true,
+});
 
 // The release stamp: the package version plus a hash of what the page loads.
 const hash = createHash("sha256");
-for (const f of ["public/js/app.js", "public/css/styles.css", "public/index.html"]) {
+for (const f of ["client/public/js/app.js", "client/public/css/styles.css", "client/public/index.html"]) {
   if (existsSync(join(root, f))) hash.update(readFileSync(join(root, f)));
 }
 writeFileSync(

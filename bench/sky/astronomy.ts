@@ -130,7 +130,9 @@ console.log(`  ratio chart / 30 raw calls         ${f(natalUs / rawSpeedUs, 2)}`
 
 // --- Beside circular-natal-horoscope-js -----------------------------------------------------------
 // Benchmarks run from the repository's root.
-const reference = JSON.parse(readFileSync(resolve("../shared/reference/positions-reference.json"), "utf8"));
+const reference = JSON.parse(
+  readFileSync(resolve("tests/engine/fixtures/reference/positions-reference.json"), "utf8"),
+);
 const instants: { utc: string; lon: Record<string, number> }[] = reference.instants;
 const SHARED: [string, string, string][] = [
   ["Sun", "sun", "sun"],

@@ -3,7 +3,16 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { type ScanResult, scanSource } from "./scan";
 
-export const CLIENT_DIRS = ["app.ts", "shell", "accounts", "setup", "readings", "planner", "natal", "notify"];
+export const CLIENT_DIRS = [
+  "client/app.ts",
+  "client/shell",
+  "client/accounts",
+  "client/setup",
+  "client/readings",
+  "client/planner",
+  "client/natal",
+  "client/notify",
+];
 
 export function scanClient(root: string): ScanResult {
   const result: ScanResult = { sentences: new Set(), problems: [] };

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { ApiError, api, apiDelete, apiGet } from "../../shell/api";
-import { installBridge } from "../../shell/bridge";
-import { applyConfig } from "../../shell/cfg";
-import { birthParams, chartParams, clang } from "../../shell/chart-ref";
-import { resolveApiOrigin } from "../../shell/origin";
+import { ApiError, api, apiDelete, apiGet } from "../../client/shell/api";
+import { installBridge } from "../../client/shell/bridge";
+import { applyConfig } from "../../client/shell/cfg";
+import { birthParams, chartParams, clang } from "../../client/shell/chart-ref";
+import { resolveApiOrigin } from "../../client/shell/origin";
 
 function answer(status: number, body: string) {
   const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));

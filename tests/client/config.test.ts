@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { CFG, MARKS, SIGN_NAME, TIER_MAX, TIER_META } from "../../shell/cfg";
-import { loadConfig } from "../../shell/config";
-import { langSelectHTML, T, TF } from "../../shell/i18n";
-import { PROFILE_KEY } from "../../shell/profile";
+import { CFG, MARKS, SIGN_NAME, TIER_MAX, TIER_META } from "../../client/shell/cfg";
+import { loadConfig } from "../../client/shell/config";
+import { langSelectHTML, T, TF } from "../../client/shell/i18n";
+import { PROFILE_KEY } from "../../client/shell/profile";
 
 const TIERS = {
   "1": { label: "Poor", color: "#7A2418" },

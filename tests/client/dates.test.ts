@@ -10,8 +10,8 @@ import {
   monthShort,
   relDay,
   weekdayShort,
-} from "../../shell/dates";
-import { PROFILE_KEY } from "../../shell/profile";
+} from "../../client/shell/dates";
+import { PROFILE_KEY } from "../../client/shell/profile";
 
 function lang(code: string | null): void {
   if (code === null) localStorage.removeItem(PROFILE_KEY);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { applyConfig } from "../../shell/cfg";
-import { ask, dialog, tell } from "../../shell/dialog";
-import { guideLoadingHTML, loading, setStatus } from "../../shell/loading";
-import { overlay } from "../../shell/sheet";
+import { applyConfig } from "../../client/shell/cfg";
+import { ask, dialog, tell } from "../../client/shell/dialog";
+import { guideLoadingHTML, loading, setStatus } from "../../client/shell/loading";
+import { overlay } from "../../client/shell/sheet";
 
 function key(k: string, target: Element | Document = document): void {
   target.dispatchEvent(new KeyboardEvent("keydown", { key: k, bubbles: true }));

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { chartKey, forgetChartCaches, forgetEverythingLocal, noteKey } from "../../shell/caches";
-import { applyConfig } from "../../shell/cfg";
-import { isSetUp, loadEvents, loadProfile, PROFILE_KEY, patchProfile, saveEvents } from "../../shell/profile";
+import { chartKey, forgetChartCaches, forgetEverythingLocal, noteKey } from "../../client/shell/caches";
+import { applyConfig } from "../../client/shell/cfg";
+import {
+  isSetUp,
+  loadEvents,
+  loadProfile,
+  PROFILE_KEY,
+  patchProfile,
+  saveEvents,
+} from "../../client/shell/profile";
 
 const TIERS = { "1": { label: "Poor", color: "#700" } };
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../shell/api";
-import { applyConfig } from "../../shell/cfg";
-import { setHook } from "../../shell/hooks";
-import { type Account, setMe } from "../../shell/me";
-import { patchProfile } from "../../shell/profile";
-import { chooseRoute, router, setRoutes } from "../../shell/router";
+import { ApiError } from "../../client/shell/api";
+import { applyConfig } from "../../client/shell/cfg";
+import { setHook } from "../../client/shell/hooks";
+import { type Account, setMe } from "../../client/shell/me";
+import { patchProfile } from "../../client/shell/profile";
+import { chooseRoute, router, setRoutes } from "../../client/shell/router";
 
 const ROUTES = ["onboard", "city", "home", "calendar", "moment", "dominion", "settings", "account"];
 const rendered: string[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { applyConfig, type Skin } from "../../shell/cfg";
-import { setMe } from "../../shell/me";
-import { loadProfile, patchProfile } from "../../shell/profile";
-import { ART_APPLIED, activeSkin, applySkin, CARD_BASE, chooseSkin } from "../../shell/skins";
+import { applyConfig, type Skin } from "../../client/shell/cfg";
+import { setMe } from "../../client/shell/me";
+import { loadProfile, patchProfile } from "../../client/shell/profile";
+import { ART_APPLIED, activeSkin, applySkin, CARD_BASE, chooseSkin } from "../../client/shell/skins";
 
 const PAPER: Skin = {
   name: "paper",

@@ -1,6 +1,6 @@
 import { beforeAll, expect, test, vi } from "vitest";
-import { setRoutes } from "../../shell/router";
-import { registerStartLink, start } from "../../shell/start";
+import { setRoutes } from "../../client/shell/router";
+import { registerStartLink, start } from "../../client/shell/start";
 
 // Accounts on, and the account load leaves nobody signed in.
 const log: string[] = [];

@@ -1,6 +1,6 @@
 import { beforeAll, expect, test, vi } from "vitest";
-import { setRoutes } from "../../shell/router";
-import { registerStartLink, start } from "../../shell/start";
+import { setRoutes } from "../../client/shell/router";
+import { registerStartLink, start } from "../../client/shell/start";
 
 const log: string[] = [];
 setRoutes({ home: () => void log.push("render home"), onboard: () => void log.push("render onboard") });

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { installBridge } from "../../shell/bridge";
-import { setHook } from "../../shell/hooks";
-import { loadProfile, PROFILE_KEY } from "../../shell/profile";
-import { setRoutes } from "../../shell/router";
-import { registerStartLink, start } from "../../shell/start";
+import { installBridge } from "../../client/shell/bridge";
+import { setHook } from "../../client/shell/hooks";
+import { loadProfile, PROFILE_KEY } from "../../client/shell/profile";
+import { setRoutes } from "../../client/shell/router";
+import { registerStartLink, start } from "../../client/shell/start";
 
 // One page life per file: the listeners registered at load stay for every test below.
 const log: string[] = [];

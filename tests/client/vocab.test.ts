@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { applyConfig } from "../../shell/cfg";
-import { catIcon, domainIcon } from "../../shell/icons";
-import { addHour, cap, degStr, esc, planetName, toMin } from "../../shell/text";
-import { isHigh, isLow, isMarked } from "../../shell/tiers";
+import { applyConfig } from "../../client/shell/cfg";
+import { catIcon, domainIcon } from "../../client/shell/icons";
+import { addHour, cap, degStr, esc, planetName, toMin } from "../../client/shell/text";
+import { isHigh, isLow, isMarked } from "../../client/shell/tiers";
 
 const TIERS = {
   "1": { label: "Poor", color: "#7A2418" },

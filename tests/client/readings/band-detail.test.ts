@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { bandDetail, type SheetBand } from "../../../readings/band-detail";
-import { setScheduleHook } from "../../../readings/schedule-hook";
-import { applyConfig } from "../../../shell/cfg";
-import { PROFILE_KEY } from "../../../shell/profile";
+import { bandDetail, type SheetBand } from "../../../client/readings/band-detail";
+import { setScheduleHook } from "../../../client/readings/schedule-hook";
+import { applyConfig } from "../../../client/shell/cfg";
+import { PROFILE_KEY } from "../../../client/shell/profile";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));
 const BAND: SheetBand = {

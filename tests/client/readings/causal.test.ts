@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { DayRecord } from "../../../planner/day-record";
-import { causalBreakdownHTML, causalHTML, factorLine, worstBandIndex } from "../../../readings/causal";
-import { applyConfig } from "../../../shell/cfg";
-import { PROFILE_KEY } from "../../../shell/profile";
+import type { DayRecord } from "../../../client/planner/day-record";
+import { causalBreakdownHTML, causalHTML, factorLine, worstBandIndex } from "../../../client/readings/causal";
+import { applyConfig } from "../../../client/shell/cfg";
+import { PROFILE_KEY } from "../../../client/shell/profile";
 import { stubEngine } from "./engine-stub";
 
 const TIERS = { "1": { label: "Poor", color: "#700" } };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { activityChipsHTML, chipRowsHTML, wireActivityChips } from "../../../readings/chips";
-import { NOTES_KEY, noteKey } from "../../../shell/caches";
-import { applyConfig } from "../../../shell/cfg";
-import { PROFILE_KEY } from "../../../shell/profile";
+import { activityChipsHTML, chipRowsHTML, wireActivityChips } from "../../../client/readings/chips";
+import { NOTES_KEY, noteKey } from "../../../client/shell/caches";
+import { applyConfig } from "../../../client/shell/cfg";
+import { PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
 const TIERS = { "1": { label: "Poor", color: "#700" } };

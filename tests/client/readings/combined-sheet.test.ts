@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { DayRecord } from "../../../planner/day-record";
-import { combinedSheet, eventContext, lowDomains } from "../../../readings/combined-sheet";
-import { domainSheet } from "../../../readings/domain-sheet";
-import { applyConfig } from "../../../shell/cfg";
-import { type PersonalEvent, PROFILE_KEY } from "../../../shell/profile";
+import type { DayRecord } from "../../../client/planner/day-record";
+import { combinedSheet, eventContext, lowDomains } from "../../../client/readings/combined-sheet";
+import { domainSheet } from "../../../client/readings/domain-sheet";
+import { applyConfig } from "../../../client/shell/cfg";
+import { type PersonalEvent, PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));

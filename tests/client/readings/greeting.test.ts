@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { greeting } from "../../../readings/greeting";
+import { greeting } from "../../../client/readings/greeting";
 
 describe("greeting", () => {
   test.each([

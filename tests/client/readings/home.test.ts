@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { Dashboard } from "../../../readings/dashboard";
-import { homeHTML, renderHome } from "../../../readings/home";
-import { setPendingHourTap } from "../../../readings/hour-tap";
-import { paintTints } from "../../../readings/paint";
-import { applyConfig } from "../../../shell/cfg";
-import { PROFILE_KEY } from "../../../shell/profile";
+import type { Dashboard } from "../../../client/readings/dashboard";
+import { homeHTML, renderHome } from "../../../client/readings/home";
+import { setPendingHourTap } from "../../../client/readings/hour-tap";
+import { paintTints } from "../../../client/readings/paint";
+import { applyConfig } from "../../../client/shell/cfg";
+import { PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { chartTime, readOffset, utcFromOffset } from "../../../setup/birth-moment";
+import { chartTime, readOffset, utcFromOffset } from "../../../client/setup/birth-moment";
 
 describe("the birth moment from a hand-entered offset", () => {
   test.each([

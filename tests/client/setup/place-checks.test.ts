@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { chartRecord, type FormValues, languageChanged, refusalOf } from "../../../setup/chart-record";
-import { coordsText, isPoint, pointLabel, readCoord } from "../../../setup/coords";
+import { chartRecord, type FormValues, languageChanged, refusalOf } from "../../../client/setup/chart-record";
+import { coordsText, isPoint, pointLabel, readCoord } from "../../../client/setup/coords";
 
 describe("the range test of a point", () => {
   test.each([

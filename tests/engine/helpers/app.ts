@@ -22,7 +22,7 @@ export async function startTestApp(
   const settings = readSettings({ DATA_DIR: dataDir, PORT: "0", ...opts.env });
   const app = createApp({
     settings,
-    publicDir: resolve("public"),
+    publicDir: resolve("client/public"),
     release: { version: "9.9.9", hash: "abc123" },
     routes: opts.routes ? opts.routes(settings) : [],
     clock: opts.clock,

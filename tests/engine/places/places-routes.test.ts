@@ -16,7 +16,7 @@ interface Case {
   birth_utc: string;
 }
 const reference: Case[] = JSON.parse(
-  readFileSync(new URL("../../../../shared/reference/birth-utc-reference.json", import.meta.url), "utf8"),
+  readFileSync(new URL("../fixtures/reference/birth-utc-reference.json", import.meta.url), "utf8"),
 ).cases;
 
 /** Records the searches the route asks for and answers one place. */

@@ -1,4 +1,4 @@
-// Accuracy against Swiss Ephemeris figures kept in /work/shared/reference.
+// Accuracy against the Swiss Ephemeris figures of tests/engine/fixtures/reference.
 import { readFileSync } from "node:fs";
 import { Body, Observer, SearchRiseSet } from "astronomy-engine";
 import { describe, expect, test } from "vitest";
@@ -9,7 +9,7 @@ import { housesAt } from "../../../engine/sky/houses";
 import { solarDay } from "../../../engine/sky/riseset";
 
 const reference = (name: string) =>
-  JSON.parse(readFileSync(new URL(`../../../../shared/reference/${name}`, import.meta.url), "utf8"));
+  JSON.parse(readFileSync(new URL(`../fixtures/reference/${name}`, import.meta.url), "utf8"));
 const positions = reference("positions-reference.json");
 const houses = reference("houses-reference.json");
 const sun = reference("sun-reference.json");
