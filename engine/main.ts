@@ -5,6 +5,7 @@ import { INDEX_FILE, loadCityIndex } from "./places/cities";
 import { engineRoutes } from "./routes";
 import { createApp, type Release } from "./server";
 import { readSettings } from "./settings";
+import { fixedStore } from "./store/handle";
 import { openStore } from "./store/open";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -22,15 +23,17 @@ async function main(): Promise<void> {
   const settings = readSettings();
   mkdirSync(settings.dataDir, { recursive: true });
   // Without a database the engine still serves everything that needs none.
-  const store = await openStore(settings, Date.now()).catch((err: Error) => {
-    console.error(`the store could not be opened: ${err.message}`);
-    return null;
-  });
+  const store = fixedStore(
+    await openStore(settings, Date.now()).catch((err: Error) => {
+      console.error(`the store could not be opened: ${err.message}`);
+      return null;
+    }),
+  );
   const app = createApp({
     settings,
     publicDir: join(here, "..", "client", "public"),
     release: readRelease(),
-    routes: engineRoutes(settings, { cities: loadCityIndex(join(here, "data", INDEX_FILE)) }),
+    routes: engineRoutes(settings, { cities: loadCityIndex(join(here, "data", INDEX_FILE)), store }),
   });
   app.server.listen(settings.port, settings.host, () => {
     const addr = app.server.address();
@@ -41,7 +44,7 @@ async function main(): Promise<void> {
   });
   const stop = () =>
     app.server.close(() => {
-      void (store?.close() ?? Promise.resolve()).finally(() => process.exit(0));
+      void store.close().finally(() => process.exit(0));
     });
   process.on("SIGTERM", stop);
   process.on("SIGINT", stop);

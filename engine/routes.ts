@@ -4,9 +4,11 @@ import type { Route } from "./http/route";
 import { timingRoutes } from "./http/timing";
 import type { CitySearch } from "./places/cities";
 import type { Settings } from "./settings";
+import type { StoreHandle } from "./store/handle";
 
 export interface EngineDeps {
   cities: CitySearch;
+  store: StoreHandle;
 }
 
 /** Every exchange of the engine, in one table. */

@@ -8,6 +8,7 @@ import { Router } from "./http/router";
 import { securityHeaders } from "./http/security";
 import { resolveAsset, sendFile } from "./http/static";
 import type { Settings } from "./settings";
+import { StoreUnavailableError } from "./store/handle";
 
 /** The largest JSON body a request may carry. */
 export const BODY_LIMIT = 64 * 1024;
@@ -167,6 +168,11 @@ export function createApp(opts: AppOptions): App {
       if (err instanceof HttpError) {
         for (const [k, v] of Object.entries(err.headers)) res.setHeader(k, v);
         sendJson(res, err.status, { detail: err.detail }, headOnly);
+        return;
+      }
+      if (err instanceof StoreUnavailableError) {
+        res.setHeader("Retry-After", "5");
+        sendJson(res, 503, { detail: err.message }, headOnly);
         return;
       }
       log(`${method} ${path} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
