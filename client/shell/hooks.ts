@@ -10,6 +10,8 @@ export interface Hooks {
   syncHourNotification: () => Promise<void>;
   /** Redraws the planner in place, without the router. */
   renderPlanner: () => Promise<void>;
+  /** Opens the moment planner as a sheet for one day (a date key), over the screen that asks. */
+  situationSheet: (dateKey: string) => void;
 }
 
 const registered: Partial<Hooks> = {};
