@@ -2,7 +2,13 @@ import { intlLocale, LANGUAGES, type Lang } from "../i18n/languages";
 import type { DocKey } from "./legal";
 import { legalTexts } from "./legal-texts";
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
 
 function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);

@@ -31,7 +31,12 @@ export async function currentVersions(db: Db): Promise<Map<DocKey, DocVersion>> 
 }
 
 /** Records that the account accepts the documents in their present versions. */
-export async function acceptDocs(db: Db, accountId: string, docs: readonly DocKey[], now: number): Promise<void> {
+export async function acceptDocs(
+  db: Db,
+  accountId: string,
+  docs: readonly DocKey[],
+  now: number,
+): Promise<void> {
   const versions = await currentVersions(db);
   for (const doc of docs) {
     const v = versions.get(doc)?.version ?? 1;

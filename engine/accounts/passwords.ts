@@ -35,6 +35,10 @@ export async function verifyPassword(password: string, stored: string | null): P
   const [kind, n, r, p, salt, key] = (stored ?? DUMMY).split("$");
   if (kind !== "scrypt" || !salt || !key) return false;
   const want = Buffer.from(key, "base64url");
-  const got = await derive(password, Buffer.from(salt, "base64url"), { N: Number(n), r: Number(r), p: Number(p) });
+  const got = await derive(password, Buffer.from(salt, "base64url"), {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
   return stored !== null && got.length === want.length && timingSafeEqual(got, want);
 }

@@ -65,10 +65,10 @@ function toRecord(r: ChartRow): ChartRecord {
   };
 }
 
-/** The account's charts in the order they were made (the first is the default one). */
+/** The account's charts in the order they were made (the first is the default one), ties by id. */
 export async function chartsOf(db: Db, accountId: string): Promise<ChartRecord[]> {
   const rows = await db.all<ChartRow>(
-    `SELECT ${COLUMNS} FROM profiles WHERE account_id = ? ORDER BY created_at, id`,
+    `SELECT ${COLUMNS} FROM profiles WHERE account_id = ? ORDER BY position, id`,
     [accountId],
   );
   return rows.map(toRecord);
@@ -94,8 +94,9 @@ export async function createChart(
   const id = newId();
   await db.run(
     `INSERT INTO profiles (id, account_id, name, birth_utc, birth_latitude, birth_longitude, birth_place,
-       home_latitude, home_longitude, home_tz, corrections, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+       home_latitude, home_longitude, home_tz, corrections, position, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0,
+       (SELECT COALESCE(MAX(p.position), 0) + 1 FROM profiles p WHERE p.account_id = ?), ?)`,
     [
       id,
       accountId,
@@ -107,6 +108,7 @@ export async function createChart(
       home?.latitude ?? null,
       home?.longitude ?? null,
       home?.zone ?? null,
+      accountId,
       now,
     ],
   );

@@ -1,8 +1,8 @@
 import type { Lang } from "../i18n/languages";
 import type { Db } from "../store/db";
 import { type Account, confirmedEmail } from "./accounts";
+import { consentGranted, NEWS, pendingDocs } from "./legal";
 import { legalTexts } from "./legal-texts";
-import { NEWS, consentGranted, pendingDocs } from "./legal";
 import { chartsOf } from "./profiles";
 
 /** The account record of GET /auth/me: the address only once confirmed, the charts in their order. */

@@ -1,5 +1,5 @@
 import type { Account } from "../accounts/accounts";
-import { LIMITS, type LimitName, hit, hits } from "../accounts/limits";
+import { hit, hits, LIMITS, type LimitName } from "../accounts/limits";
 import { sessionAccount, sessionToken } from "../accounts/sessions";
 import type { Db } from "../store/db";
 import { isStoreOutage } from "../store/failures";
@@ -25,7 +25,9 @@ export async function signedIn(ctx: RequestContext, store: StoreHandle): Promise
 }
 
 /** Answers a database that cannot be reached with 503 (the request may be repeated) rather than 500. */
-export function storeGuard<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+export function storeGuard<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
   return async (...args) => {
     try {
       return await fn(...args);
@@ -37,7 +39,10 @@ export function storeGuard<A extends unknown[], R>(fn: (...args: A) => Promise<R
 }
 
 export function guardRoutes(routes: Route[]): Route[] {
-  return routes.map((r) => ({ ...r, handler: storeGuard(async (ctx: RequestContext) => r.handler(ctx)) as Handler }));
+  return routes.map((r) => ({
+    ...r,
+    handler: storeGuard(async (ctx: RequestContext) => r.handler(ctx)) as Handler,
+  }));
 }
 
 function tooMany(windowMs: number): HttpError {

@@ -5,8 +5,8 @@
  */
 import {
   accountByEmail,
-  confirmedEmail,
   confirmEmail,
+  confirmedEmail,
   deleteAccount,
   insertAccount,
   normaliseEmail,
@@ -39,7 +39,7 @@ import type { StoreHandle } from "../store/handle";
 import { countAttempt, countFailure, guardRoutes, refuseWhenFull, signedIn } from "./account-session";
 import { clientOf, requestLang } from "./caller";
 import { HttpError } from "./errors";
-import { type RequestContext, Redirect, type Route } from "./route";
+import { Redirect, type RequestContext, type Route } from "./route";
 import { Fields } from "./validate";
 
 export interface AccountDeps {
@@ -325,7 +325,13 @@ export function authRoutes(deps: AccountDeps): Route[] {
   };
 
   /** Checks the password of a signed-in account, with the same failure limits as the sign-in. */
-  async function checkPassword(db: Db, ctx: RequestContext, accountId: string, password: string, stored: string | null) {
+  async function checkPassword(
+    db: Db,
+    ctx: RequestContext,
+    accountId: string,
+    password: string,
+    stored: string | null,
+  ) {
     const limits: Parameters<typeof countFailure>[2] = [
       ["passwordPerAddress", `account:${accountId}`],
       ["passwordPerClient", clientOf(ctx)],

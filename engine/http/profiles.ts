@@ -64,7 +64,10 @@ export function profileRoutes(store: StoreHandle): Route[] {
       const outcome = ID_SHAPE.test(id) ? await correctBirth(db, account.id, id, birth!, home) : "missing";
       if (outcome === "missing") throw noChart();
       if (outcome === "spent")
-        throw new HttpError(402, { code: "correction_spent", msg: "This chart's birth data was corrected once already." });
+        throw new HttpError(402, {
+          code: "correction_spent",
+          msg: "This chart's birth data was corrected once already.",
+        });
       return chartOf(db, account.id, id);
     },
   };
@@ -91,6 +94,10 @@ export function chartLookup(store: StoreHandle): LookupChart {
     if (!ID_SHAPE.test(profileId)) return null;
     const chart = await chartOf(db, account.id, profileId);
     if (!chart || chart.birth_latitude === null || chart.birth_longitude === null) return null;
-    return { utc: Date.parse(chart.birth_utc), latitude: chart.birth_latitude, longitude: chart.birth_longitude };
+    return {
+      utc: Date.parse(chart.birth_utc),
+      latitude: chart.birth_latitude,
+      longitude: chart.birth_longitude,
+    };
   });
 }

@@ -59,9 +59,10 @@ export const MIGRATIONS: { id: number; name: string; sql: string[] }[] = [
         home_longitude DOUBLE PRECISION,
         home_tz TEXT,
         corrections INTEGER NOT NULL DEFAULT 0,
+        position INTEGER NOT NULL,
         created_at BIGINT NOT NULL
       )`,
-      "CREATE INDEX profiles_account ON profiles (account_id, created_at)",
+      "CREATE INDEX profiles_account ON profiles (account_id, position)",
       `CREATE TABLE legal_versions (
         doc TEXT NOT NULL,
         version INTEGER NOT NULL,
