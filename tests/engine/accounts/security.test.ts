@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { FORGOT_MS } from "../../../engine/http/auth";
-import { type AccountsApp, type Browser, startAccountsApp, tokenIn } from "../helpers/accounts";
+import { type AccountsApp, startAccountsApp, tokenIn } from "../helpers/accounts";
 import { startPostgres, type TestPostgres } from "../helpers/postgres";
 
 const PASSWORD = "a very private pass";
@@ -29,7 +29,16 @@ async function handOutSecrets(app: AccountsApp, email: string): Promise<string[]
   const reset = tokenIn(await app.nextMail(mails), /#reset=([A-Za-z0-9_-]+)/);
   await app.browser().post("/auth/reset", { token: reset, password: "the next private pass" });
   await b.post("/auth/login", { email, password: "the next private pass" });
-  return [PASSWORD, "the next private pass", verify, session, b.cookie!.split("=")[1], anon.cookie!.split("=")[1], restore, reset];
+  return [
+    PASSWORD,
+    "the next private pass",
+    verify,
+    session,
+    b.cookie!.split("=")[1],
+    anon.cookie!.split("=")[1],
+    restore,
+    reset,
+  ];
 }
 
 describe.each(["sqlite", "postgres"])("on %s", (kind) => {
@@ -56,9 +65,11 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
         .join("\n");
       expect(stored).toContain(`secrets.${kind}@example.org`); // the scan reads the real rows
     } else {
-      const tables = await app.store.db().all<{ name: string }>(
-        "SELECT table_name AS name FROM information_schema.tables WHERE table_schema = 'public'",
-      );
+      const tables = await app.store
+        .db()
+        .all<{ name: string }>(
+          "SELECT table_name AS name FROM information_schema.tables WHERE table_schema = 'public'",
+        );
       const dumps = await Promise.all(tables.map((t) => app.store.db().all(`SELECT * FROM ${t.name}`)));
       stored = JSON.stringify(dumps);
       expect(stored).toContain(`secrets.${kind}@example.org`);
@@ -75,14 +86,17 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
     const b = app.browser();
     await app.store
       .db()
-      .run("INSERT INTO accounts (id, email, email_verified, password_hash, created_at) VALUES (?, ?, 1, NULL, 0)", [
-        `guess-${kind}`,
-        email,
-      ]);
+      .run(
+        "INSERT INTO accounts (id, email, email_verified, password_hash, created_at) VALUES (?, ?, 1, NULL, 0)",
+        [`guess-${kind}`, email],
+      );
     const statuses: number[] = [];
-    for (let i = 0; i < 11; i++) statuses.push((await b.post("/auth/login", { email, password: `wrong ${i}` })).status);
+    for (let i = 0; i < 11; i++)
+      statuses.push((await b.post("/auth/login", { email, password: `wrong ${i}` })).status);
     expect(statuses).toEqual([...Array(10).fill(401), 429]);
-    expect((await b.post("/auth/login", { email, password: "wrong again" })).headers.get("retry-after")).toBe("60");
+    expect((await b.post("/auth/login", { email, password: "wrong again" })).headers.get("retry-after")).toBe(
+      "60",
+    );
     const buckets = await app.store.db().all<{ bucket: string }>("SELECT bucket FROM rate_limits");
     expect(buckets.some((r) => r.bucket.includes("guess") || r.bucket.includes("127.0.0.1"))).toBe(false);
     now += 61_000;
@@ -92,9 +106,14 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
   test("SQL-looking and huge inputs are data", async () => {
     const b = app.browser();
     const email = `o'brien";DROP/**/TABLE/**/accounts;--.${kind}@example.org`;
-    expect((await b.post("/auth/register", { email, password: "'; DELETE FROM sessions; --", accept_legal: true })).status).toBe(200);
+    expect(
+      (await b.post("/auth/register", { email, password: "'; DELETE FROM sessions; --", accept_legal: true }))
+        .status,
+    ).toBe(200);
     await app.store.db().run("UPDATE accounts SET email_verified = 1 WHERE email = ?", [email.toLowerCase()]);
-    expect((await b.post("/auth/login", { email, password: "'; DELETE FROM sessions; --" })).status).toBe(200);
+    expect((await b.post("/auth/login", { email, password: "'; DELETE FROM sessions; --" })).status).toBe(
+      200,
+    );
     const name = "Robert'); DROP TABLE profiles; --";
     const chart = await b.post("/profiles", {
       name,
@@ -104,17 +123,28 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
       birth_place: "?; SELECT 1",
     });
     expect(chart.body).toMatchObject({ name, birth_place: "?; SELECT 1" });
-    expect((await b.get("/auth/me")).body).toMatchObject({ email: email.toLowerCase(), profiles: [{ name }] });
+    expect((await b.get("/auth/me")).body).toMatchObject({
+      email: email.toLowerCase(),
+      profiles: [{ name }],
+    });
 
     const huge = "x".repeat(70_000);
     const cases: [string, unknown, number][] = [
       ["/auth/login", { email: huge, password: huge }, 413],
       ["/auth/login", { email: "a@b.c", password: "y".repeat(5000) }, 422],
-      ["/auth/register", { email: `${"e".repeat(300)}@example.org`, password: PASSWORD, accept_legal: true }, 422],
+      [
+        "/auth/register",
+        { email: `${"e".repeat(300)}@example.org`, password: PASSWORD, accept_legal: true },
+        422,
+      ],
       ["/auth/restore", { restore_token: "r".repeat(5000) }, 422],
       ["/auth/restore", { restore_token: ["not", "text"] }, 422],
       ["/auth/reset", { token: { $ne: null }, password: PASSWORD }, 422],
-      ["/profiles", { name: "n".repeat(101), birth_utc: "1990-06-01T04:00:00Z", birth_latitude: 1, birth_longitude: 2 }, 422],
+      [
+        "/profiles",
+        { name: "n".repeat(101), birth_utc: "1990-06-01T04:00:00Z", birth_latitude: 1, birth_longitude: 2 },
+        422,
+      ],
       [`/profiles/${"z".repeat(5000)}/home`, { home_latitude: 1, home_longitude: 2 }, 404],
       ["/day", { date: "2026-03-02", latitude: 1, longitude: 2, profile_id: "' OR 1=1 --" }, 404],
     ];
@@ -143,7 +173,8 @@ describe("the request itself", () => {
     await plain.post("/auth/anonymous", { accept_legal: true });
     const cookie = plain.setCookies[0];
     expect(cookie).toMatch(/^horalia_session=[A-Za-z0-9_-]{43}; /);
-    for (const flag of ["Path=/", "Max-Age=2592000", "HttpOnly", "SameSite=Lax"]) expect(cookie).toContain(flag);
+    for (const flag of ["Path=/", "Max-Age=2592000", "HttpOnly", "SameSite=Lax"])
+      expect(cookie).toContain(flag);
     expect(cookie).not.toContain("Secure");
     const s = secure.browser();
     await s.post("/auth/anonymous", { accept_legal: true });
@@ -154,12 +185,24 @@ describe("the request itself", () => {
 
   test("a foreign Origin and a body that is not JSON are refused", async () => {
     const b = app.browser();
-    const foreign = await b.post("/auth/anonymous", { accept_legal: true }, { Origin: "https://evil.example" });
+    const foreign = await b.post(
+      "/auth/anonymous",
+      { accept_legal: true },
+      { Origin: "https://evil.example" },
+    );
     expect(foreign.status).toBe(403);
     expect(b.cookie).toBeNull();
-    const own = await b.post("/auth/anonymous", { accept_legal: true }, { Origin: app.settings.publicOrigin });
+    const own = await b.post(
+      "/auth/anonymous",
+      { accept_legal: true },
+      { Origin: app.settings.publicOrigin },
+    );
     expect(own.status).toBe(200);
-    for (const type of ["text/plain", "application/x-www-form-urlencoded", "multipart/form-data; boundary=x"]) {
+    for (const type of [
+      "text/plain",
+      "application/x-www-form-urlencoded",
+      "multipart/form-data; boundary=x",
+    ]) {
       const r = await b.post("/auth/logout", "accept_legal=true", { "Content-Type": type });
       expect([type, r.status]).toEqual([type, 415]);
     }
