@@ -82,7 +82,10 @@ export async function consentGranted(db: Db, accountId: string, purpose: string)
   return Number(r?.granted ?? 0) === 1;
 }
 
-/** Stores the consent with the moment it changed; granting it also accepts its document. */
+/**
+ * Stores the consent with the moment it changed. Granting it accepts its document; withdrawing it
+ * lets the document go, so a later reissue is not put before someone who no longer takes part.
+ */
 export async function setConsent(
   db: Db,
   accountId: string,
@@ -96,4 +99,5 @@ export async function setConsent(
     [accountId, purpose, granted ? 1 : 0, now],
   );
   if (granted) await acceptDocs(db, accountId, [purpose], now);
+  else await db.run("DELETE FROM legal_acceptances WHERE account_id = ? AND doc = ?", [accountId, purpose]);
 }

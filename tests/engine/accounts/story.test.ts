@@ -221,10 +221,12 @@ describe.each(["sqlite", "postgres"])("the account story on %s", (kind) => {
       granted: true,
     });
     expect((await b.get("/auth/me")).body.news).toBe(true);
+    const news = await reissueDoc(autoApp.store.db(), "marketing", now);
+    expect((await b.get("/auth/me")).body.legal_pending).toMatchObject([{ key: "marketing", version: news }]);
     expect((await b.post("/legal/consent", { key: "marketing", granted: false })).body).toEqual({
       granted: false,
     });
-    expect((await b.get("/auth/me")).body.news).toBe(false);
+    expect((await b.get("/auth/me")).body).toMatchObject({ news: false, legal_pending: [] });
     expect((await b.post("/legal/consent", { key: "terms", granted: true })).status).toBe(422);
 
     expect((await b.post("/auth/preferences", { skin: "celestial" })).status).toBe(200);
