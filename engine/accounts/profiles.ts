@@ -16,19 +16,6 @@ export interface Home {
   zone: string;
 }
 
-interface ChartRow {
-  id: string;
-  name: string;
-  birth_utc: string;
-  birth_latitude: number | null;
-  birth_longitude: number | null;
-  birth_place: string | null;
-  home_latitude: number | null;
-  home_longitude: number | null;
-  home_tz: string | null;
-  corrections: number | string;
-}
-
 /** A chart as the account record lists it. */
 export interface ChartRecord {
   id: string;
@@ -42,6 +29,9 @@ export interface ChartRecord {
   home_tz: string | null;
   can_correct_birth: boolean;
 }
+
+/** A stored row: the record's fields, with the count of corrections spent. */
+type ChartRow = Omit<ChartRecord, "can_correct_birth"> & { corrections: number | string };
 
 const COLUMNS =
   "id, name, birth_utc, birth_latitude, birth_longitude, birth_place, home_latitude, home_longitude, home_tz, corrections";
