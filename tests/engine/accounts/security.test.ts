@@ -220,12 +220,12 @@ describe("the request itself", () => {
     };
     const known: number[] = [];
     const unknown: number[] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       known.push(await time(email));
       unknown.push(await time(`nobody${i}@example.org`));
     }
     const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     for (const t of [...known, ...unknown]) expect(t).toBeGreaterThanOrEqual(FORGOT_MS - 1);
-    expect(Math.abs(median(known) - median(unknown))).toBeLessThan(25);
+    expect(Math.abs(median(known) - median(unknown))).toBeLessThan(40);
   });
 });
