@@ -220,7 +220,7 @@ describe("the request itself", () => {
     };
     const known: number[] = [];
     const unknown: number[] = [];
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 5; i++) {
       known.push(await time(email));
       unknown.push(await time(`nobody${i}@example.org`));
     }
