@@ -3,13 +3,16 @@
  * app. Screens not built yet are placeholders that name their place.
  */
 
+import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
+import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
 import { renderHome } from "./readings/home";
 import { renderOnboard, renderSettings } from "./setup/screens";
+import { attachSetupSeam } from "./setup/seams";
 import { showScreen } from "./shell/dom";
 import { setHook } from "./shell/hooks";
 import { T } from "./shell/i18n";
 import { setRoutes } from "./shell/router";
-import { start } from "./shell/start";
+import { registerStartLink, start } from "./shell/start";
 import { esc } from "./shell/text";
 
 function placeholderTitle(route: string): string {
@@ -47,4 +50,9 @@ setRoutes({ home: renderHome });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
 setHook("renderPlanner", async () => placeholderScreen("calendar")());
 
+registerStartLink("tap", consumeNotificationTap);
+setHook("syncHourNotification", syncHourNotification);
+attachSetupSeam("refreshHourNotification", resyncHourNotification);
+
 void start();
+watchHourNotification();

@@ -8,6 +8,7 @@ import { TIER_MAX } from "../shell/cfg";
 import { dateKeyOf } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
+import { takePendingHourTap } from "../shell/hour-tap";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
@@ -21,7 +22,6 @@ import { type Dashboard, type DashboardDomain, fetchDashboard } from "./dashboar
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
-import { takePendingHourTap } from "./hour-tap";
 import { paintTints, tintAttr } from "./paint";
 
 function previewPill(preview: boolean | undefined): string {

@@ -1,0 +1,328 @@
+import type { Page, Request } from "@playwright/test";
+import { type FakeBridge, type FakePlugins, installFakeBridge, returnToPage } from "./fake-bridge";
+import { expect, seedProfile, test } from "./fixtures";
+
+const TZ = "Europe/London";
+const CHART = {
+  birthUtc: "1990-04-02T10:30:00.000Z",
+  birthLat: 48.1486,
+  birthLon: 17.1077,
+  curLat: 51.5074,
+  curLon: -0.1278,
+  curPlace: "London",
+  name: "Ana",
+};
+const HOURS = "HourNotification";
+
+test.use({ timezoneId: TZ });
+
+type Json = Record<string, any>;
+
+/** The "/day" requests the page sends. */
+function watchDays(page: Page): Request[] {
+  const list: Request[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && new URL(r.url()).pathname === "/day") list.push(r);
+  });
+  return list;
+}
+
+/** A plugin that allows notifications, has no tap waiting and takes every table. */
+function withHours(over: FakePlugins[string] = {}): { plugins: FakePlugins } {
+  return {
+    plugins: {
+      [HOURS]: {
+        checkPermission: { value: { granted: true } },
+        requestPermission: { value: { granted: true } },
+        schedule: { value: undefined },
+        consumeTap: { value: { tapped: false } },
+        ...over,
+      },
+    },
+  };
+}
+
+async function scheduled(fake: FakeBridge): Promise<Json[][]> {
+  return (await fake.calls(HOURS, "schedule")).map((c) => (c.arg as { hours: Json[] }).hours);
+}
+
+/** Waits until the page has made `n` calls of the kind, and no more. */
+async function expectCalls(fake: FakeBridge, call: string, n: number): Promise<void> {
+  await expect.poll(() => fake.count(HOURS, call)).toBe(n);
+}
+
+const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
+
+test.describe("the hour notification", () => {
+  test("on the web, and in a shell without the plugin, nothing is asked and no day is fetched", async ({
+    page,
+  }) => {
+    const days = watchDays(page);
+    await seedProfile(page, CHART);
+    // A bridge that reports no native platform counts as the web, whatever plugins it carries.
+    const fake = await installFakeBridge(page, { platform: "web", ...withHours() });
+    await page.goto("/#home");
+    await expect(page.locator("#app .now")).toBeVisible();
+    await page.goto("/#settings");
+    await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
+    await returnToPage(page);
+    await page.waitForTimeout(300);
+    expect(await fake.calls()).toEqual([]);
+    expect(days).toHaveLength(0);
+  });
+
+  test("a shell without the plugin fetches no day either", async ({ page }) => {
+    const days = watchDays(page);
+    await seedProfile(page, CHART);
+    await installFakeBridge(page, { plugins: { Browser: { open: {} } } });
+    await page.goto("/#home");
+    await expect(page.locator("#app .now")).toBeVisible();
+    await returnToPage(page);
+    await page.waitForTimeout(300);
+    expect(days).toHaveLength(0);
+  });
+
+  test("the first navigation after the place is known asks and hands over a table; later ones within ten minutes fetch nothing", async ({
+    page,
+  }) => {
+    const days = watchDays(page);
+    await seedProfile(page, { name: "Ana" });
+    const fake = await installFakeBridge(page, withHours({ checkPermission: { value: { granted: false } } }));
+    await page.goto("/");
+    await expect(page.locator('#app [data-screen="onboard"]')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await fake.count(HOURS, "checkPermission")).toBe(0);
+
+    // The place becomes known; the next navigation prompts, fetches today and schedules.
+    await page.evaluate((chart) => localStorage.setItem("velmora.profile", JSON.stringify(chart)), CHART);
+    await page.evaluate(() => {
+      location.hash = "home";
+    });
+    await expect(page.locator("#app .now")).toBeVisible();
+    await expectCalls(fake, "schedule", 1);
+    expect(await fake.count(HOURS, "requestPermission")).toBe(1);
+    expect(days).toHaveLength(1);
+    const body = days[0].postDataJSON();
+    expect(body).toMatchObject({ latitude: CHART.curLat, longitude: CHART.curLon, lang: "en" });
+    expect(body.birth_utc).toBe(CHART.birthUtc);
+    const [hours] = await scheduled(fake);
+    expect(hours.length).toBeGreaterThan(0);
+    const now = Date.now();
+    expect(hours[0].start).toBeLessThanOrEqual(now);
+    expect(hours[0].end).toBeGreaterThan(now);
+    for (const [i, row] of hours.entries()) if (i > 0) expect(row.start).toBe(hours[i - 1].end);
+
+    for (const route of ["settings", "home"]) {
+      await page.evaluate((r) => {
+        location.hash = r;
+      }, route);
+      await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
+    }
+    await page.waitForTimeout(300);
+    expect(days).toHaveLength(1);
+    expect(await fake.count(HOURS, "checkPermission")).toBe(1);
+
+    // Coming back into view checks again, past the throttle.
+    await returnToPage(page);
+    await expectCalls(fake, "schedule", 2);
+    expect(await fake.count(HOURS, "checkPermission")).toBe(2);
+    expect(days).toHaveLength(2);
+  });
+
+  test("a refusal is not asked again for ten minutes; coming back into view asks again", async ({ page }) => {
+    await page.clock.install();
+    const days = watchDays(page);
+    await seedProfile(page, CHART);
+    const no = { value: { granted: false } };
+    const fake = await installFakeBridge(page, withHours({ checkPermission: no, requestPermission: no }));
+    await page.goto("/#home");
+    await expectCalls(fake, "requestPermission", 1);
+    for (const route of ["settings", "home"]) {
+      await page.evaluate((r) => {
+        location.hash = r;
+      }, route);
+      await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
+    }
+    await page.waitForTimeout(300);
+    expect(await fake.count(HOURS, "requestPermission")).toBe(1);
+    expect(await fake.count(HOURS, "checkPermission")).toBe(1);
+
+    await page.clock.fastForward("10:01");
+    await page.evaluate(() => {
+      location.hash = "settings";
+    });
+    await expectCalls(fake, "requestPermission", 2);
+
+    await fake.answer(HOURS, "requestPermission", { value: { granted: true } });
+    await returnToPage(page);
+    await expectCalls(fake, "schedule", 1);
+    expect(await fake.count(HOURS, "requestPermission")).toBe(3);
+    expect(days).toHaveLength(1);
+  });
+
+  test("offline hands over nothing and the next navigation tries again", async ({ page, expectProblems }) => {
+    expectProblems("/day", "ERR_INTERNET_DISCONNECTED");
+    let offline = true;
+    await page.route("**/day", (route) => (offline ? route.abort("internetdisconnected") : route.fallback()));
+    const days = watchDays(page);
+    await seedProfile(page, CHART);
+    const fake = await installFakeBridge(page, withHours());
+    await page.goto("/#home");
+    await expect.poll(() => days.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await fake.count(HOURS, "schedule")).toBe(0);
+
+    offline = false;
+    await page.evaluate(() => {
+      location.hash = "settings";
+    });
+    await expectCalls(fake, "schedule", 1);
+    expect(days).toHaveLength(2);
+  });
+
+  test("the rows are worded and coloured from the configuration; ended hours are left out", async ({
+    page,
+  }) => {
+    const cfg = await (await page.request.get("/config?lang=en")).json();
+    const tier = (n: number) => cfg.tiers[String(n)];
+    await seedProfile(page, CHART);
+    const clock = { minute: 0 };
+    await page.route("**/day", async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      const m = json.current_min as number;
+      clock.minute = m;
+      const band = (start: number, end: number, extra: Json) => ({
+        ...json.bands[0],
+        start_min: start,
+        end_min: end,
+        local_start: "10:00",
+        local_end: "11:00",
+        ...extra,
+      });
+      json.bands = [
+        band(m - 120, m - 60, { overall: 5, good: ["ended"] }),
+        band(m - 60, m, { overall: 5, good: ["ends right now"] }),
+        band(m - 10, m + 50, {
+          overall: 1,
+          good: ["a", "b", "c", "d", "e"],
+          caution: ["w", "x", "y", "z"],
+          trend: "sideways",
+          headline: "Head",
+          hour_text: "The whole hour.",
+        }),
+        band(m + 50, m + 110, {
+          overall: 4,
+          good: [],
+          caution: [],
+          trend: "up1",
+          headline: "Quiet",
+          hour_text: null,
+        }),
+        band(m + 110, m + 170, { overall: 9, trend: "flat", good: ["one"], caution: ["two"] }),
+      ];
+      await route.fulfill({ response, json });
+    });
+    const fake = await installFakeBridge(page, withHours());
+    await page.goto("/#home");
+    await expectCalls(fake, "schedule", 1);
+    const [rows] = await scheduled(fake);
+    expect(rows).toHaveLength(3);
+    const [low, good, unlabelled] = rows;
+    expect(low).toMatchObject({
+      title: `${tier(1).label} · 10:00-11:00`,
+      body: "a, b, c",
+      expanded: "The whole hour.",
+      goodLine: "Good for: a, b, c",
+      careLine: "Careful: w, x",
+      goodColor: tier(5).color,
+      careColor: tier(1).color,
+      color: tier(1).color,
+      trendArrow: "flat",
+      trendColor: "",
+    });
+    expect(low.end - low.start).toBe(60 * 60_000);
+    expect(good.start).toBe(low.end);
+    expect(good).toMatchObject({
+      body: "Quiet",
+      expanded: "Quiet",
+      goodLine: "Quiet",
+      careLine: "",
+      careColor: tier(3).color,
+      color: tier(4).color,
+      trendArrow: cfg.trend.up1.arrow,
+      trendColor: cfg.trend.up1.color,
+    });
+    expect(unlabelled).toMatchObject({ title: "· 10:00-11:00", color: "", careColor: tier(3).color });
+    // The present minute lies in the low hour: its start is ten whole minutes back.
+    const now = Date.now();
+    expect(low.start).toBeLessThanOrEqual(now - 10 * 60_000 + 1000);
+    expect(low.start).toBeGreaterThan(now - 12 * 60_000);
+  });
+
+  test("the language change words the rows anew", async ({ page }) => {
+    const days = watchDays(page);
+    await seedProfile(page, CHART);
+    const fake = await installFakeBridge(page, withHours());
+    await page.goto("/#settings");
+    await expectCalls(fake, "schedule", 1);
+    await page.locator("#set-lang").selectOption("DE");
+    await expectCalls(fake, "schedule", 2);
+    expect(days.map((r) => r.postDataJSON().lang)).toEqual(["en", "de"]);
+  });
+});
+
+test.describe("a tap on the notification", () => {
+  const tappedOnce = { consumeTap: [{ value: { tapped: true } }, { value: { tapped: false } }] };
+
+  async function expectHourSheetOnce(page: Page): Promise<void> {
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(sheet(page)).toContainText(
+      (await page.locator("#app .now .now__headline").textContent()) ?? "",
+    );
+  }
+
+  test("a cold start from the notification opens the current hour on Today, once", async ({ page }) => {
+    await seedProfile(page, CHART);
+    const fake = await installFakeBridge(page, withHours(tappedOnce));
+    await page.goto("/");
+    await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
+    await expectHourSheetOnce(page);
+    expect(await fake.count(HOURS, "consumeTap")).toBe(1);
+
+    await page.locator(".sheet__close").click();
+    await page.locator('#nav [data-route="settings"]').click();
+    await page.locator('#nav [data-route="home"]').click();
+    await expect(page.locator("#app .now")).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test("a warm start (back into view) and a tap from the shade each land on Today, once", async ({
+    page,
+  }) => {
+    await seedProfile(page, CHART);
+    const fake = await installFakeBridge(page, withHours());
+    await page.goto("/#settings");
+    await expectCalls(fake, "consumeTap", 1);
+    await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
+
+    await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+    await returnToPage(page);
+    await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
+    await expectHourSheetOnce(page);
+    await page.locator(".sheet__close").click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    // The shade: the app stays on screen and the plugin pushes the event; the mark is also
+    // found by the next poll, yet the hour opens once.
+    await page.locator('#nav [data-route="settings"]').click();
+    await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
+    await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+    expect(await fake.emit(HOURS, "tap")).toBe(1);
+    await returnToPage(page);
+    await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
+    await expectHourSheetOnce(page);
+    await page.waitForTimeout(300);
+    await expectHourSheetOnce(page);
+  });
+});
