@@ -275,31 +275,50 @@ test.describe("the hour notification", () => {
 test.describe("a tap on the notification", () => {
   const tappedOnce = { consumeTap: [{ value: { tapped: true } }, { value: { tapped: false } }] };
 
-  async function expectHourSheetOnce(page: Page): Promise<void> {
+  /** Counts the sheets opened on the page, since one sheet replaces another. */
+  async function countSheets(page: Page): Promise<() => Promise<number>> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sheets: number };
+      w.__sheets = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) if (n instanceof Element && n.matches(".sheet-wrap")) w.__sheets++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    return () => page.evaluate(() => (window as unknown as { __sheets: number }).__sheets);
+  }
+
+  /** The current hour's sheet shows, and it is the `n`th sheet opened on this page load. */
+  async function expectHourSheet(page: Page, sheets: () => Promise<number>, n: number): Promise<void> {
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toContainText(
       (await page.locator("#app .now .now__headline").textContent()) ?? "",
     );
+    await page.waitForTimeout(300);
+    expect(await sheets()).toBe(n);
   }
 
   test("a cold start from the notification opens the current hour on Today, once", async ({ page }) => {
+    const sheets = await countSheets(page);
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours(tappedOnce));
     await page.goto("/");
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
-    await expectHourSheetOnce(page);
+    await expectHourSheet(page, sheets, 1);
     expect(await fake.count(HOURS, "consumeTap")).toBe(1);
 
     await page.locator(".sheet__close").click();
     await page.locator('#nav [data-route="settings"]').click();
     await page.locator('#nav [data-route="home"]').click();
     await expect(page.locator("#app .now")).toBeVisible();
-    await expect(sheet(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await sheets()).toBe(1);
   });
 
   test("a warm start (back into view) and a tap from the shade each land on Today, once", async ({
     page,
   }) => {
+    const sheets = await countSheets(page);
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#settings");
@@ -309,20 +328,27 @@ test.describe("a tap on the notification", () => {
     await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
     await returnToPage(page);
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
-    await expectHourSheetOnce(page);
+    await expectHourSheet(page, sheets, 1);
     await page.locator(".sheet__close").click();
     await expect(sheet(page)).toHaveCount(0);
 
-    // The shade: the app stays on screen and the plugin pushes the event; the mark is also
-    // found by the next poll, yet the hour opens once.
-    await page.locator('#nav [data-route="settings"]').click();
-    await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
-    await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+    // The shade: the app stays on screen and the plugin pushes the event.
+    const fromSettings = async () => {
+      await page.locator('#nav [data-route="settings"]').click();
+      await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
+      await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+    };
+    await fromSettings();
     expect(await fake.emit(HOURS, "tap")).toBe(1);
+    await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
+    await expectHourSheet(page, sheets, 2);
+    await page.locator(".sheet__close").click();
+
+    // The event and a poll both notice one tap: the hour still opens once, on one render of Today.
+    await fromSettings();
+    await fake.emit(HOURS, "tap");
     await returnToPage(page);
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
-    await expectHourSheetOnce(page);
-    await page.waitForTimeout(300);
-    await expectHourSheetOnce(page);
+    await expectHourSheet(page, sheets, 3);
   });
 });
