@@ -14,8 +14,3 @@ export function hourPlugin(): NativePlugin | null {
 export function callHours(call: string, arg?: unknown): Promise<unknown> {
   return callPlugin(HOURS_PLUGIN, call, arg);
 }
-
-/** The `granted` flag of a permission answer. */
-export function isGranted(answer: unknown): boolean {
-  return (answer as { granted?: unknown } | null)?.granted === true;
-}

@@ -7,8 +7,9 @@ import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
 import { cityNow } from "../shell/city-clock";
 import { dateKeyOf } from "../shell/dates";
+import { isGranted } from "../shell/permission";
 import { loadProfile } from "../shell/profile";
-import { callHours, hourPlugin, isGranted } from "./hour-plugin";
+import { callHours, hourPlugin } from "./hour-plugin";
 import { hourRows, type NotifyDay } from "./hour-rows";
 
 const THROTTLE_MS = 600_000;
