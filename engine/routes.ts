@@ -1,4 +1,5 @@
 import { configRoutes } from "./http/config";
+import { natalRoutes } from "./http/natal";
 import { placesRoutes } from "./http/places";
 import type { Route } from "./http/route";
 import { timingRoutes } from "./http/timing";
@@ -13,5 +14,10 @@ export interface EngineDeps {
 
 /** Every exchange of the engine, in one table. */
 export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
-  return [...configRoutes(settings), ...placesRoutes({ cities: deps.cities }), ...timingRoutes()];
+  return [
+    ...configRoutes(settings),
+    ...placesRoutes({ cities: deps.cities }),
+    ...timingRoutes(),
+    ...natalRoutes(),
+  ];
 }
