@@ -1,8 +1,8 @@
 /**
  * The natal exchanges: "/dominion" (the interpretation and the chart record), "/placement" (one
  * placement's paragraph) and "/review" (the deep review). Each validates its body, names the chart
- * and hands the pure natal work its inputs; answers are the same for the same inputs, so the
- * serialised answer is kept in a bounded cache.
+ * and hands the pure natal work its serialisable inputs (a worker pool can run it as well); answers
+ * are the same for the same inputs, so the serialised answer is kept in a bounded cache.
  */
 import { Lru } from "../lru";
 import { BODY_KEYS } from "../reference/catalog";
@@ -23,10 +23,11 @@ export function natalRoutes(deps: NatalDeps = {}): Route[] {
   const work = new NatalWork();
   const answers = new Lru<string, RawJson>(512);
 
-  function cached(key: string, make: () => unknown): RawJson {
+  /** The answer kept for the key, or the work's answer, serialised once and kept. */
+  async function cached(key: string, make: () => unknown): Promise<RawJson> {
     let answer = answers.get(key);
     if (!answer) {
-      answer = new RawJson(JSON.stringify(make()));
+      answer = new RawJson(JSON.stringify(await make()));
       answers.set(key, answer);
     }
     return answer;

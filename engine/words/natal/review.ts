@@ -4,7 +4,7 @@
  * you), written from the chart alone. Blocks are separated by blank lines; headings are short
  * blocks without final punctuation. The astrologer's version adds positions, orbs and the lots.
  */
-import type { BodyKey } from "../../reference/catalog";
+import { BODY_KEYS } from "../../reference/catalog";
 import { fill } from "../fill";
 import { listOf } from "../names";
 import { writeCaution, writeStrength } from "./assessment";
@@ -194,22 +194,6 @@ function technical(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   pen.paragraph();
 }
 
-/** The order in which the planets are told: the lights, the rest of the seven, then the others. */
-const TOLD: readonly BodyKey[] = [
-  "sun",
-  "moon",
-  "mercury",
-  "venus",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-  "north_node",
-  "south_node",
-];
-
 export function natalReview(pb: NatalPhrasebook, facts: NatalFacts, audience: Audience): string {
   const pen = new Pen(pb.locale, `${facts.key}|review|${audience}`);
   const astro = audience === "astrologer";
@@ -232,7 +216,8 @@ export function natalReview(pb: NatalPhrasebook, facts: NatalFacts, audience: Au
   heading(pen, pb, "work");
   work(pen, pb, facts);
   heading(pen, pb, "planets");
-  for (const body of TOLD) {
+  // The lights were told above; the others follow in the chart's order.
+  for (const body of BODY_KEYS) {
     if (body === "sun" || body === "moon") continue;
     // The nodes lie opposite each other: their aspects are told once, briefly.
     const nodes = body === "north_node" || body === "south_node";

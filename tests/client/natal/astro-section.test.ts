@@ -3,27 +3,13 @@ import { aspectsByOrb, astroSection, lotPlace } from "../../../client/natal/astr
 import { wireCardPictures } from "../../../client/natal/cards";
 import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
+import { EN } from "../../../engine/i18n/texts/en";
 import { chartRecord } from "./chart-fixture";
-
-const SIGNS = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
 
 beforeEach(() => {
   applyConfig({
     tiers: { "1": { label: "Low", color: "#700" } },
-    sign_names: SIGNS,
+    sign_names: EN.signNames,
     planet_names: { sun: "Sun", mars: "Mars", jupiter: "Jupiter" },
     planet_meanings: { mars: "Drive." },
     lot_meanings: { fortune: "Chance." },

@@ -1,26 +1,15 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { isHeading } from "../../../client/natal/review";
 import { natalRoutes } from "../../../engine/http/natal";
+import { EN } from "../../../engine/i18n/texts/en";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { natalChart } from "../../../engine/sky/natal";
+import { CLASSICAL } from "../../../engine/sky/planets";
 import { startTestApp, type TestApp } from "../helpers/app";
 
 const BIRTH = { utc: "1985-07-13T17:00:00Z", latitude: 51.5074, longitude: -0.1278 };
 const CHART = natalChart(Date.parse(BIRTH.utc), BIRTH.latitude, BIRTH.longitude);
-const SIGNS = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
+const SIGNS = EN.signNames;
 
 let off: TestApp;
 let on: TestApp;
@@ -73,15 +62,7 @@ describe("/dominion", () => {
       "Friends",
     ]);
     expect(i.placements).toHaveLength(CHART.bodies.length);
-    expect(i.placements.filter((p: any) => p.curated).map((p: any) => p.body)).toEqual([
-      "sun",
-      "moon",
-      "mercury",
-      "venus",
-      "mars",
-      "jupiter",
-      "saturn",
-    ]);
+    expect(i.placements.filter((p: any) => p.curated).map((p: any) => p.body)).toEqual(CLASSICAL);
     const texts = [i.principle.text, i.disclaimer, ...i.strengths, ...i.placements.map((p: any) => p.text)];
     for (const t of texts) expect(t.trim().length).toBeGreaterThan(20);
   });

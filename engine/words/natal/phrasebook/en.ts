@@ -1,3 +1,4 @@
+import { EN } from "../../../i18n/texts/en";
 import { LIBRARY_EN } from "./en-library";
 import type { NatalPhrasebook } from "./types";
 
@@ -18,34 +19,9 @@ export const NATAL_EN: NatalPhrasebook = {
       north_node: "the North Node",
       south_node: "the South Node",
     },
-    bare: {
-      sun: "Sun",
-      moon: "Moon",
-      mercury: "Mercury",
-      venus: "Venus",
-      mars: "Mars",
-      jupiter: "Jupiter",
-      saturn: "Saturn",
-      uranus: "Uranus",
-      neptune: "Neptune",
-      pluto: "Pluto",
-      north_node: "North Node",
-      south_node: "South Node",
-    },
-    signs: [
-      "Aries",
-      "Taurus",
-      "Gemini",
-      "Cancer",
-      "Leo",
-      "Virgo",
-      "Libra",
-      "Scorpio",
-      "Sagittarius",
-      "Capricorn",
-      "Aquarius",
-      "Pisces",
-    ],
+    // The bare names and the signs are the reference data's own.
+    bare: EN.planetNames,
+    signs: EN.signNames,
     houses: ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th", "9th", "10th", "11th", "12th"],
     aspects: {
       conjunction: "conjunction",
