@@ -390,7 +390,7 @@ export const NATAL_EN: NatalPhrasebook = {
     },
     sectLeads: [
       "yours is a {chart}, so {body} is the light that leads it, and {gift} from {sign} is the thread to follow.",
-      "as a {chart}, your chart is led by {body} in {sign}, which makes its {theme} the steadiest part of you.",
+      "your chart, a {chart}, is led by {body} in {sign}, which makes its {theme} the steadiest part of you.",
     ],
     sectFollows: [
       "in a {chart}, {body} plays the second light, quietly supporting with {gift} from {sign}.",
@@ -632,7 +632,7 @@ export const NATAL_EN: NatalPhrasebook = {
       closing: ["Putting it together", "In closing", "Last words", "Bringing it home", "The whole picture"],
     },
     rising: [
-      "you meet the world as a {rising} rising: people notice {risingStyle} before they learn anything else about you, and on a bad day they see {risingShadow}.",
+      "you meet the world with {rising} rising: people notice {risingStyle} before they learn anything else about you, and on a bad day they see {risingShadow}.",
       "{rising} is on your Ascendant, so your first impression carries {risingStyle}, with {risingShadow} as the habit to watch.",
     ],
     ruler: [
