@@ -68,7 +68,9 @@ export function strengths(facts: NatalFacts, count: number): Finding<StrengthKin
     }
   }
   const benefic = facts.bodies.find((b) => b.body === facts.sectBenefic)!;
-  if (benefic.debilities.length === 0) found.push({ kind: "benefic", weight: 1.5, body: benefic.body });
+  // Which benefic serves the chart depends on its sect, which needs the time of birth.
+  if (facts.timed && benefic.debilities.length === 0)
+    found.push({ kind: "benefic", weight: 1.5, body: benefic.body });
   const { strongest } = balanceOf(facts.elements);
   if (facts.elements[strongest] >= 4)
     found.push({

@@ -154,20 +154,24 @@ function work(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
 
 function technical(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   const r = pb.review;
-  const ruler = bodyIn(facts, facts.ruler);
+  const ruler = bodyIn(facts, rulingPlanet(facts));
+  const points = { ...nameValues(pb, ruler.body), points: String(ruler.points) };
   if (facts.timed) {
     pen.say(r.houses, "tech.houses", {
       system: pb.names.systems[facts.system] ?? facts.system,
       rising: pb.names.signs[facts.ascSign],
       ascDegree: degreeText(pb, facts.ascDegree),
     });
+    pen.say(r.points, "tech.points", {
+      ...points,
+      light: pb.names.bodies[facts.sectLight],
+      chart: facts.isDay ? pb.lights.dayChart : pb.lights.nightChart,
+    });
+  } else {
+    // Sect, like the houses, needs the time of birth; the Moon moves about 13° a day.
+    pen.say(r.pointsUntimed, "tech.points", points);
+    pen.say(r.noonMoon, "tech.moon", bodyValues(pb, facts, bodyIn(facts, "moon")));
   }
-  pen.say(r.points, "tech.points", {
-    ...nameValues(pb, ruler.body),
-    points: String(ruler.points),
-    light: pb.names.bodies[facts.sectLight],
-    chart: facts.isDay ? pb.lights.dayChart : pb.lights.nightChart,
-  });
   const tightest = facts.bodies
     .flatMap((b) => b.contacts.map((c) => ({ b, c })))
     .filter(({ b, c }) => b.body < c.other)

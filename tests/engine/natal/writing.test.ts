@@ -99,7 +99,8 @@ describe("the natal writing is about this chart", () => {
   });
 
   test("an unknown birth time is said and leaves out every claim that rests on houses or angles", () => {
-    const houseClaim = /\b\d{1,2}(st|nd|rd|th) house|Ascendant|Midheaven|rising sign is|Lot of|on an angle/;
+    const houseClaim =
+      /\b\d{1,2}(st|nd|rd|th) house|Ascendant|Midheaven|rising sign is|Lot of|on an angle|day chart|night chart/;
     for (const chart of CHARTS.slice(0, 6)) {
       const i = natalInterpretation(chart, "unknown", "en");
       expect(i.principle.text).toMatch(/birth time/);

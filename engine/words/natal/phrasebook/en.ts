@@ -437,10 +437,6 @@ export const NATAL_EN: NatalPhrasebook = {
     },
     benefic: {
       plain: [
-        "in a {chart}, {body} is your most helpful planet, and {where} in {sign} it brings {gift} when you need it.",
-        "as the benefic of your {chart}, {body} in {sign} quietly supplies {gift} {where}.",
-      ],
-      timed: [
         "in a {chart}, {body} is your most helpful planet; from {sign} and your {house} house it brings {gift} to {area}.",
         "as the benefic of your {chart}, {body} in {sign} blesses your {house} house and smooths the way in {area}.",
       ],
@@ -712,6 +708,14 @@ export const NATAL_EN: NatalPhrasebook = {
     points: [
       "in Lilly's points the chart ruler {bare} scores {points}, and as a {chart} the sect light is {light}.",
       "the ruler {bare} carries {points} points of essential dignity, and the {chart} is led by {light}.",
+    ],
+    pointsUntimed: [
+      "the ruler of your Sun's sign, {bare}, carries {points} points of essential dignity in Lilly's count.",
+      "in Lilly's points your guiding planet {bare} scores {points}.",
+    ],
+    noonMoon: [
+      "the chart is cast for noon, so {body} at {position} may lie some 6° to either side at the true time of birth.",
+      "cast for noon, the chart puts {body} at {position}; the real Moon may stand up to about 6° away.",
     ],
     lot: [
       "{lot} at {position} falls in the {house} house ({short}).",

@@ -189,6 +189,9 @@ export interface NatalPhrasebook {
     mercury: Variants;
     houses: Variants;
     points: Variants;
+    /** No birth time: the essential dignity of the Sun's ruler, and the Moon's noon position. */
+    pointsUntimed: Variants;
+    noonMoon: Variants;
     lot: Variants;
     /** The closest aspects: {list} of items {a} {aspect} {b} ({orb}). */
     tightest: Variants;
