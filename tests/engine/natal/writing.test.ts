@@ -98,7 +98,7 @@ describe("the natal writing is about this chart", () => {
     }
   });
 
-  test("an unknown birth time is said and leaves out every claim that rests on houses or angles", () => {
+  test("an unknown birth time is said and leaves out every claim that rests on houses, angles or sect", () => {
     const houseClaim =
       /\b\d{1,2}(st|nd|rd|th) house|Ascendant|Midheaven|rising sign is|Lot of|on an angle|day chart|night chart/;
     for (const chart of CHARTS.slice(0, 6)) {
