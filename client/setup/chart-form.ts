@@ -11,16 +11,8 @@ import { useDeviceLocation } from "./device-position";
 import { locBlock } from "./loc-block";
 import { wireLocField } from "./loc-field";
 import { saveChart } from "./save";
-import { type DrawnBirth, setupSeam } from "./seams";
+import { type DrawnForm, setupSeam } from "./seams";
 import { settingsExtras, wireSettingsExtras } from "./settings-extras";
-
-/** What one drawing of the form keeps for its save. */
-export interface DrawnForm {
-  isSettings: boolean;
-  isCreate: boolean;
-  source: Profile;
-  drawn: DrawnBirth;
-}
 
 /**
  * The record the form is drawn from. Create mode keeps only the current place (and the language

@@ -10,7 +10,6 @@ import { ME } from "../shell/me";
 import { patchProfile } from "../shell/profile";
 import { go } from "../shell/router";
 import { CERTAINTIES, type Certainty, chartTime, readOffset, utcFromOffset } from "./birth-moment";
-import type { DrawnForm } from "./chart-form";
 import {
   type BirthMoment,
   chartRecord,
@@ -23,7 +22,7 @@ import {
 import { readCoord } from "./coords";
 import { refreshLanguageAfterSave } from "./language";
 import { locId } from "./loc-block";
-import { setupSeam } from "./seams";
+import { type DrawnForm, setupSeam } from "./seams";
 
 function controlValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? "";
