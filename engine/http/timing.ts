@@ -183,7 +183,8 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
         weekday: d.weekday,
         utc_offset: s.place.offsetAt(utc),
         offset_change: change && { utc: isoOf(change.utc), utc_offset: change.offset },
-        hour_end_utc: isoOf(band.endUtc),
+        // Rounded up: an instant sent back at the hour's end must already lie in the next hour.
+        hour_end_utc: isoOf(Math.ceil(band.endUtc)),
         current_hour: texts.bands[band.pos],
         summary: texts.summary,
         domains: DOMAIN_KEYS.map((key) => {

@@ -1,5 +1,6 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
+import { type Json, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
 
 const TZ = "Europe/London";
 const CHART = {
@@ -16,8 +17,6 @@ const XSS = "<img src=x onerror=alert(1)>";
 // The device keeps the place's clock, so the device's today is the place's today.
 test.use({ timezoneId: TZ });
 
-type Json = Record<string, any>;
-
 interface Band {
   start_min: number;
   end_min: number;
@@ -28,20 +27,6 @@ interface Band {
   good: string[];
   caution: string[];
   domains: Record<string, number>;
-}
-
-/** The POST requests the page sends to the engine, by path. */
-function watchRequests(page: Page): { count: (path: string) => number; list: Request[]; reset: () => void } {
-  const list: Request[] = [];
-  page.on("request", (r) => {
-    if (r.method() === "POST") list.push(r);
-  });
-  const pathOf = (r: Request) => new URL(r.url()).pathname;
-  return {
-    list,
-    count: (path) => list.filter((r) => pathOf(r) === path).length,
-    reset: () => list.splice(0),
-  };
 }
 
 /** The date key and the minute of the day of an instant at the place. */
@@ -79,23 +64,6 @@ async function engineDay(page: Page, date: string): Promise<Json> {
   });
   expect(res.status()).toBe(200);
   return res.json();
-}
-
-/** Passes "/dashboard" to the engine and lets the test change its answer. */
-async function patchDashboard(page: Page, patch: (answer: Json) => void): Promise<void> {
-  await page.route("**/dashboard", async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    patch(json);
-    await route.fulfill({ response, json });
-  });
-}
-
-/** Low tiers for the first `n` domains of the current hour, a high tier for the rest. */
-function lowDomainsNow(answer: Json, n: number): void {
-  answer.domains.forEach((d: Json, i: number) => {
-    d.tier = i < n ? 1 : 4;
-  });
 }
 
 /** Every domain runs low over the whole day, so the combined sheet has keys to explain. */

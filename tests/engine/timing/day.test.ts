@@ -158,6 +158,9 @@ describe("/dashboard", () => {
       expect(end).toBeGreaterThan(Date.parse(utc));
       const local = new Date((Math.round(end / 60_000) + offset) * 60_000).toISOString().slice(11, 16);
       expect(local).toBe(body.current_hour.local_end);
+      // Asked again at that very end, the engine answers the next hour.
+      const next = await post("/dashboard", { utc: body.hour_end_utc, latitude, longitude, ...CHART });
+      expect(next.body.current_hour.local_start).toBe(body.current_hour.local_end);
     },
   );
 });
