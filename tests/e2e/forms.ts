@@ -26,7 +26,10 @@ export async function holdCities(
     if (hold(q)) await new Promise<void>((done) => waiting.push(done));
     await route.fallback();
   });
-  return { sent, release: () => waiting.splice(0).forEach((done) => done()) };
+  const release = () => {
+    for (const done of waiting.splice(0)) done();
+  };
+  return { sent, release };
 }
 
 /** Lets the page's pending timers and answers run. */
