@@ -310,3 +310,20 @@ test("names and engine texts with markup stay text on Today and in every sheet",
   await expect(page.locator("img")).toHaveCount(0);
   expect(dialogs).toEqual([]);
 });
+
+test("long names wrap instead of widening the page", async ({ page }) => {
+  const long = "Maximilianagrandiosadelasmontañasylosvallesdeloscuatrovientos".repeat(4);
+  await seedProfile(page, { ...CHART, name: long, curPlace: long, birthPlace: long });
+  const overflow = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("#app *")]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((el) => el.className || el.tagName),
+    );
+  await page.goto("/#home");
+  await expect(page.locator("#app h1")).toContainText(long.slice(0, 20));
+  expect(await overflow()).toEqual([]);
+  await page.goto("/#settings");
+  await expect(page.locator("#f-name")).toHaveValue(long);
+  expect(await overflow()).toEqual([]);
+});
