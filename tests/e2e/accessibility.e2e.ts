@@ -1,19 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
-import { lowDomainsNow, patchDashboard } from "./requests";
+import { LONDON_CHART, lowDomainsNow, patchDashboard } from "./requests";
 
-const CHART = {
-  name: "Ana",
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-  astro: true,
-};
-
+const CHART = { ...LONDON_CHART, name: "Ana", astro: true };
 const sheet = (page: Page) => page.locator(".sheet-wrap.is-open .sheet__body");
 
 /** A 1×1 PNG for every map tile, so the picker draws without the network. */

@@ -1,17 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { type Json, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
+import { engineDay, type Json, LONDON_CHART, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
 
 const TZ = "Europe/London";
-const CHART = {
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-  name: "Ana",
-};
+const CHART = { ...LONDON_CHART, name: "Ana" };
 const XSS = "<img src=x onerror=alert(1)>";
 
 // The device keeps the place's clock, so the device's today is the place's today.
@@ -50,22 +42,6 @@ function placeClock(utc: string): { date: string; minute: number } {
   };
 }
 
-async function engineDay(page: Page, date: string): Promise<Json> {
-  const res = await page.request.post("/day", {
-    data: {
-      date,
-      latitude: CHART.curLat,
-      longitude: CHART.curLon,
-      birth_utc: CHART.birthUtc,
-      birth_latitude: CHART.birthLat,
-      birth_longitude: CHART.birthLon,
-      lang: "en",
-    },
-  });
-  expect(res.status()).toBe(200);
-  return res.json();
-}
-
 /** Every domain runs low over the whole day, so the combined sheet has keys to explain. */
 async function lowDay(page: Page): Promise<void> {
   await page.route("**/day", async (route) => {
@@ -96,7 +72,7 @@ test.describe("Today", () => {
     const { date, minute } = placeClock(dashboard.utc);
     expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
 
-    const day = await engineDay(page, date);
+    const day = await engineDay(page, date, CHART);
     const band = (day.bands as Band[]).find((b) => b.start_min <= minute && minute < b.end_min)!;
     const config = await (await page.request.get("/config?lang=en")).json();
     await expect(nowCard(page).locator(".now__eyebrow")).toHaveText(
@@ -111,7 +87,7 @@ test.describe("Today", () => {
   test("a chip's note is asked once per hour and comes from the device after a reload", async ({ page }) => {
     await seedProfile(page, CHART);
     const date = placeClock(new Date().toISOString()).date;
-    const day = await engineDay(page, date);
+    const day = await engineDay(page, date, CHART);
     // Two hours of the day that share a word of the same kind.
     let pair: { a: Band; b: Band; word: string } | undefined;
     const bands = day.bands as Band[];
@@ -269,7 +245,7 @@ test("names and engine texts with markup stay text on Today and in every sheet",
     await page.route(`**/${path}`, (route) => route.fulfill({ json: { text: XSS } }));
   }
   await page.route("**/explain", async (route) => {
-    const day = await engineDay(page, route.request().postDataJSON().date);
+    const day = await engineDay(page, route.request().postDataJSON().date, CHART);
     const negative = [
       { transiting_body: "mars", aspect: XSS, significator_label: XSS, retrograde: true, combustion: XSS },
     ];

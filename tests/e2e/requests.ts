@@ -1,6 +1,33 @@
-import type { Page, Request } from "@playwright/test";
+import { expect, type Page, type Request } from "@playwright/test";
 
 export type Json = Record<string, any>;
+
+/** A local profile with a chart, whose current city is London. */
+export const LONDON_CHART = {
+  birthUtc: "1990-04-02T10:30:00.000Z",
+  birthLat: 48.1486,
+  birthLon: 17.1077,
+  curLat: 51.5074,
+  curLon: -0.1278,
+  curPlace: "London",
+};
+
+/** The engine's day record for a profile's chart and current place, asked directly. */
+export async function engineDay(page: Page, date: string, p: typeof LONDON_CHART): Promise<Json> {
+  const res = await page.request.post("/day", {
+    data: {
+      date,
+      latitude: p.curLat,
+      longitude: p.curLon,
+      birth_utc: p.birthUtc,
+      birth_latitude: p.birthLat,
+      birth_longitude: p.birthLon,
+      lang: "en",
+    },
+  });
+  expect(res.status()).toBe(200);
+  return res.json();
+}
 
 /** The POST requests the page sends to the engine, by path. */
 export function watchRequests(page: Page): {

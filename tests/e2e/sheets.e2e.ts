@@ -1,14 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
+import { LONDON_CHART } from "./requests";
 
-const CHART = {
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-};
+const CHART = LONDON_CHART;
 
 const sheet = (page: Page) => page.locator(".sheet-wrap");
 const inSheet = (page: Page) =>

@@ -1,35 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { type Json, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
+import { engineDay, type Json, LONDON_CHART, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
 
 // A phone set to Honolulu whose current city is Tokyo, 19 hours ahead: at this instant it is
 // 14:00 on 10 June on the phone and 09:00 on 11 June in Tokyo.
 const NOW = "2025-06-11T00:00:00.000Z";
 const TOKYO_DAY = "2025-06-11";
 const TOKYO = { curLat: 35.6895, curLon: 139.6917, curPlace: "Tokyo" };
-const BIRTH = { birthUtc: "1990-04-02T10:30:00.000Z", birthLat: 48.1486, birthLon: 17.1077 };
-const CHART = { ...BIRTH, ...TOKYO, name: "Ana" };
+const CHART = { ...LONDON_CHART, ...TOKYO, name: "Ana" };
 
 test.use({ timezoneId: "Pacific/Honolulu" });
 
 const nowCard = (page: Page) => page.locator("#app .now");
 const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
-
-async function engineDay(page: Page, date: string): Promise<Json> {
-  const res = await page.request.post("/day", {
-    data: {
-      date,
-      latitude: TOKYO.curLat,
-      longitude: TOKYO.curLon,
-      birth_utc: BIRTH.birthUtc,
-      birth_latitude: BIRTH.birthLat,
-      birth_longitude: BIRTH.birthLon,
-      lang: "en",
-    },
-  });
-  expect(res.status()).toBe(200);
-  return res.json();
-}
 
 /** The band of a day that holds a minute of its clock. */
 const bandAt = (day: Json, minute: number) =>
@@ -45,7 +28,7 @@ test("Today, its chips, sheets and day requests all use the current city's day a
   await page.goto("/#home");
   await expect(page.locator("#app .today__summary .reading__text")).not.toBeEmpty();
 
-  const day = await engineDay(page, TOKYO_DAY);
+  const day = await engineDay(page, TOKYO_DAY, CHART);
   const band = bandAt(day, 9 * 60);
   await expect(page.locator("#app h1")).toHaveText("Good morning, Ana");
   await expect(nowCard(page).locator(".now__eyebrow")).toContainText(
@@ -97,7 +80,7 @@ test("the now card moves on by itself at the end of its hour, and on coming back
   await page.goto("/#home");
   const end = Date.parse((await (await answer).json()).hour_end_utc);
   const eyebrow = nowCard(page).locator(".now__eyebrow");
-  const day = await engineDay(page, TOKYO_DAY);
+  const day = await engineDay(page, TOKYO_DAY, CHART);
   const first = bandAt(day, 9 * 60);
   const second = day.bands[first.pos + 1];
   const third = day.bands[first.pos + 2];
