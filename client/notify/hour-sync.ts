@@ -5,7 +5,7 @@
  */
 import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
-import { cityNow } from "../shell/city-clock";
+import { ensureCityClock } from "../shell/city-clock";
 import { dateKeyOf } from "../shell/dates";
 import { isGranted } from "../shell/permission";
 import { loadProfile } from "../shell/profile";
@@ -25,9 +25,12 @@ export function resetHourSync(): void {
   hourSyncedAt = 0;
 }
 
-/** The current city's today, the day the engine reads as today at the place. */
-function cityToday(): string {
-  const c = cityNow();
+/**
+ * The current city's today, the day whose record carries the present minute at the place; the
+ * device's date is another day wherever the phone's zone and the city's disagree on the date.
+ */
+async function cityToday(): Promise<string> {
+  const c = await ensureCityClock();
   return dateKeyOf(c.year, c.month, c.day);
 }
 
@@ -44,7 +47,7 @@ async function sync(): Promise<void> {
       hourSyncedAt = Date.now();
       return;
     }
-    const day = await api<NotifyDay>("/day", { date: cityToday(), ...timingParams(p) });
+    const day = await api<NotifyDay>("/day", { date: await cityToday(), ...timingParams(p) });
     const hours = hourRows(day, Date.now());
     if (hours.length) await callHours("schedule", { hours });
     hourSyncedAt = Date.now();

@@ -1,31 +1,12 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type FakeBridge, type FakePlugins, installFakeBridge, returnToPage } from "./fake-bridge";
 import { expect, seedProfile, test } from "./fixtures";
+import { type Json, LONDON_CHART, watchRequests } from "./requests";
 
-const TZ = "Europe/London";
-const CHART = {
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-  name: "Ana",
-};
+const CHART = { ...LONDON_CHART, name: "Ana" };
 const HOURS = "HourNotification";
 
-test.use({ timezoneId: TZ });
-
-type Json = Record<string, any>;
-
-/** The "/day" requests the page sends. */
-function watchDays(page: Page): Request[] {
-  const list: Request[] = [];
-  page.on("request", (r) => {
-    if (r.method() === "POST" && new URL(r.url()).pathname === "/day") list.push(r);
-  });
-  return list;
-}
+test.use({ timezoneId: "Europe/London" });
 
 /** A plugin that allows notifications, has no tap waiting and takes every table. */
 function withHours(over: FakePlugins[string] = {}): { plugins: FakePlugins } {
@@ -57,7 +38,7 @@ test.describe("the hour notification", () => {
   test("on the web, and in a shell without the plugin, nothing is asked and no day is fetched", async ({
     page,
   }) => {
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, CHART);
     // A bridge that reports no native platform counts as the web, whatever plugins it carries.
     const fake = await installFakeBridge(page, { platform: "web", ...withHours() });
@@ -68,24 +49,24 @@ test.describe("the hour notification", () => {
     await returnToPage(page);
     await page.waitForTimeout(300);
     expect(await fake.calls()).toEqual([]);
-    expect(days).toHaveLength(0);
+    expect(seen.count("/day")).toBe(0);
   });
 
   test("a shell without the plugin fetches no day either", async ({ page }) => {
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, CHART);
     await installFakeBridge(page, { plugins: { Browser: { open: {} } } });
     await page.goto("/#home");
     await expect(page.locator("#app .now")).toBeVisible();
     await returnToPage(page);
     await page.waitForTimeout(300);
-    expect(days).toHaveLength(0);
+    expect(seen.count("/day")).toBe(0);
   });
 
   test("the first navigation after the place is known asks and hands over a table; later ones within ten minutes fetch nothing", async ({
     page,
   }) => {
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, { name: "Ana" });
     const fake = await installFakeBridge(page, withHours({ checkPermission: { value: { granted: false } } }));
     await page.goto("/");
@@ -101,8 +82,8 @@ test.describe("the hour notification", () => {
     await expect(page.locator("#app .now")).toBeVisible();
     await expectCalls(fake, "schedule", 1);
     expect(await fake.count(HOURS, "requestPermission")).toBe(1);
-    expect(days).toHaveLength(1);
-    const body = days[0].postDataJSON();
+    expect(seen.count("/day")).toBe(1);
+    const [body] = seen.bodies("/day");
     expect(body).toMatchObject({ latitude: CHART.curLat, longitude: CHART.curLon, lang: "en" });
     expect(body.birth_utc).toBe(CHART.birthUtc);
     const [hours] = await scheduled(fake);
@@ -119,19 +100,19 @@ test.describe("the hour notification", () => {
       await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
     }
     await page.waitForTimeout(300);
-    expect(days).toHaveLength(1);
+    expect(seen.count("/day")).toBe(1);
     expect(await fake.count(HOURS, "checkPermission")).toBe(1);
 
     // Coming back into view checks again, past the throttle.
     await returnToPage(page);
     await expectCalls(fake, "schedule", 2);
     expect(await fake.count(HOURS, "checkPermission")).toBe(2);
-    expect(days).toHaveLength(2);
+    expect(seen.count("/day")).toBe(2);
   });
 
   test("a refusal is not asked again for ten minutes; coming back into view asks again", async ({ page }) => {
     await page.clock.install();
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, CHART);
     const no = { value: { granted: false } };
     const fake = await installFakeBridge(page, withHours({ checkPermission: no, requestPermission: no }));
@@ -157,18 +138,18 @@ test.describe("the hour notification", () => {
     await returnToPage(page);
     await expectCalls(fake, "schedule", 1);
     expect(await fake.count(HOURS, "requestPermission")).toBe(3);
-    expect(days).toHaveLength(1);
+    expect(seen.count("/day")).toBe(1);
   });
 
   test("offline hands over nothing and the next navigation tries again", async ({ page, expectProblems }) => {
     expectProblems("/day", "ERR_INTERNET_DISCONNECTED");
     let offline = true;
     await page.route("**/day", (route) => (offline ? route.abort("internetdisconnected") : route.fallback()));
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#home");
-    await expect.poll(() => days.length).toBe(1);
+    await expect.poll(() => seen.count("/day")).toBe(1);
     await page.waitForTimeout(300);
     expect(await fake.count(HOURS, "schedule")).toBe(0);
 
@@ -177,7 +158,7 @@ test.describe("the hour notification", () => {
       location.hash = "settings";
     });
     await expectCalls(fake, "schedule", 1);
-    expect(days).toHaveLength(2);
+    expect(seen.count("/day")).toBe(2);
   });
 
   test("the rows are worded and coloured from the configuration; ended hours are left out", async ({
@@ -261,14 +242,33 @@ test.describe("the hour notification", () => {
   });
 
   test("the language change words the rows anew", async ({ page }) => {
-    const days = watchDays(page);
+    const seen = watchRequests(page);
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#settings");
     await expectCalls(fake, "schedule", 1);
     await page.locator("#set-lang").selectOption("DE");
     await expectCalls(fake, "schedule", 2);
-    expect(days.map((r) => r.postDataJSON().lang)).toEqual(["en", "de"]);
+    expect(seen.bodies("/day").map((b) => b.lang)).toEqual(["en", "de"]);
+  });
+});
+
+test.describe("a phone whose date is never its city's", () => {
+  // Honolulu keeps the clock of Kiritimati, a whole day behind it.
+  test.use({ timezoneId: "Pacific/Honolulu" });
+  const KIRITIMATI = { curLat: 1.8721, curLon: -157.4278, curPlace: "Kiritimati" };
+
+  test("the table is the current city's today, so it holds the present hour", async ({ page }) => {
+    const seen = watchRequests(page);
+    await seedProfile(page, { ...CHART, ...KIRITIMATI });
+    const fake = await installFakeBridge(page, withHours());
+    await page.goto("/#settings");
+    await expectCalls(fake, "schedule", 1);
+    const cityDate = new Intl.DateTimeFormat("en-CA", { timeZone: "Pacific/Kiritimati" }).format(new Date());
+    expect(seen.bodies("/day").map((b) => b.date)).toEqual([cityDate]);
+    const [hours] = await scheduled(fake);
+    expect(hours[0].start).toBeLessThanOrEqual(Date.now());
+    expect(hours[0].end).toBeGreaterThan(Date.now());
   });
 });
 
