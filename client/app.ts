@@ -3,7 +3,12 @@
  * app. Screens not built yet are placeholders that name their place.
  */
 
+import { eventEditor } from "./planner/event-editor";
+import { renderCalendar } from "./planner/render";
+import { bandDetail } from "./readings/band-detail";
+import { combinedSheet } from "./readings/combined-sheet";
 import { renderHome } from "./readings/home";
+import { setScheduleHook } from "./readings/schedule-hook";
 import { renderOnboard, renderSettings } from "./setup/screens";
 import { showScreen } from "./shell/dom";
 import { setHook } from "./shell/hooks";
@@ -16,8 +21,6 @@ function placeholderTitle(route: string): string {
   switch (route) {
     case "city":
       return T("Where are you?");
-    case "calendar":
-      return T("Plan");
     case "moment":
       return T("Moment planner");
     case "dominion":
@@ -41,10 +44,13 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["city", "home", "calendar", "moment", "dominion", "account"];
+const ROUTES = ["city", "moment", "dominion", "account"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
-setRoutes({ home: renderHome });
+setRoutes({ home: renderHome, calendar: renderCalendar });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
-setHook("renderPlanner", async () => placeholderScreen("calendar")());
+setHook("renderPlanner", renderCalendar);
+setHook("hourSheet", bandDetail);
+setHook("combinedSheet", (record) => void combinedSheet(record));
+setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
 
 void start();
