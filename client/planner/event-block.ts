@@ -2,18 +2,12 @@
 import { CATEGORIES } from "../shell/cfg";
 import { PXMIN } from "../shell/grid";
 import { catIcon } from "../shell/icons";
+import type { PersonalEvent } from "../shell/profile";
 import { addHour, esc, toMin } from "../shell/text";
 import { withAlpha } from "./paint-grid";
 
-export interface EventBlock {
-  id: string;
-  date: string;
-  title: string;
-  start: string;
-  /** May be absent; a phone event may end at "24:00". */
-  end?: string;
-  cat?: string;
-  /** A phone event: read-only, in its own calendar's colour. */
+/** A personal event, or a phone event: read-only, in its own calendar's colour, maybe ending at "24:00". */
+export interface EventBlock extends PersonalEvent {
   device?: boolean;
   color?: string;
 }

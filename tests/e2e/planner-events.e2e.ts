@@ -1,6 +1,17 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { aimAt, CHART, clockIn, detail, type Json, openView, sheet, TZ, watchRequests } from "./planner-kit";
+import {
+  aimAt,
+  CHART,
+  clockIn,
+  detail,
+  engineDay,
+  type Json,
+  openView,
+  sheet,
+  TZ,
+  watchRequests,
+} from "./kit";
 
 test.use({ timezoneId: TZ });
 
@@ -77,18 +88,8 @@ test.describe("presses on the day grid", () => {
     await page.mouse.move(from.x, from.y + 9);
     await page.mouse.up();
     await expect(sheet(page).locator(".hour__eyebrow")).toBeVisible();
-    const day = await page.request.post("/day", {
-      data: {
-        date: await detail(page).getAttribute("data-date"),
-        latitude: CHART.curLat,
-        longitude: CHART.curLon,
-        birth_utc: CHART.birthUtc,
-        birth_latitude: CHART.birthLat,
-        birth_longitude: CHART.birthLon,
-        lang: "en",
-      },
-    });
-    const b = (await day.json()).bands[Number(band)];
+    const day = await engineDay(page, (await detail(page).getAttribute("data-date"))!);
+    const b = day.bands[Number(band)];
     await expect(sheet(page).locator(".hour__eyebrow")).toContainText(`${b.local_start}–${b.local_end}`);
     await expect(sheet(page).locator("[data-act=schedule]")).toHaveText(
       `＋ Schedule an event at ${b.local_start}`,

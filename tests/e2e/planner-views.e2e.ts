@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { CHART, clockIn, detail, openView, reportSpeed, TZ, watchRequests } from "./planner-kit";
+import { CHART, clockIn, detail, openView, reportSpeed, TZ, watchRequests } from "./kit";
 
 test.use({ timezoneId: TZ });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
-/** A chart in London on a device that keeps London's clock. */
+/** A chart whose current place is London; the tests' device keeps London's clock unless they say. */
 export const TZ = "Europe/London";
 export const CHART = {
   birthUtc: "1990-04-02T10:30:00.000Z",
@@ -18,6 +18,7 @@ export type Json = Record<string, any>;
 
 /** The POST requests the page sends to the engine, by path. */
 export function watchRequests(page: Page): {
+  list: Request[];
   count: (path: string) => number;
   bodies: (path: string) => Json[];
   reset: () => void;
@@ -28,10 +29,28 @@ export function watchRequests(page: Page): {
   });
   const of = (path: string) => list.filter((r) => new URL(r.url()).pathname === path);
   return {
+    list,
     count: (path) => of(path).length,
     bodies: (path) => of(path).map((r) => r.postDataJSON()),
     reset: () => list.splice(0),
   };
+}
+
+/** The engine's day record for the chart at its current place. */
+export async function engineDay(page: Page, date: string): Promise<Json> {
+  const res = await page.request.post("/day", {
+    data: {
+      date,
+      latitude: CHART.curLat,
+      longitude: CHART.curLon,
+      birth_utc: CHART.birthUtc,
+      birth_latitude: CHART.birthLat,
+      birth_longitude: CHART.birthLon,
+      lang: "en",
+    },
+  });
+  expect(res.status()).toBe(200);
+  return res.json();
 }
 
 /** The civil date and minute of an instant in a zone. */
