@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { CHART, clockIn, detail, openView, reportSpeed, TZ, watchRequests } from "./kit";
+import { CHART, clockIn, detail, engineDay, openView, reportSpeed, sheet, TZ, watchRequests } from "./kit";
 
 test.use({ timezoneId: TZ });
 
@@ -109,6 +109,31 @@ test.describe("the Week view", () => {
       ),
     );
   });
+});
+
+test("the day detail: its header, the low-areas prompt into the combined sheet, every band in the astrologer view", async ({
+  page,
+}) => {
+  await page.route("**/week", async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const d of json.days) for (const k of Object.keys(d.domains)) d.domains[k].day_tier = 1;
+    await route.fulfill({ response, json });
+  });
+  await seedProfile(page, { ...CHART, astro: true });
+  await page.goto("/#calendar");
+  const day = await engineDay(page, clockIn(TZ).date);
+  await expect(detail(page).locator(".dd__eyebrow")).toHaveText(/^\w{3} \d{1,2} \w+ · Today$/);
+  await expect(detail(page).locator(".dd__head .pill")).toHaveText(`${day.summary.tier_label} day`);
+  await expect(detail(page).locator(".phours__row")).toHaveCount(day.bands.length);
+  await expect(detail(page).locator(".phours__row").first()).toContainText(
+    `${day.bands[0].local_start}–${day.bands[0].local_end}`,
+  );
+  await detail(page)
+    .getByRole("button", { name: "A few areas run low today. What does this mean for you? →" })
+    .click();
+  await expect(sheet(page).locator("h2")).toHaveText("What this means for you");
+  await expect(sheet(page).getByText(/^Running low today: /)).toBeVisible();
 });
 
 test.describe("the Month view", () => {

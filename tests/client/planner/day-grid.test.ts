@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { cal } from "../../../client/planner/cal";
 import { bandIndexAt, dayColumnContent, windowRow } from "../../../client/planner/day-grid";
 import { dayMarksHTML } from "../../../client/planner/day-marks";
 import type { DayRecord, HourBand } from "../../../client/planner/day-record";
 import { gridStart } from "../../../client/planner/grid-scroll";
+import { tickNowLines } from "../../../client/planner/now-line";
 import { paintGrid } from "../../../client/planner/paint-grid";
 import { applyConfig } from "../../../client/shell/cfg";
 import { type PersonalEvent, PROFILE_KEY } from "../../../client/shell/profile";
@@ -168,6 +169,23 @@ describe("event blocks and the now line", () => {
     [false, null, 364],
   ])("is_today %s at minute %s starts the grid at %s px", (is_today, current_min, top) => {
     expect(gridStart({ is_today, current_min })).toBe(top);
+  });
+});
+
+describe("the now line", () => {
+  afterEach(() => vi.useRealTimers());
+
+  test("moves on with the clock from the engine's minute and goes at the end of the day", () => {
+    vi.useFakeTimers();
+    const col = column(record({ is_today: true, current_min: 1437 }));
+    document.body.replaceChildren(col);
+    const line = () => col.querySelector<HTMLElement>(".nowline");
+    tickNowLines(col);
+    vi.advanceTimersByTime(60_000);
+    expect(Number.parseFloat(line()!.style.top)).toBeCloseTo(1438 * (52 / 60), 3);
+    vi.advanceTimersByTime(120_000);
+    expect(line()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
