@@ -97,6 +97,50 @@ test.describe("presses on the day grid", () => {
   });
 });
 
+test.describe("presses on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a held finger drags out an event without scrolling; a finger that moves at once scrolls the grid", async ({
+    page,
+  }) => {
+    await seedProfile(page, CHART);
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const at = await aimAt(page, 13 * 60);
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: string, p?: { x: number; y: number }) =>
+      touch.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
+    const scrolls = () =>
+      page.evaluate(() => [window.scrollY, document.querySelector("#app [data-grid]")!.scrollTop]);
+    const glide = async (from: { x: number; y: number }, dy: number) => {
+      for (let i = 1; i <= 8; i++) {
+        await finger("touchMove", { x: from.x, y: from.y + (dy * i) / 8 });
+        await page.waitForTimeout(16);
+      }
+    };
+
+    const a = await at(14 * 60);
+    const before = await scrolls();
+    await finger("touchStart", a);
+    await page.waitForTimeout(450);
+    await glide(a, (await at(12 * 60 + 20)).y - a.y);
+    await expect(detail(page).locator(".ev-outline")).toHaveText("12:15–14:00");
+    await finger("touchEnd");
+    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["12:15", "14:00"]);
+    expect(await scrolls()).toEqual(before);
+    await page.locator(".sheet__close").click();
+
+    await finger("touchStart", a);
+    await glide(a, -80);
+    await finger("touchEnd");
+    await page.waitForTimeout(450);
+    const [, gridAfter] = await scrolls();
+    expect(gridAfter).toBeGreaterThan(before[1]);
+    await expect(detail(page).locator(".ev-outline")).toHaveCount(0);
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+  });
+});
+
 test.describe("the event editor", () => {
   test("creates, edits and deletes events that lie on the grid at their height and survive a reload", async ({
     page,
