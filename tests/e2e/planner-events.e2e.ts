@@ -108,7 +108,7 @@ test.describe("presses on a touch screen", () => {
     await openView(page, "Day");
     const at = await aimAt(page, 13 * 60);
     const touch = await page.context().newCDPSession(page);
-    const finger = (type: string, p?: { x: number; y: number }) =>
+    const finger = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
       touch.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
     const scrolls = () =>
       page.evaluate(() => [window.scrollY, document.querySelector("#app [data-grid]")!.scrollTop]);

@@ -1,11 +1,22 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { CHART, clockIn, engineDay, type Json, TZ, watchRequests } from "./kit";
 
+const TZ = "Europe/London";
+const CHART = {
+  birthUtc: "1990-04-02T10:30:00.000Z",
+  birthLat: 48.1486,
+  birthLon: 17.1077,
+  curLat: 51.5074,
+  curLon: -0.1278,
+  curPlace: "London",
+  name: "Ana",
+};
 const XSS = "<img src=x onerror=alert(1)>";
 
 // The device keeps the place's clock, so the device's today is the place's today.
 test.use({ timezoneId: TZ });
+
+type Json = Record<string, any>;
 
 interface Band {
   start_min: number;
@@ -17,6 +28,57 @@ interface Band {
   good: string[];
   caution: string[];
   domains: Record<string, number>;
+}
+
+/** The POST requests the page sends to the engine, by path. */
+function watchRequests(page: Page): { count: (path: string) => number; list: Request[]; reset: () => void } {
+  const list: Request[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST") list.push(r);
+  });
+  const pathOf = (r: Request) => new URL(r.url()).pathname;
+  return {
+    list,
+    count: (path) => list.filter((r) => pathOf(r) === path).length,
+    reset: () => list.splice(0),
+  };
+}
+
+/** The date key and the minute of the day of an instant at the place. */
+function placeClock(utc: string): { date: string; minute: number } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat("en-CA", {
+      timeZone: TZ,
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      hourCycle: "h23",
+    })
+      .formatToParts(new Date(utc))
+      .map((p) => [p.type, p.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    minute: Number(parts.hour) * 60 + Number(parts.minute),
+  };
+}
+
+async function engineDay(page: Page, date: string): Promise<Json> {
+  const res = await page.request.post("/day", {
+    data: {
+      date,
+      latitude: CHART.curLat,
+      longitude: CHART.curLon,
+      birth_utc: CHART.birthUtc,
+      birth_latitude: CHART.birthLat,
+      birth_longitude: CHART.birthLon,
+      lang: "en",
+    },
+  });
+  expect(res.status()).toBe(200);
+  return res.json();
 }
 
 /** Passes "/dashboard" to the engine and lets the test change its answer. */
@@ -63,7 +125,7 @@ test.describe("Today", () => {
 
     const dashboard = seen.list[0].postDataJSON();
     expect(dashboard).toMatchObject({ latitude: CHART.curLat, birth_utc: CHART.birthUtc, lang: "en" });
-    const { date, minute } = clockIn(TZ, new Date(dashboard.utc));
+    const { date, minute } = placeClock(dashboard.utc);
     expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
 
     const day = await engineDay(page, date);
@@ -80,7 +142,7 @@ test.describe("Today", () => {
 
   test("a chip's note is asked once per hour and comes from the device after a reload", async ({ page }) => {
     await seedProfile(page, CHART);
-    const date = clockIn(TZ).date;
+    const date = placeClock(new Date().toISOString()).date;
     const day = await engineDay(page, date);
     // Two hours of the day that share a word of the same kind.
     let pair: { a: Band; b: Band; word: string } | undefined;
