@@ -51,6 +51,9 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
   let press: { id: number; y: number; target: EventTarget | null } | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let creating: { start: number; outline: HTMLElement } | null = null;
+  // A tap acts on the click that follows its release: a sheet opened at the release itself would
+  // sit under the touch's own click and take it.
+  let tapped: EventTarget | null = null;
 
   const reset = () => {
     clearTimeout(timer);
@@ -62,6 +65,7 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
   col.addEventListener("pointerdown", (e) => {
     if (e.button !== 0) return;
     reset();
+    tapped = null;
     const down = { id: e.pointerId, y: e.clientY, target: e.target };
     press = down;
     timer = setTimeout(() => {
@@ -103,9 +107,14 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
       eventEditor(record.date, { start: timeText(span.start), end: timeText(span.end) });
       return;
     }
-    if (Math.abs(e.clientY - was.y) < SLOP_PX) tapGrid(record, was.target);
+    tapped = Math.abs(e.clientY - was.y) < SLOP_PX ? was.target : null;
   });
 
+  col.addEventListener("click", () => {
+    const target = tapped;
+    tapped = null;
+    if (target) tapGrid(record, target);
+  });
   col.addEventListener("pointercancel", reset);
   // While an event is being drawn the finger moves the outline, not the page.
   col.addEventListener(

@@ -100,7 +100,7 @@ test.describe("presses on the day grid", () => {
 test.describe("presses on a touch screen", () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test("a held finger drags out an event without scrolling; a finger that moves at once scrolls the grid", async ({
+  test("a held finger drags out an event without scrolling, a tap opens the hour, a finger that moves at once scrolls", async ({
     page,
   }) => {
     await seedProfile(page, CHART);
@@ -119,6 +119,18 @@ test.describe("presses on a touch screen", () => {
       }
     };
 
+    // The click that follows a release must not land in the sheet that the release opens.
+    await page.evaluate(() => {
+      const w = window as unknown as { __inSheet: number };
+      w.__inSheet = 0;
+      document.addEventListener(
+        "click",
+        (e) => {
+          if (e.target instanceof Element && e.target.closest(".sheet-wrap")) w.__inSheet++;
+        },
+        true,
+      );
+    });
     const a = await at(14 * 60);
     const before = await scrolls();
     await finger("touchStart", a);
@@ -128,6 +140,19 @@ test.describe("presses on a touch screen", () => {
     await finger("touchEnd");
     expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["12:15", "14:00"]);
     expect(await scrolls()).toEqual(before);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __inSheet: number }).__inSheet)).toBe(0);
+    await page.locator(".sheet__close").click();
+
+    const row = await at(13 * 60 + 30);
+    await page.evaluate(() => {
+      (window as unknown as { __inSheet: number }).__inSheet = 0;
+    });
+    await finger("touchStart", row);
+    await finger("touchEnd");
+    await expect(sheet(page).locator(".hour__eyebrow")).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __inSheet: number }).__inSheet)).toBe(0);
     await page.locator(".sheet__close").click();
 
     await finger("touchStart", a);
