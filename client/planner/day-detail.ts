@@ -50,7 +50,7 @@ export function planetaryHoursList(record: DayRecord): string {
     .join("");
   return (
     '<div class="phours"><hr class="astro-divider">' +
-    `<h3 class="phours__title">${esc(T("Planetary hours"))}</h3><ul class="phours__list">${rows}</ul></div>`
+    `<h2 class="phours__title">${esc(T("Planetary hours"))}</h2><ul class="phours__list">${rows}</ul></div>`
   );
 }
 
@@ -77,7 +77,7 @@ export function dayDetailBlock(record: DayRecord): string {
     `<div class="reading" data-reading>${guideLoadingHTML(T("Preparing your reading"))}</div>` +
     low +
     moment +
-    `<div class="dgrid" data-grid>${hourGutterHTML()}` +
+    `<div class="dgrid" data-grid tabindex="0">${hourGutterHTML()}` +
     `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record)}</div></div>` +
     (loadProfile()?.astro === true ? planetaryHoursList(record) : "") +
     "</article>"

@@ -9,9 +9,9 @@ import type { DayRecord } from "./day-record";
 import { eventEditor } from "./event-editor";
 import { tapGrid } from "./grid-taps";
 
-export const LONG_PRESS_MS = 350;
+const LONG_PRESS_MS = 350;
 /** Vertical travel beyond which a press is a scroll, and under which a release is a tap. */
-export const SLOP_PX = 10;
+const SLOP_PX = 10;
 const SNAP_MIN = 15;
 const FIRST_OUTLINE_MIN = 60;
 const LEAST_MIN = 15;

@@ -13,7 +13,7 @@ export interface EventBlock extends PersonalEvent {
 }
 
 /** The least height of a block, so that a short event stays readable and tappable. */
-export const MIN_BLOCK_PX = 28;
+const MIN_BLOCK_PX = 28;
 
 function blockColor(ev: EventBlock): string {
   const other = CATEGORIES.other?.color ?? "";
@@ -22,7 +22,7 @@ function blockColor(ev: EventBlock): string {
 }
 
 /** Top and height in px; without an end the event lasts an hour on the clock. */
-export function blockGeometry(ev: Pick<EventBlock, "start" | "end">): { top: number; height: number } {
+function blockGeometry(ev: Pick<EventBlock, "start" | "end">): { top: number; height: number } {
   const start = toMin(ev.start);
   const end = toMin(ev.end ?? addHour(ev.start));
   return { top: start * PXMIN, height: Math.max((end - start) * PXMIN, MIN_BLOCK_PX) };

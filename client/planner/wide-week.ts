@@ -39,7 +39,7 @@ export function wideWeekHTML(days: readonly DayRecord[]): string {
   return (
     '<div class="wweek">' +
     `<div class="wweek__heads"><span class="wweek__corner"></span>${heads}</div>` +
-    `<div class="dgrid wweek__grid" data-grid>${hourGutterHTML()}<div class="wweek__cols">${cols}</div></div>` +
+    `<div class="dgrid wweek__grid" data-grid tabindex="0">${hourGutterHTML()}<div class="wweek__cols">${cols}</div></div>` +
     "</div>"
   );
 }
