@@ -289,19 +289,24 @@ function zoneOfAnotherDay(): string {
 test.describe("the city's today on a device in another zone", () => {
   test.use({ timezoneId: zoneOfAnotherDay() });
 
-  test("the planner's today, its label and its now line are London's", async ({ page }) => {
+  test("the planner's today, its label and its now line are London's, also when the planner is opened first", async ({
+    page,
+  }) => {
     await seedProfile(page, CHART);
     const seen = watchRequests(page);
-    await page.goto("/#home");
-    await expect(page.locator("#app .now")).toBeVisible();
-    await page.locator('#nav [data-route="calendar"]').click();
+    await page.goto("/#calendar");
     const today = clockIn(TZ).date;
     await expect(page.locator("#app [data-strip] .is-active")).toHaveAttribute("data-date", today);
     await expect(page.locator("#app [data-strip] .wday--today")).toHaveAttribute("data-date", today);
     expect(seen.bodies("/week").at(-1)!.date).toBe(today);
     await expect(detail(page).locator(".nowline")).toHaveCount(1);
+    await expect(detail(page).locator(".dd__eyebrow")).toHaveText(/ · Today$/);
     await openView(page, "Day");
     await expect(page.locator("#app [data-cal-label]")).toHaveText(/^Today · /);
+    await expect(detail(page)).toHaveAttribute("data-date", today);
+    await page.locator('#app [data-cal="next"]').click();
+    await expect(page.locator("#app [data-cal-label]")).toHaveText(/^Tomorrow · /);
+    await page.locator('#app [data-cal="today"]').click();
     await expect(detail(page)).toHaveAttribute("data-date", today);
   });
 });
