@@ -3,11 +3,13 @@
  * app. Screens not built yet are placeholders that name their place.
  */
 
+import { renderDominion } from "./natal/dominion";
 import { eventEditor } from "./planner/event-editor";
 import { renderCalendar } from "./planner/render";
 import { bandDetail } from "./readings/band-detail";
 import { combinedSheet } from "./readings/combined-sheet";
 import { renderHome } from "./readings/home";
+import { renderMomentScreen, situationSheet } from "./readings/moment-screen";
 import { setScheduleHook } from "./readings/schedule-hook";
 import { renderOnboard, renderSettings } from "./setup/screens";
 import { showScreen } from "./shell/dom";
@@ -21,10 +23,6 @@ function placeholderTitle(route: string): string {
   switch (route) {
     case "city":
       return T("Where are you?");
-    case "moment":
-      return T("Moment planner");
-    case "dominion":
-      return T("You & the sky");
     case "account":
       return T("Your account");
     default:
@@ -44,10 +42,12 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["city", "moment", "dominion", "account"];
+const ROUTES = ["city", "account"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
 setRoutes({ home: renderHome, calendar: renderCalendar });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
+setRoutes({ moment: renderMomentScreen, dominion: renderDominion });
+setHook("situationSheet", situationSheet);
 setHook("renderPlanner", renderCalendar);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
