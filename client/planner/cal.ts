@@ -7,6 +7,7 @@ import { cityNow } from "../shell/city-clock";
 import { dateKeyOf, monthName, monthShort, relDay, weekdayShort } from "../shell/dates";
 import { hook } from "../shell/hooks";
 import { T } from "../shell/i18n";
+import { redraw as shellRedraw } from "../shell/router";
 
 export type CalView = "day" | "week" | "month";
 
@@ -120,7 +121,9 @@ export function shownDomains(): string[] {
   return cal.domains ?? OVERLAY_DOMAINS.map((d) => d.key);
 }
 
-/** Redraws the planner through its one entry point. */
+/** Redraws the planner through its one entry point, in a render turn of its own. */
 export function redraw(): Promise<void> {
-  return hook("renderPlanner")?.() ?? Promise.resolve();
+  return shellRedraw(async () => {
+    await hook("renderPlanner")?.();
+  });
 }

@@ -7,12 +7,12 @@ import { dateKeyOf, weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
 import { loading } from "../shell/loading";
+import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, redraw, selDate, selKey, todayKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
 import { fetchDay } from "./day-record";
-import { currentTurn } from "./draw-turn";
 import { paintGrid } from "./paint-grid";
 import { rescue401 } from "./rescue";
 import { fetchMonth, type MonthAnswer } from "./span-records";
@@ -90,7 +90,7 @@ export async function renderMonthScreen(): Promise<void> {
     fetchMonth(sel.getFullYear(), sel.getMonth() + 1),
     fetchDay(selKey()),
   ]);
-  if (turn !== currentTurn()) return;
+  if (!turn.current) return;
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="month">' +
       `${toolbar()}<div class="mpick">${monthPickerHTML(month)}</div>` +

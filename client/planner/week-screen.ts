@@ -8,13 +8,13 @@ import { weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
 import { loading } from "../shell/loading";
+import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, civilOfKey, redraw, selKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
 import { dayMarksHTML } from "./day-marks";
 import type { DayRecord } from "./day-record";
-import { currentTurn } from "./draw-turn";
 import { paintGrid } from "./paint-grid";
 import { fetchWeek } from "./span-records";
 import { calSwipe, wireSwap } from "./swap";
@@ -42,7 +42,7 @@ export async function renderWeekScreen(): Promise<void> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
   const { days } = await fetchWeek(selKey());
-  if (turn !== currentTurn()) return;
+  if (!turn.current) return;
   const shown = days.find((d) => d.date === selKey()) ?? days[0];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="week">' +

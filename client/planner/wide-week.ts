@@ -7,12 +7,12 @@ import { weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
 import { loading } from "../shell/loading";
+import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, civilOfKey, redraw, selKey } from "./cal";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import type { DayRecord } from "./day-record";
-import { currentTurn } from "./draw-turn";
 import { MORNING_PX } from "./grid-scroll";
 import { tapGrid } from "./grid-taps";
 import { tickNowLines } from "./now-line";
@@ -54,7 +54,7 @@ export async function renderWideWeek(): Promise<void> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
   const { days } = await fetchWeek(selKey());
-  if (turn !== currentTurn()) return;
+  if (!turn.current) return;
   const el = showScreen(
     `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
       `${wideWeekHTML(days)}</section>`,

@@ -1,17 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import {
-  aimAt,
-  CHART,
-  clockIn,
-  detail,
-  engineDay,
-  type Json,
-  openView,
-  sheet,
-  TZ,
-  watchRequests,
-} from "./kit";
+import { aimAt, detail, openView, sheet, TZ } from "./planner-kit";
+import { LONDON_CHART as CHART, clockAt, engineDay, type Json, watchRequests } from "./requests";
 
 test.use({ timezoneId: TZ });
 
@@ -88,7 +78,7 @@ test.describe("presses on the day grid", () => {
     await page.mouse.move(from.x, from.y + 9);
     await page.mouse.up();
     await expect(sheet(page).locator(".hour__eyebrow")).toBeVisible();
-    const day = await engineDay(page, (await detail(page).getAttribute("data-date"))!);
+    const day = await engineDay(page, (await detail(page).getAttribute("data-date"))!, CHART);
     const b = day.bands[Number(band)];
     await expect(sheet(page).locator(".hour__eyebrow")).toContainText(`${b.local_start}–${b.local_end}`);
     await expect(sheet(page).locator("[data-act=schedule]")).toHaveText(
@@ -270,7 +260,7 @@ test.describe("the event editor", () => {
     await expect(detail(page).locator(".evb")).toHaveCount(1);
     expect(new URL(page.url()).hash).toBe("#home");
     const [ev] = await storedEvents(page);
-    expect(ev).toMatchObject({ date: clockIn(TZ).date, start: "07:50", end: "08:50", cat: "meeting" });
+    expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:50", end: "08:50", cat: "meeting" });
   });
 });
 
@@ -281,7 +271,7 @@ test.describe("the event editor", () => {
 function zoneOfAnotherDay(): string {
   const soon = new Date(Date.now() + 10 * 60_000);
   for (const zone of ["Pacific/Kiritimati", "Pacific/Pago_Pago", "Pacific/Auckland", "America/Los_Angeles"]) {
-    if ([new Date(), soon].every((t) => clockIn(zone, t).date !== clockIn(TZ, t).date)) return zone;
+    if ([new Date(), soon].every((t) => clockAt(zone, t).date !== clockAt(TZ, t).date)) return zone;
   }
   return "Pacific/Kiritimati";
 }
@@ -295,7 +285,7 @@ test.describe("the city's today on a device in another zone", () => {
     await seedProfile(page, CHART);
     const seen = watchRequests(page);
     await page.goto("/#calendar");
-    const today = clockIn(TZ).date;
+    const today = clockAt(TZ).date;
     await expect(page.locator("#app [data-strip] .is-active")).toHaveAttribute("data-date", today);
     await expect(page.locator("#app [data-strip] .wday--today")).toHaveAttribute("data-date", today);
     expect(seen.bodies("/week").at(-1)!.date).toBe(today);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { CHART, clockIn, detail, engineDay, openView, reportSpeed, sheet, TZ, watchRequests } from "./kit";
+import { detail, openView, reportSpeed, sheet, TZ } from "./planner-kit";
+import { LONDON_CHART as CHART, clockAt, engineDay, watchRequests } from "./requests";
 
 test.use({ timezoneId: TZ });
 
@@ -39,12 +40,12 @@ test.describe("the Week view", () => {
     reportSpeed("Week view drawn after navigation", drawn, 400);
     expect(seen.count("/week")).toBe(1);
     expect(seen.bodies("/week")[0]).toMatchObject({
-      date: clockIn(TZ).date,
+      date: clockAt(TZ).date,
       days: 7,
       latitude: CHART.curLat,
     });
 
-    const today = clockIn(TZ).date;
+    const today = clockAt(TZ).date;
     await expect(strip(page).locator(".wday")).toHaveCount(7);
     await expect(strip(page).locator(".is-active")).toHaveAttribute("data-date", today);
     await expect(detail(page)).toHaveAttribute("data-date", today);
@@ -78,7 +79,7 @@ test.describe("the Week view", () => {
     const seen = watchRequests(page);
     await page.goto("/#calendar");
     await expect(strip(page)).toBeVisible();
-    const [y, m, d] = clockIn(TZ).date.split("-").map(Number);
+    const [y, m, d] = clockAt(TZ).date.split("-").map(Number);
     const key = (date: Date) => date.toISOString().slice(0, 10);
     await page.locator('#app [data-cal="next"]').click();
     await expect(strip(page).locator(".is-active")).toHaveAttribute(
@@ -87,7 +88,7 @@ test.describe("the Week view", () => {
     );
     expect(seen.bodies("/week").at(-1)!.date).toBe(key(new Date(Date.UTC(y, m - 1, d + 7))));
     await page.locator('#app [data-cal="today"]').click();
-    await expect(strip(page).locator(".is-active")).toHaveAttribute("data-date", clockIn(TZ).date);
+    await expect(strip(page).locator(".is-active")).toHaveAttribute("data-date", clockAt(TZ).date);
 
     const chips = page.locator("#app .cal-show [data-domain]");
     const count = await chips.count();
@@ -122,7 +123,7 @@ test("the day detail: its header, the low-areas prompt into the combined sheet, 
   });
   await seedProfile(page, { ...CHART, astro: true });
   await page.goto("/#calendar");
-  const day = await engineDay(page, clockIn(TZ).date);
+  const day = await engineDay(page, clockAt(TZ).date, CHART);
   await expect(detail(page).locator(".dd__eyebrow")).toHaveText(/^\w{3} \d{1,2} \w+ · Today$/);
   await expect(detail(page).locator(".dd__head .pill")).toHaveText(`${day.summary.tier_label} day`);
   await expect(detail(page).locator(".phours__row")).toHaveCount(day.bands.length);
@@ -145,7 +146,7 @@ test.describe("the Month view", () => {
     await seedProfile(page, CHART);
     await page.goto("/#calendar");
     await openView(page, "Month");
-    const ym = clockIn(TZ).date.slice(0, 8);
+    const ym = clockAt(TZ).date.slice(0, 8);
     let release = () => {};
     const held = new Promise<void>((done) => {
       release = done;
@@ -199,7 +200,7 @@ test.describe("swipes between Week and Month", () => {
     await seedProfile(page, CHART);
     await page.goto("/#calendar");
     await expect(strip(page)).toBeVisible();
-    const today = clockIn(TZ).date;
+    const today = clockAt(TZ).date;
     const day = Number(today.slice(8));
 
     const other = strip(page).locator(".wday:not(.is-active)").first();

@@ -4,6 +4,7 @@ import { renderCalendar } from "../../../client/planner/render";
 import { applyConfig } from "../../../client/shell/cfg";
 import { setHook } from "../../../client/shell/hooks";
 import { PROFILE_KEY } from "../../../client/shell/profile";
+import { redraw } from "../../../client/shell/router";
 import { settle } from "../readings/engine-stub";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));
@@ -54,10 +55,12 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("drawing the planner", () => {
-  test("a drawing whose answer comes after a newer one began is dropped, its failure too", async () => {
+  test("a drawing whose answer comes after a newer render began is dropped, its failure too", async () => {
     const engine = heldWeeks();
-    for (let i = 0; i < 3; i++) void renderCalendar();
-    await settle();
+    for (let i = 0; i < 3; i++) {
+      void redraw(renderCalendar);
+      await settle();
+    }
     expect(engine.count()).toBe(3);
     const shown = () => document.querySelector("[data-day-detail]")?.getAttribute("data-date");
     engine.release(2);
