@@ -21,7 +21,7 @@ import { eventEditor } from "./event-editor";
 
 const VIEWS: CalView[] = ["day", "week", "month"];
 
-/** The toolbar's markup; the wide week hides the label to keep the height for the grid. */
+/** The toolbar's markup; the wide week keeps the label for assistive technology only, its height for the grid. */
 export function toolbar(opts: { wide?: boolean } = {}): string {
   const shown = shownDomains();
   const tabs = VIEWS.map((v) => {
@@ -46,7 +46,7 @@ export function toolbar(opts: { wide?: boolean } = {}): string {
     '<button type="button" class="btn btn--secondary btn--sm cal-bar__arrow" data-cal="next">›</button>' +
     `<button type="button" class="btn btn--primary btn--sm cal-bar__new" data-cal="new">＋ ${esc(T("New"))}</button>` +
     "</div>" +
-    (opts.wide ? "" : `<h1 class="cal-bar__label" data-cal-label>${esc(calLabel())}</h1>`) +
+    `<h1 class="cal-bar__label${opts.wide ? " visually-hidden" : ""}" data-cal-label>${esc(calLabel())}</h1>` +
     `<div class="cal-tabs" role="tablist">${tabs}</div>` +
     `<div class="cal-show"><span class="cal-show__caption">${esc(T("Show"))}</span>${chips}</div>` +
     "</div>"

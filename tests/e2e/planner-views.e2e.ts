@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
 import { detail, openView, reportSpeed, sheet, TZ } from "./planner-kit";
 import { LONDON_CHART as CHART, clockAt, engineDay, watchRequests } from "./requests";
@@ -239,7 +240,7 @@ test.describe("the wide week", () => {
     const grid = page.locator("#app .wweek [data-grid]");
     await expect(grid.locator("[data-col]")).toHaveCount(7);
     expect(await grid.evaluate((el) => el.scrollTop)).toBe(364);
-    await expect(page.locator("#app [data-cal-label]")).toHaveCount(0);
+    await expect(page.locator("#app [data-cal-label]")).toHaveClass(/visually-hidden/);
 
     const head = page.locator("#app .whead:not(.is-active)").first();
     const date = (await head.getAttribute("data-date"))!;
@@ -263,3 +264,34 @@ test("a failing /week ends in the error card, not a loading text", async ({ page
   await expect(page.getByText("The sky is closed")).toBeVisible();
   await expect(page.locator("#app .loading")).toHaveCount(0);
 });
+
+for (const skin of ["secession", "celestial"]) {
+  test(`the planner's views, events and editor pass the accessibility checks on the ${skin} skin`, async ({
+    page,
+  }) => {
+    const date = clockAt(TZ).date;
+    const events = [
+      { id: "1", date, title: "Stand-up", start: "08:00", end: "08:20", cat: "work" },
+      { id: "2", date, title: "Rest", start: "09:00", end: "10:30", cat: "rest" },
+    ];
+    await seedProfile(page, { ...CHART, skin, astro: true, events });
+    await page.goto("/#calendar");
+    await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+    await expect(detail(page).locator(".reading__text")).toBeVisible();
+    await detail(page)
+      .locator("[data-grid]")
+      .evaluate((el) => {
+        el.scrollTop = 7 * 52;
+      });
+    await expectAccessible(page, "the Week view");
+    await openView(page, "Month");
+    await expectAccessible(page, "the Month view");
+    await page.locator('#app [data-cal="new"]').click();
+    await expect(sheet(page).locator("h2")).toHaveText("New event");
+    await expectAccessible(page, "the event editor");
+    await page.keyboard.press("Escape");
+    await page.setViewportSize({ width: 800, height: 400 });
+    await expect(page.locator("#app .wweek")).toBeVisible();
+    await expectAccessible(page, "the wide week");
+  });
+}
