@@ -67,6 +67,11 @@ function positionOf(body: BodyKey, now: AstroTime, before: AstroTime, after: Ast
   return { body, longitude, speed, retrograde: speed < 0 };
 }
 
+/** The mean node (or the point opposite it) at a UTC instant (ms), with its motion. */
+export function meanNodePosition(body: "north_node" | "south_node", utcMs: number): BodyPosition {
+  return positionOf(body, astroTime(utcMs), astroTime(utcMs - MS_PER_HOUR), astroTime(utcMs + MS_PER_HOUR));
+}
+
 /** Positions of the given bodies (all by default) at a UTC instant in milliseconds. */
 export function skyAt(utcMs: number): FullSky;
 export function skyAt(utcMs: number, bodies: readonly BodyKey[]): Sky;
