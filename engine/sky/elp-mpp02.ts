@@ -88,8 +88,11 @@ export function moonState(tt: number): MoonState {
   const vy = (-r * sbn * sn * dlat + r * cb * cl * dlon) / DAYS_PER_CENTURY;
   const vz = (r * cb * dlat) / DAYS_PER_CENTURY;
   // Laskar's P and Q carry the mean ecliptic of date, on which the series run, to that of J2000.
-  const P = T * (0.1018039e-4 + T * (0.47020439e-6 + T * (-0.5417367e-9 + T * (-0.2507948e-11 + T * 0.463486e-14))));
-  const Q = T * (-0.113469002e-3 + T * (0.12372674e-6 + T * (0.1265417e-8 + T * (-0.1371808e-11 - T * 0.320334e-14))));
+  const P =
+    T * (0.1018039e-4 + T * (0.47020439e-6 + T * (-0.5417367e-9 + T * (-0.2507948e-11 + T * 0.463486e-14))));
+  const Q =
+    T *
+    (-0.113469002e-3 + T * (0.12372674e-6 + T * (0.1265417e-8 + T * (-0.1371808e-11 - T * 0.320334e-14))));
   const root = Math.sqrt(1 - P * P - Q * Q);
   const m11 = 1 - 2 * P * P;
   const m12 = 2 * P * Q;

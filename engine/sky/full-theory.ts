@@ -8,14 +8,14 @@
  * J2000, and astronomy-engine's precession (IAU 2006) and nutation (IAU 2000B) to the true ecliptic
  * and equinox of date. Speeds come from the theories' own rates, not from differences.
  */
-import { CombineRotation, RotationMatrix, Rotation_EQJ_ECT } from "astronomy-engine";
-import { BODY_KEYS, type BodyKey } from "../reference/catalog";
-import type { BodyPosition, FullSky } from "./bodies";
-import { meanNodePosition } from "./bodies";
+import { CombineRotation, Rotation_EQJ_ECT, RotationMatrix } from "astronomy-engine";
+import type { BodyKey } from "../reference/catalog";
+import type { BodyPosition, Sky } from "./bodies";
 import { moonState } from "./elp-mpp02";
-import { astroTime, norm360 } from "./ephemeris";
-import { plutoState } from "./pluto";
-import { heliocentricState, type State, type VsopBody } from "./vsop87";
+import { astroTime, earthTilt, MS_PER_HOUR, norm360 } from "./ephemeris";
+import { meanNodePosition } from "./mean-node";
+import { outerPlanetState } from "./outer-planets";
+import { heliocentricState, type State } from "./vsop87";
 
 /** The speed of light in AU per day, and the Sun's GM in AU³/day². */
 const C = 173.144_632_674_240_3;
@@ -36,17 +36,28 @@ const VSOP_TO_EQJ = new RotationMatrix([
 
 type Vec = [number, number, number];
 
-interface Frame {
-  /** VSOP87 ecliptic of J2000 → true ecliptic of date, rows of AE's column-major form. */
-  m: number[][];
-  earth: State;
-  tt: number;
-}
+/** One instant's frame, shared by its bodies: the rotation of date, and the Earth once asked. */
+class Frame {
+  /** VSOP87 ecliptic of J2000 → true ecliptic of date, in astronomy-engine's layout (rot[from][to]). */
+  readonly m: number[][];
+  readonly tt: number;
+  /** How fast the equinox of date moves along the ecliptic: precession plus the nutation's own rate. */
+  readonly equinoxRate: number;
+  private state: State | null = null;
 
-function frameAt(utcMs: number): Frame {
-  const time = astroTime(utcMs);
-  const m = CombineRotation(VSOP_TO_EQJ, Rotation_EQJ_ECT(time)).rot;
-  return { m, earth: heliocentricState("earth", time.tt), tt: time.tt };
+  constructor(utcMs: number) {
+    const nutationRate =
+      (earthTilt(astroTime(utcMs + MS_PER_HOUR)).dpsi - earthTilt(astroTime(utcMs - MS_PER_HOUR)).dpsi) * 12;
+    const time = astroTime(utcMs);
+    this.m = CombineRotation(VSOP_TO_EQJ, Rotation_EQJ_ECT(time)).rot;
+    this.tt = time.tt;
+    this.equinoxRate = PRECESSION_RATE + nutationRate;
+  }
+
+  get earth(): State {
+    this.state ??= heliocentricState("earth", this.tt);
+    return this.state;
+  }
 }
 
 /** Longitude (degrees) and its rate (degrees/day) of date from a J2000 direction and its rate. */
@@ -57,7 +68,7 @@ function ofDate(f: Frame, g: Vec, dg: Vec, body: BodyKey): BodyPosition {
   const dx = m[0][0] * dg[0] + m[1][0] * dg[1] + m[2][0] * dg[2];
   const dy = m[0][1] * dg[0] + m[1][1] * dg[1] + m[2][1] * dg[2];
   const longitude = norm360(Math.atan2(y, x) * DEG);
-  const speed = ((x * dy - y * dx) / (x * x + y * y)) * DEG + PRECESSION_RATE;
+  const speed = ((x * dy - y * dx) / (x * x + y * y)) * DEG + f.equinoxRate;
   return { body, longitude, speed, retrograde: speed < 0 };
 }
 
@@ -98,7 +109,7 @@ function planet(f: Frame, body: BodyKey, state: (tt: number) => State): BodyPosi
   const v: Vec = [p.vx - ax * tau, p.vy - ay * tau, p.vz - az * tau];
   const d = Math.hypot(g[0], g[1], g[2]);
   // The light time shrinks as the planet nears: its rate scales the planet's motion.
-  const shrink = 1 - ((g[0] * (v[0] - e.vx) + g[1] * (v[1] - e.vy) + g[2] * (v[2] - e.vz)) / d) / C;
+  const shrink = 1 - (g[0] * (v[0] - e.vx) + g[1] * (v[1] - e.vy) + g[2] * (v[2] - e.vz)) / d / C;
   const dg: Vec = [v[0] * shrink - e.vx, v[1] * shrink - e.vy, v[2] * shrink - e.vz];
   bend(f, g, q, d);
   aberrate(f, g, dg);
@@ -139,29 +150,28 @@ function moon(f: Frame): BodyPosition {
   return ofDate(f, g, [m.vx, m.vy, m.vz], "moon");
 }
 
-const VSOP: Partial<Record<BodyKey, VsopBody>> = {
-  mercury: "mercury",
-  venus: "venus",
-  mars: "mars",
-  jupiter: "jupiter",
-  saturn: "saturn",
-  uranus: "uranus",
-  neptune: "neptune",
-};
-
-/** Every body's apparent position at a UTC instant (ms), from the full theories. */
-export function fullTheorySky(utcMs: number): FullSky {
-  const f = frameAt(utcMs);
-  const sky = {} as FullSky;
-  for (const body of BODY_KEYS) {
-    if (body === "sun") sky.sun = sun(f);
-    else if (body === "moon") sky.moon = moon(f);
-    else if (body === "pluto") sky.pluto = planet(f, body, plutoState);
-    else if (body === "north_node" || body === "south_node") sky[body] = meanNodePosition(body, utcMs);
-    else {
-      const v = VSOP[body]!;
-      sky[body] = planet(f, body, (tt) => heliocentricState(v, tt));
-    }
+function position(f: Frame, body: BodyKey, utcMs: number): BodyPosition {
+  switch (body) {
+    case "sun":
+      return sun(f);
+    case "moon":
+      return moon(f);
+    case "uranus":
+    case "neptune":
+    case "pluto":
+      return planet(f, body, (tt) => outerPlanetState(body, tt));
+    case "north_node":
+    case "south_node":
+      return meanNodePosition(body, utcMs);
+    default:
+      return planet(f, body, (tt) => heliocentricState(body, tt));
   }
+}
+
+/** The apparent positions of the given bodies at a UTC instant (ms). */
+export function apparentSky(utcMs: number, bodies: readonly BodyKey[]): Sky {
+  const f = new Frame(utcMs);
+  const sky: Sky = {};
+  for (const body of bodies) sky[body] = position(f, body, utcMs);
   return sky;
 }

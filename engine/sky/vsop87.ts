@@ -69,13 +69,12 @@ function coordinate(raw: Record<string, (number | null)[][]>, scale: number, lim
   const rate: number[] = [];
   for (let k = 0; raw[k]; k++) {
     const factor = scale * TAU_MAX ** k;
-    const kept = raw[k].filter(
-      (t): t is number[] => t.length === 3 && t.every((v) => Number.isFinite(v)),
-    );
+    const kept = raw[k].filter((t): t is number[] => t.length === 3 && t.every((v) => Number.isFinite(v)));
     const fast = kept.filter(([a, , c]) => (Math.abs(a * c) * factor) / DAYS_PER_MILLENNIUM >= RATE * limit);
     const slow = kept.filter(
       ([a, , c]) =>
-        (Math.abs(a * c) * factor) / DAYS_PER_MILLENNIUM < RATE * limit && Math.abs(a) * factor >= ANGLE * limit,
+        (Math.abs(a * c) * factor) / DAYS_PER_MILLENNIUM < RATE * limit &&
+        Math.abs(a) * factor >= ANGLE * limit,
     );
     terms.push(Float64Array.from([...fast, ...slow].flat()));
     rate.push(fast.length);
