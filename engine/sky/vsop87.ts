@@ -1,28 +1,28 @@
 /**
- * Heliocentric positions and velocities of the Earth and the planets Mercury to Neptune from VSOP87
+ * Heliocentric positions and velocities of the Earth and the planets Mercury to Saturn from VSOP87
  * (Bretagnon & Francou 1988), version B: spherical coordinates on the dynamical ecliptic and equinox
  * of J2000, as the `astronomia` package carries the full series (MIT).
  *
- * The full series hold some 17 000 terms; a chart needs a few hundredths of an arc-second, so each
- * planet keeps the terms that can move its geocentric direction by more than that between 1800 and
- * 2200 (the amplitude times |τ|^k at τ = 0.25 millennia, scaled by the planet's distance and its
- * nearest approach to the Earth), and the terms whose rate can move its speed by more than
- * 0.00002°/day. Dropped as well: a few terms of Uranus and Neptune that the package's data holds as
- * NaN, which turned those two planets' whole sums into NaN; they are among the smallest of their
- * series (below 10⁻⁸ rad before the τ⁴ factor).
+ * The full series of these six hold some 28 000 terms; a chart needs a few hundredths of an
+ * arc-second, so each keeps the terms that can move its geocentric direction by more than 0.01″
+ * between 1800 and 2200 (the amplitude times |τ|^k at τ = 0.25 millennia, scaled by the planet's
+ * distance and its nearest approach to the Earth), and the terms whose rate can move its speed by
+ * more than 0.00002°/day: some 3 700 terms in all.
+ *
+ * Uranus and Neptune come from outer-planets.ts instead: VSOP87 drifts from the JPL ephemerides for
+ * Neptune (3.6″ by 1800). (The package's data for those two also holds a few terms as NaN, which
+ * turns their whole sums into NaN unless they are dropped.)
  */
 import earth from "astronomia/data/vsop87Bearth";
 import jupiter from "astronomia/data/vsop87Bjupiter";
 import mars from "astronomia/data/vsop87Bmars";
 import mercury from "astronomia/data/vsop87Bmercury";
-import neptune from "astronomia/data/vsop87Bneptune";
 import saturn from "astronomia/data/vsop87Bsaturn";
-import uranus from "astronomia/data/vsop87Buranus";
 import venus from "astronomia/data/vsop87Bvenus";
 
-export type VsopBody = "earth" | "mercury" | "venus" | "mars" | "jupiter" | "saturn" | "uranus" | "neptune";
+export type VsopBody = "earth" | "mercury" | "venus" | "mars" | "jupiter" | "saturn";
 
-type RawSeries = Record<"L" | "B" | "R", Record<string, (number | null)[][]>>;
+type RawSeries = Record<"L" | "B" | "R", Record<string, number[][]>>;
 
 /** One coordinate: per power of τ, terms [A, B, C] packed, the first `rate` of them also differentiated. */
 interface Coordinate {
@@ -60,16 +60,14 @@ const GEOMETRY: Record<VsopBody, [number, number]> = {
   mars: [1.52, 0.37],
   jupiter: [5.2, 3.9],
   saturn: [9.5, 8],
-  uranus: [19.2, 17.3],
-  neptune: [30.1, 28.8],
 };
 
-function coordinate(raw: Record<string, (number | null)[][]>, scale: number, limit: number): Coordinate {
+function coordinate(raw: Record<string, number[][]>, scale: number, limit: number): Coordinate {
   const terms: Float64Array[] = [];
   const rate: number[] = [];
   for (let k = 0; raw[k]; k++) {
     const factor = scale * TAU_MAX ** k;
-    const kept = raw[k].filter((t): t is number[] => t.length === 3 && t.every((v) => Number.isFinite(v)));
+    const kept = raw[k];
     const fast = kept.filter(([a, , c]) => (Math.abs(a * c) * factor) / DAYS_PER_MILLENNIUM >= RATE * limit);
     const slow = kept.filter(
       ([a, , c]) =>
@@ -91,7 +89,7 @@ function theory(body: VsopBody, raw: RawSeries): Theory {
   };
 }
 
-const RAW: Record<VsopBody, RawSeries> = { earth, mercury, venus, mars, jupiter, saturn, uranus, neptune };
+const RAW: Record<VsopBody, RawSeries> = { earth, mercury, venus, mars, jupiter, saturn };
 const THEORIES = Object.fromEntries(
   Object.entries(RAW).map(([body, raw]) => [body, theory(body as VsopBody, raw)]),
 ) as Record<VsopBody, Theory>;
