@@ -28,14 +28,7 @@ import {
 import { HttpError } from "./errors";
 import type { RequestContext, Route } from "./route";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./timing/records";
-import {
-  chartField,
-  domainList,
-  type LookupChart,
-  langOf,
-  optionalIndex,
-  resolveChart,
-} from "./timing/request";
+import { domainList, type LookupChart, langOf, optionalIndex, requestChart } from "./timing/request";
 import { Fields } from "./validate";
 
 export interface TimingDeps {
@@ -75,10 +68,8 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
   async function subjectFrom(f: Fields, ctx: RequestContext): Promise<Subject> {
     const latitude = f.latitude();
     const longitude = f.longitude();
-    const ref = chartField(f, ctx);
     const lang = langOf(f);
-    f.done();
-    const birth = await resolveChart(ref, ctx, deps.lookupChart);
+    const birth = await requestChart(f, ctx, "timing", deps.lookupChart);
     const natal = birth ? ratings.natal(birth) : null;
     return {
       place: ratings.place(latitude as number, longitude as number),
