@@ -6,13 +6,17 @@
  * only DE-class data at hand under a free licence is JPL's DE405 (public domain) for 1960..2060, as
  * Debian's casacore-data-jpl-de405 carries it. So the three orbits are integrated together, pulled by
  * the Sun (with the inner planets' mass), by Jupiter and Saturn from VSOP87 and by one another; their
- * positions and velocities at J2000 are fitted by least squares to DE405's heliocentric positions
- * over 1960..2060, and the integration carries the same orbits to 1790 and 2210. Stored on the VSOP87
- * ecliptic and equinox of J2000 (AU, TT days from J2000), in segments of SEGMENT_DAYS with DEGREE + 1
- * coefficients a coordinate.
+ * positions and velocities at the observation nearest J2000 are fitted by least squares to DE405's
+ * heliocentric positions over 1960..2060 (the fit leaves 0.06″ at most), and the integration carries
+ * the same orbits to 1790 and 2210. Stored on the VSOP87 ecliptic and equinox of J2000 (AU, TT days
+ * from J2000), in segments of SEGMENT_DAYS with DEGREE + 1 coefficients a coordinate.
  *
  * The input is one JSON object a line: {"tt": days from J2000 (TDB), "uranus": [x, y, z], ...} in AU
- * on the ICRF equator, heliocentric, every few days (extracted from DE405 outside this repository).
+ * on the ICRF equator, heliocentric (each body less the Sun), every 4 days. It was read from
+ * /usr/share/casacore/data/ephemerides/DE405 (apt-get install casacore-data-jpl-de405
+ * python3-casacore) with casacore.tables: each row is a 32-day record starting at its MJD, its column
+ * x holds that record's Chebyshev coefficients in JPL's DE405 layout without the record's two dates
+ * (so JPL's 1-based pointers less 3 give 0-based offsets), in km with AU = 149 597 870.691 km.
  *
  *   npx esbuild scripts/fit-outer-planets.ts --bundle --platform=node --format=esm --packages=external \
  *     --outfile=dist/fit-outer-planets.mjs && node dist/fit-outer-planets.mjs de405-outer.jsonl [out-file]

@@ -19,10 +19,12 @@ import type { BodyKey } from "../../engine/reference/catalog";
 import { skyAt } from "../../engine/sky/bodies";
 import { type CivilDate, dayStartUtc } from "../../engine/sky/calendar";
 import { recordedPlace } from "../../engine/sky/chart-record";
+import { moonTermCount } from "../../engine/sky/elp-mpp02";
 import { astroTime, wrap180 } from "../../engine/sky/ephemeris";
 import { civilDayBands } from "../../engine/sky/hours";
 import { meanNodePosition } from "../../engine/sky/mean-node";
 import { natalChart } from "../../engine/sky/natal";
+import { type VsopBody, vsopTermCount } from "../../engine/sky/vsop87";
 
 const { Horoscope, Origin } = horoscopePackage;
 
@@ -142,6 +144,10 @@ console.log(`  the same sky from astronomy-engine ${f(engineSkyUs)} µs (30 call
 console.log(`  ratio astronomy-engine / full sky  ${f(engineSkyUs / fullSkyUs, 2)}`);
 console.log(
   "  a transit grid point is that sky: the rating's grid takes the full theories (cheaper and closer)",
+);
+const VSOP_BODIES: VsopBody[] = ["earth", "mercury", "venus", "mars", "jupiter", "saturn"];
+console.log(
+  `  terms summed: VSOP87 ${VSOP_BODIES.reduce((n, b) => n + vsopTermCount(b), 0)} (Earth, Mercury-Saturn), ELP/MPP02 ${moonTermCount()}; Uranus-Pluto from Chebyshev tables`,
 );
 
 // --- Beside astronomy-engine and circular-natal-horoscope-js, against Swiss Ephemeris ---------------
