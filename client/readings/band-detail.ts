@@ -6,11 +6,11 @@ import type { HourBand } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
 import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
+import { paintTints, tintAttr } from "../shell/paint";
 import { loadProfile } from "../shell/profile";
 import { esc, planetName } from "../shell/text";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { domainLabel } from "./domain-label";
-import { paintTints, tintAttr } from "./paint";
 import { readingSheet } from "./reading-sheet";
 import { scheduleHook } from "./schedule-hook";
 

@@ -10,6 +10,7 @@ import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
+import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
 import { go, setupRoute } from "../shell/router";
 import { esc, planetName } from "../shell/text";
@@ -22,7 +23,6 @@ import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { takePendingHourTap } from "./hour-tap";
-import { paintTints, tintAttr } from "./paint";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { Dashboard } from "../../../client/readings/dashboard";
 import { homeHTML, renderHome } from "../../../client/readings/home";
 import { setPendingHourTap } from "../../../client/readings/hour-tap";
-import { paintTints } from "../../../client/readings/paint";
 import { applyConfig } from "../../../client/shell/cfg";
+import { paintTints } from "../../../client/shell/paint";
 import { PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
