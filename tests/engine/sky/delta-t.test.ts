@@ -15,8 +15,8 @@ test("ΔT stays within 0.7 s of Swiss Ephemeris's for every birth 1800-2024", ()
   }
 });
 
-test("the spline's segments and the long-term parabola meet without a jump", () => {
-  for (const year of [-720, 1800, 1955, 2019, 2022]) {
+test("the spline, the observed years and the long-term parabola meet without a jump", () => {
+  for (const year of [-720, 1800, 1955, 2013, 2018, 2023]) {
     expect(Math.abs(deltaTSeconds(year - 1e-6) - deltaTSeconds(year)), String(year)).toBeLessThan(0.01);
   }
   // Outside the spline ΔT keeps growing as the Earth's rotation slows.
