@@ -9,6 +9,7 @@
  * through the light time, so those keep far fewer terms.
  */
 import elp from "astronomia/data/elpMppDe";
+import type { State } from "./state-vector";
 
 type Row = number[];
 
@@ -56,18 +57,8 @@ function sum(c: Coordinate, T: number, withRate: boolean): [number, number] {
   return [value, rate];
 }
 
-/** Geocentric position (km) and velocity (km/day) of the Moon. */
-export interface MoonState {
-  x: number;
-  y: number;
-  z: number;
-  vx: number;
-  vy: number;
-  vz: number;
-}
-
-/** The Moon at a TT instant in days from J2000, on the inertial ecliptic and equinox of J2000. */
-export function moonState(tt: number): MoonState {
+/** The Moon's geocentric position (km) and velocity (km/day) at a TT instant in days from J2000, on the inertial ecliptic and equinox of J2000. */
+export function moonState(tt: number): State {
   const T = tt / DAYS_PER_CENTURY;
   const [sl, dsl] = sum(L, T, true);
   const [sb, dsb] = sum(B, T, true);

@@ -19,7 +19,8 @@ import { moonState } from "./elp-mpp02";
 import { astroTime, earthTilt, MS_PER_HOUR, norm360 } from "./ephemeris";
 import { meanNodePosition } from "./mean-node";
 import { outerPlanetState } from "./outer-planets";
-import { heliocentricState, type State } from "./vsop87";
+import type { State } from "./state-vector";
+import { heliocentricState } from "./vsop87";
 
 /** The speed of light in AU per day, and the Sun's GM in AU³/day². */
 const C = 173.144_632_674_240_3;

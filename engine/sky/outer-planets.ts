@@ -5,7 +5,7 @@
  * Chebyshev segments cover 1790..2210 on the VSOP87 ecliptic and equinox of J2000.
  */
 import table from "./data/outer-planets.json";
-import type { State } from "./vsop87";
+import type { State } from "./state-vector";
 
 export type OuterPlanet = "uranus" | "neptune" | "pluto";
 

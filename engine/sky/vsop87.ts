@@ -19,6 +19,7 @@ import mars from "astronomia/data/vsop87Bmars";
 import mercury from "astronomia/data/vsop87Bmercury";
 import saturn from "astronomia/data/vsop87Bsaturn";
 import venus from "astronomia/data/vsop87Bvenus";
+import type { State } from "./state-vector";
 
 export type VsopBody = "earth" | "mercury" | "venus" | "mars" | "jupiter" | "saturn";
 
@@ -34,16 +35,6 @@ interface Theory {
   L: Coordinate;
   B: Coordinate;
   R: Coordinate;
-}
-
-/** Position (AU) and velocity (AU/day) on the VSOP87 ecliptic and equinox of J2000. */
-export interface State {
-  x: number;
-  y: number;
-  z: number;
-  vx: number;
-  vy: number;
-  vz: number;
 }
 
 const TAU_MAX = 0.25;
@@ -120,7 +111,7 @@ function sum(c: Coordinate, tau: number, out: Float64Array, at: number): void {
 
 const scratch = new Float64Array(6);
 
-/** Heliocentric state of a body at a TT instant in days from J2000. */
+/** Heliocentric position (AU) and velocity (AU/day) of a body on the VSOP87 ecliptic and equinox of J2000, at a TT instant in days from J2000. */
 export function heliocentricState(body: VsopBody, tt: number): State {
   const th = THEORIES[body];
   const tau = tt / DAYS_PER_MILLENNIUM;
