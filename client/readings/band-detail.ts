@@ -8,6 +8,7 @@ import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { paintTints, tintAttr } from "../shell/paint";
 import { loadProfile } from "../shell/profile";
+import { closeSheet } from "../shell/sheet";
 import { esc, planetName } from "../shell/text";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { domainLabel } from "./domain-label";
@@ -79,7 +80,7 @@ export function bandDetail(band: SheetBand, dateKey: string): void {
   paintTints(body);
   wireActivityChips(body, dateKey);
   body.querySelector('[data-act="schedule"]')?.addEventListener("click", () => {
-    wrap.remove();
-    schedule?.(dateKey, band.local_start);
+    // The editor may navigate: it waits until the sheet's history entry has gone.
+    void closeSheet(wrap).then(() => schedule?.(dateKey, band.local_start));
   });
 }
