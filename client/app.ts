@@ -6,8 +6,13 @@
 import { renderDominion } from "./natal/dominion";
 import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
 import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
+import { eventEditor } from "./planner/event-editor";
+import { renderCalendar } from "./planner/render";
+import { bandDetail } from "./readings/band-detail";
+import { combinedSheet } from "./readings/combined-sheet";
 import { renderHome } from "./readings/home";
 import { renderMomentScreen, situationSheet } from "./readings/moment-screen";
+import { setScheduleHook } from "./readings/schedule-hook";
 import { renderOnboard, renderSettings } from "./setup/screens";
 import { attachSetupSeam } from "./setup/seams";
 import { showScreen } from "./shell/dom";
@@ -21,8 +26,6 @@ function placeholderTitle(route: string): string {
   switch (route) {
     case "city":
       return T("Where are you?");
-    case "calendar":
-      return T("Plan");
     case "account":
       return T("Your account");
     default:
@@ -42,13 +45,16 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["city", "home", "calendar", "account"];
+const ROUTES = ["city", "account"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
-setRoutes({ home: renderHome });
+setRoutes({ home: renderHome, calendar: renderCalendar });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
 setRoutes({ moment: renderMomentScreen, dominion: renderDominion });
 setHook("situationSheet", situationSheet);
-setHook("renderPlanner", async () => placeholderScreen("calendar")());
+setHook("renderPlanner", renderCalendar);
+setHook("hourSheet", bandDetail);
+setHook("combinedSheet", (record) => void combinedSheet(record));
+setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
 
 registerStartLink("tap", consumeNotificationTap);
 setHook("syncHourNotification", syncHourNotification);
