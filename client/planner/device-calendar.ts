@@ -4,11 +4,15 @@
  * shell with the "DeviceCalendar" plugin, and only while the profile's `devCal` is on.
  */
 import { callPlugin, plugin } from "../shell/bridge";
+import { dateKeyOf } from "../shell/dates";
 import { tell } from "../shell/dialog";
 import { T } from "../shell/i18n";
 import { isGranted } from "../shell/permission";
 import { loadProfile, patchProfile } from "../shell/profile";
+import { isWide } from "../shell/wide";
+import { mondayOf, selDate, selKey } from "./cal";
 import { localDay, type PhoneEvent, placeDeviceEvents } from "./device-events";
+import type { EventBlock } from "./event-block";
 
 export const DEVICE_CALENDAR_PLUGIN = "DeviceCalendar";
 
@@ -21,6 +25,19 @@ export function hasDeviceCalendar(): boolean {
 
 function callCalendar(call: string, arg?: unknown): Promise<unknown> {
   return callPlugin(DEVICE_CALENDAR_PLUGIN, call, arg);
+}
+
+/**
+ * The days on screen: the wide week's Monday to Sunday of the selected day's week; otherwise the
+ * selected day alone, since every narrow view shows one day's detail.
+ */
+export function visibleDayKeys(): string[] {
+  if (!isWide()) return [selKey()];
+  const monday = mondayOf(selDate());
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
+    return dateKeyOf(d.getFullYear(), d.getMonth(), d.getDate());
+  });
 }
 
 /** Refreshes the overlay for the days (ascending date keys); never fails. */
@@ -40,9 +57,19 @@ export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
   }
 }
 
-/** The timed phone events of a day, which lie on its grid. */
-export function timedPhoneEvents(key: string): PhoneEvent[] {
-  return (overlay.get(key) ?? []).filter((e) => !e.allDay);
+/** The timed phone events of a day, as the blocks that lie on its grid after the personal events. */
+export function timedPhoneEvents(key: string): EventBlock[] {
+  return (overlay.get(key) ?? [])
+    .filter((e) => !e.allDay)
+    .map((e) => ({
+      id: e.id,
+      date: e.date,
+      title: e.title,
+      start: e.start ?? "00:00",
+      end: e.end,
+      device: true,
+      color: e.color,
+    }));
 }
 
 /** The all-day phone events of a day, for the day detail's "All day" line. */
