@@ -35,9 +35,7 @@ async function expectCalls(fake: FakeBridge, call: string, n: number): Promise<v
 const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
 
 test.describe("the hour notification", () => {
-  test("on the web, and in a shell without the plugin, nothing is asked and no day is fetched", async ({
-    page,
-  }) => {
+  test("on the web nothing is asked of a plugin and no day is fetched", async ({ page }) => {
     const seen = watchRequests(page);
     await seedProfile(page, CHART);
     // A bridge that reports no native platform counts as the web, whatever plugins it carries.
@@ -52,16 +50,25 @@ test.describe("the hour notification", () => {
     expect(seen.count("/day")).toBe(0);
   });
 
-  test("a shell without the plugin fetches no day either", async ({ page }) => {
-    const seen = watchRequests(page);
-    await seedProfile(page, CHART);
-    await installFakeBridge(page, { plugins: { Browser: { open: {} } } });
-    await page.goto("/#home");
-    await expect(page.locator("#app .now")).toBeVisible();
-    await returnToPage(page);
-    await page.waitForTimeout(300);
-    expect(seen.count("/day")).toBe(0);
-  });
+  for (const [where, plugins] of [
+    ["without any bridge", null],
+    ["in a shell without the plugin", { Browser: { open: {} } }],
+  ] as const) {
+    test(`${where} no day is fetched`, async ({ page }) => {
+      const seen = watchRequests(page);
+      await seedProfile(page, CHART);
+      if (plugins) await installFakeBridge(page, { plugins });
+      await page.goto("/#home");
+      await expect(page.locator("#app .now")).toBeVisible();
+      await page.evaluate(() => {
+        location.hash = "settings";
+      });
+      await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
+      await returnToPage(page);
+      await page.waitForTimeout(300);
+      expect(seen.count("/day")).toBe(0);
+    });
+  }
 
   test("the first navigation after the place is known asks and hands over a table; later ones within ten minutes fetch nothing", async ({
     page,
