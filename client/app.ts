@@ -3,27 +3,33 @@
  * app. Screens not built yet are placeholders that name their place.
  */
 
+import { loadMe } from "./accounts/account";
+import { accountHeader, wireAccountHeader } from "./accounts/header";
+import { rescue401, tryRestore } from "./accounts/restore";
+import { renderAccount } from "./accounts/sign-in";
 import { renderHome } from "./readings/home";
+import { saveToAccount } from "./setup/account-save";
+import { birthLockNotice } from "./setup/birth-lock";
+import { renderCity } from "./setup/city";
+import { setCreatingChart } from "./setup/create-flag";
+import { migrateBirthUtc } from "./setup/migrate-birth";
 import { renderOnboard, renderSettings } from "./setup/screens";
+import { attachSetupSeam } from "./setup/seams";
 import { showScreen } from "./shell/dom";
 import { setHook } from "./shell/hooks";
 import { T } from "./shell/i18n";
-import { setRoutes } from "./shell/router";
-import { start } from "./shell/start";
+import { go, setRoutes } from "./shell/router";
+import { registerStartLink, start } from "./shell/start";
 import { esc } from "./shell/text";
 
 function placeholderTitle(route: string): string {
   switch (route) {
-    case "city":
-      return T("Where are you?");
     case "calendar":
       return T("Plan");
     case "moment":
       return T("Moment planner");
     case "dominion":
       return T("You & the sky");
-    case "account":
-      return T("Your account");
     default:
       return T("Today");
   }
@@ -41,10 +47,26 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["city", "home", "calendar", "moment", "dominion", "account"];
+const ROUTES = ["home", "calendar", "moment", "dominion"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
 setRoutes({ home: renderHome });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
+setRoutes({ account: renderAccount, city: renderCity });
 setHook("renderPlanner", async () => placeholderScreen("calendar")());
+
+// Accounts: the start-up links, the 401 rescue, and the chart form's account branches.
+registerStartLink("account", loadMe);
+registerStartLink("restore", tryRestore);
+registerStartLink("migrate", migrateBirthUtc);
+setHook("rescue401", rescue401);
+setHook("loadMe", loadMe);
+setHook("addChart", () => {
+  setCreatingChart(true);
+  go("onboard");
+});
+attachSetupSeam("accountHeader", accountHeader);
+attachSetupSeam("wireAccountHeader", wireAccountHeader);
+attachSetupSeam("birthLockNotice", birthLockNotice);
+attachSetupSeam("saveToAccount", saveToAccount);
 
 void start();
