@@ -7,7 +7,9 @@ import { loadMe } from "./accounts/account";
 import { accountHeader, wireAccountHeader } from "./accounts/header";
 import { rescue401, tryRestore } from "./accounts/restore";
 import { renderAccount } from "./accounts/sign-in";
+import { renderDominion } from "./natal/dominion";
 import { renderHome } from "./readings/home";
+import { renderMomentScreen, situationSheet } from "./readings/moment-screen";
 import { saveToAccount } from "./setup/account-save";
 import { birthLockNotice } from "./setup/birth-lock";
 import { renderCity } from "./setup/city";
@@ -26,10 +28,6 @@ function placeholderTitle(route: string): string {
   switch (route) {
     case "calendar":
       return T("Plan");
-    case "moment":
-      return T("Moment planner");
-    case "dominion":
-      return T("You & the sky");
     default:
       return T("Today");
   }
@@ -47,11 +45,13 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["home", "calendar", "moment", "dominion"];
+const ROUTES = ["home", "calendar"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
 setRoutes({ home: renderHome });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
+setRoutes({ moment: renderMomentScreen, dominion: renderDominion });
 setRoutes({ account: renderAccount, city: renderCity });
+setHook("situationSheet", situationSheet);
 setHook("renderPlanner", async () => placeholderScreen("calendar")());
 
 // Accounts: the start-up links, the 401 rescue, and the chart form's account branches.

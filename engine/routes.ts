@@ -2,6 +2,7 @@ import { type Mailer, mailerFor } from "./accounts/mail";
 import { authRoutes } from "./http/auth";
 import { configRoutes } from "./http/config";
 import { legalAccountRoutes, legalPageRoutes } from "./http/legal";
+import { natalRoutes } from "./http/natal";
 import { placesRoutes } from "./http/places";
 import { chartLookup, profileRoutes } from "./http/profiles";
 import type { Route } from "./http/route";
@@ -46,6 +47,7 @@ export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
     ...configRoutes(settings),
     ...placesRoutes({ cities: deps.cities }),
     ...timingRoutes({ lookupChart }),
+    ...natalRoutes({ lookupChart }),
     ...accountRoutes(settings, deps),
   ];
 }
