@@ -12,6 +12,7 @@ import { T } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { type Account, ME, setMe } from "../shell/me";
 import { loadProfile, patchProfile } from "../shell/profile";
+import { currentTurn } from "../shell/render-turn";
 import { go, router } from "../shell/router";
 import { esc } from "../shell/text";
 import { loadMe } from "./account";
@@ -190,6 +191,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
     setStatus(status, statusLine(`${T("Your password needs at least")} ${MIN_PASSWORD} ${T("characters.")}`));
     return;
   }
+  const turn = currentTurn();
   setStatus(status, guideLoadingHTML(T("Saving")));
   let verified: unknown;
   try {
@@ -205,7 +207,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
   }
   await loadMe();
   if (verified === true) {
-    renderAccountHome();
+    if (turn.current) renderAccountHome();
     return;
   }
   say(

@@ -12,6 +12,7 @@ import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { ME } from "../shell/me";
 import { loadProfile, patchProfile } from "../shell/profile";
+import { currentTurn } from "../shell/render-turn";
 import { go } from "../shell/router";
 import { loadMe } from "./account";
 import { renderAccountHome } from "./account-home";
@@ -44,10 +45,12 @@ export async function renderAccount(): Promise<void> {
     renderAccountHome();
     return;
   }
+  const turn = currentTurn();
   const p = loadProfile() ?? {};
   const email = p.email ?? "";
   const native = isNative();
   const hasKey = native && (await readRestoreToken()) !== null;
+  if (!turn.current) return;
   drawSignIn({
     mode: email ? "in" : "up",
     emailOpen: !native || email !== "",
@@ -160,6 +163,7 @@ async function submit(s: SignInState, form: Form): Promise<void> {
     credentials.accept_legal = true;
     credentials.news = root.querySelector<HTMLInputElement>("#auth-news")?.checked === true;
   }
+  const turn = currentTurn();
   const button = root.querySelector<HTMLButtonElement>("#auth-submit");
   if (button) button.disabled = true;
   setStatus(status, guideLoadingHTML(up ? T("Creating your account") : T("Signing you in")));
@@ -168,7 +172,7 @@ async function submit(s: SignInState, form: Form): Promise<void> {
       const answer = await api<{ verified?: unknown }>("/auth/register", credentials);
       patchProfile({ email });
       if (answer.verified !== true) {
-        renderCheckEmail(email);
+        if (turn.current) renderCheckEmail(email);
         return;
       }
     }
@@ -176,7 +180,7 @@ async function submit(s: SignInState, form: Form): Promise<void> {
     if (!up) patchProfile({ email });
   } catch (e) {
     if (button) button.disabled = false;
-    signInRefused(s, form, e, email);
+    if (turn.current) signInRefused(s, form, e, email);
     return;
   }
   await loadMe();
@@ -202,13 +206,14 @@ function signInRefused(s: SignInState, form: Form, e: unknown, email: string): v
 async function askResetLink(form: Form): Promise<void> {
   const email = (form.email?.value ?? "").trim();
   if (email === "") return say(form.status, T("Enter your email address first, then tap this again."));
+  const turn = currentTurn();
   setStatus(form.status, guideLoadingHTML(T("Sending the link")));
   try {
     await api("/auth/forgot", { email });
   } catch {
     // Told alike: the screen never says whether the address has an account.
   }
-  renderLinkSent(email);
+  if (turn.current) renderLinkSent(email);
 }
 
 /**

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { type Engine, expect, startEngine, test } from "./fixtures";
+import { choosePlace } from "./forms";
 
 /** The engine with accounts on; new addresses count as confirmed. */
 export const authTest = test.extend<object, { engine: Engine }>({
@@ -36,21 +37,9 @@ export function newAddress(kind = "user"): string {
   return `${kind}${++seq}.${process.pid}.${Date.now()}@example.org`;
 }
 
-/** The stored local profile. */
-export function storedProfile(page: Page): Promise<Record<string, any> | null> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem("velmora.profile") ?? "null"));
-}
-
 /** Every key of the app in the page's local storage. */
 export function appKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("velmora.")));
-}
-
-/** Types into a place field and taps the first suggestion that holds `match`. */
-export async function choosePlace(page: Page, key: "b" | "c", typed: string, match: string): Promise<void> {
-  await page.locator(`#loc-${key}-name`).fill(typed);
-  await page.locator(`#loc-${key}-list [role="option"]`).filter({ hasText: match }).first().click();
-  await expect(page.locator(`#loc-${key}-coords`)).toHaveText(/^-?\d+\.\d{4}, -?\d+\.\d{4}$/);
 }
 
 /** Fills the chart form's birth data and current city. */

@@ -5,11 +5,11 @@ import {
   RESET_LINK,
   registerHere,
   signInHere,
-  storedProfile,
   mailTest as test,
   VERIFY_LINK,
 } from "./accounts-helpers";
 import { expect } from "./fixtures";
+import { storedProfile } from "./forms";
 
 test.describe("accounts with addresses confirmed by mail", () => {
   test("confirm the address by its link; forget the password, set a new one from the mailed link, sign in with it", async ({

@@ -1,14 +1,9 @@
 import type { Page } from "@playwright/test";
-import {
-  appKeys,
-  fillChart,
-  newAddress,
-  PASSWORD,
-  storedProfile,
-  authTest as test,
-} from "./accounts-helpers";
+import { appKeys, fillChart, newAddress, PASSWORD, authTest as test } from "./accounts-helpers";
+import { expectAccessible } from "./axe";
 import { installFakeBridge } from "./fake-bridge";
 import { expect } from "./fixtures";
+import { storedProfile } from "./forms";
 
 const RESTORE = "velmora.restore";
 
@@ -193,4 +188,97 @@ test.describe("accounts inside the native shell", () => {
     await expect(page.locator("#auth-consent")).not.toBeChecked();
     await expect(page.locator("#auth-news")).not.toBeChecked();
   });
+
+  test("the account home: product news, attaching an email (which retires the key), changing the password", async ({
+    page,
+    context,
+    expectProblems,
+  }) => {
+    expectProblems("401", "403", "409", "500");
+    const phone = await installFakeBridge(context);
+    await page.goto("/");
+    await start(page);
+    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+    await page.goto("/#account");
+    await expect(page.getByText("No chart yet.")).toBeVisible();
+
+    const news = page.getByRole("checkbox", { name: /Email me occasional product news/ });
+    await news.check();
+    await expect(page.locator("#news-status")).toHaveText("On. Rarely used, honestly.");
+    await expect(news).toBeEnabled();
+    await page.route("**/legal/consent", (route) => route.fulfill({ status: 500, body: "{}" }));
+    await news.uncheck();
+    await expect(page.locator("#news-status")).toHaveText("That did not save. Please try again.");
+    await expect(news).toBeChecked();
+    await expect(news).toBeEnabled();
+    await page.unroute("**/legal/consent");
+
+    const taken = newAddress("taken");
+    await page.request.post("/auth/register", {
+      data: { email: taken, password: PASSWORD, accept_legal: true },
+    });
+    const email = newAddress();
+    await page.getByLabel("Email", { exact: true }).fill(email);
+    await page.getByLabel("Password", { exact: true }).fill("123456789");
+    await page.getByRole("button", { name: "Add email" }).click();
+    await expect(page.locator("#link-status")).toHaveText("Your password needs at least 10 characters.");
+    await page.getByLabel("Email", { exact: true }).fill(taken);
+    await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+    await page.getByRole("button", { name: "Add email" }).click();
+    await expect(page.locator("#link-status")).toHaveText("That address is already registered.");
+    await page.getByLabel("Email", { exact: true }).fill(email);
+    await page.getByRole("button", { name: "Add email" }).click();
+    await expect(page.locator(".hero__sub")).toHaveText(email);
+    await expect(page.getByRole("heading", { name: "Password", exact: true })).toBeVisible();
+    await expect(page.locator("#app code")).toHaveCount(0);
+    await expect.poll(() => phone.prefs.has(RESTORE)).toBe(false);
+
+    await page.getByLabel("Current password").fill("not the one at all");
+    await page.getByLabel("New password").fill("short");
+    await page.getByRole("button", { name: "Change password" }).click();
+    await expect(page.locator("#pw-status")).toHaveText(
+      "Enter your current password and a new one of at least 10 characters.",
+    );
+    await page.getByLabel("New password").fill("the next secret");
+    await page.getByRole("button", { name: "Change password" }).click();
+    await expect(page.locator("#pw-status")).toHaveText("That is not your current password.");
+    await page.getByLabel("Current password").fill(PASSWORD);
+    await page.getByRole("button", { name: "Change password" }).click();
+    await expect(page.getByRole("heading", { name: "Start without an account" })).toBeVisible();
+    await expect(page.locator("[data-restore]")).toHaveCount(0);
+    expect((await page.request.get("/auth/me")).status()).toBe(401);
+  });
+
+  for (const skin of ["secession", "celestial"]) {
+    test(`the account screens pass the accessibility checks on the ${skin} skin`, async ({
+      page,
+      context,
+      expectProblems,
+    }) => {
+      expectProblems("401", "503");
+      const phone = await installFakeBridge(context);
+      phone.prefs.set(RESTORE, "a-key-that-no-account-holds-0123456789abcdef");
+      await context.addInitScript((s) => {
+        if (!localStorage.getItem("velmora.profile"))
+          localStorage.setItem("velmora.profile", JSON.stringify({ skin: s }));
+      }, skin);
+      await page.goto("/");
+      await expect(page.getByRole("heading", { name: "The key on this phone was refused" })).toBeVisible();
+      await page.getByRole("button", { name: "I already have an email account" }).click();
+      await page.getByRole("tab", { name: "Create account" }).click();
+      await page.getByLabel("Password", { exact: true }).fill("abcdefghij");
+      await expectAccessible(page, "the sign-in screen with the refused key and the register form");
+      await page.goto("/#reset=abc");
+      await expectAccessible(page, "the reset screen");
+      await page.goto("/#account");
+      await page.locator("#start-consent").check();
+      await page.getByRole("button", { name: "Start →" }).click();
+      await page.getByRole("button", { name: "Start fresh anyway" }).click();
+      await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+      await page.goto("/#account");
+      await page.getByRole("checkbox", { name: /product news/ }).check();
+      await expect(page.locator("#news-status")).toBeVisible();
+      await expectAccessible(page, "the account home");
+    });
+  }
 });

@@ -2,16 +2,15 @@ import { spawnSync } from "node:child_process";
 import type { Page, Request } from "@playwright/test";
 import {
   appKeys,
-  choosePlace,
   fillChart,
   newAddress,
   PASSWORD,
   registerHere,
   signInHere,
-  storedProfile,
   authTest as test,
 } from "./accounts-helpers";
 import { expect, seedProfile } from "./fixtures";
+import { choosePlace, storedProfile } from "./forms";
 
 const TIMING = new Set([
   "/dashboard",
