@@ -75,41 +75,65 @@ export async function renderReset(token: string): Promise<void> {
   input.focus();
 }
 
-/** After "I forgot my password": the same words whether or not the address has an account. */
-export function renderLinkSent(email: string): void {
+interface MailScreen {
+  screen: string;
+  heading: string;
+  /** The hero's sentence, as markup. */
+  sentence: string;
+  /** The card's text, as markup. */
+  text: string;
+  back: string;
+  other: string;
+}
+
+/**
+ * A screen about a mail on its way: its two buttons return to the sign-in screen with the address
+ * remembered, or forgotten so that another can be typed.
+ */
+function showMailScreen(m: MailScreen, email: string): void {
   const root = showScreen(
-    '<section class="screen auth" data-screen="link-sent">' +
-      hero(
-        "✉",
-        T("Check your email"),
-        withAddress(T("If {email} has a Horalia account, a link to get back in is on its way."), email),
-      ) +
-      '<div class="card auth__card">' +
-      `<p class="muted">${esc(T("It usually arrives within a minute. The link works once, and it expires, so open it while you are here."))}</p>` +
-      `<p class="muted"><strong>${esc(T("Nothing yet?"))}</strong> ${esc(T("Look in your spam or promotions folder, and check the address above for a typo."))}</p>` +
-      `<button type="button" id="sent-back" class="btn btn--primary btn--block">${esc(T("Back to sign in"))}</button>` +
-      `<button type="button" id="sent-other" class="btn btn--secondary btn--block">${esc(T("Try a different address"))}</button>` +
+    `<section class="screen auth" data-screen="${m.screen}">` +
+      hero("✉", m.heading, m.sentence) +
+      `<div class="card auth__card">${m.text}` +
+      `<button type="button" data-mail="back" class="btn btn--primary btn--block">${esc(m.back)}</button>` +
+      `<button type="button" data-mail="other" class="btn btn--secondary btn--block">${esc(m.other)}</button>` +
       "</div></section>",
   );
-  root.querySelector("#sent-back")?.addEventListener("click", () => backToSignIn(email));
-  root.querySelector("#sent-other")?.addEventListener("click", () => backToSignIn(""));
+  root.querySelector('[data-mail="back"]')?.addEventListener("click", () => backToSignIn(email));
+  root.querySelector('[data-mail="other"]')?.addEventListener("click", () => backToSignIn(""));
+}
+
+/** After "I forgot my password": the same words whether or not the address has an account. */
+export function renderLinkSent(email: string): void {
+  showMailScreen(
+    {
+      screen: "link-sent",
+      heading: T("Check your email"),
+      sentence: withAddress(
+        T("If {email} has a Horalia account, a link to get back in is on its way."),
+        email,
+      ),
+      text:
+        `<p class="muted">${esc(T("It usually arrives within a minute. The link works once, and it expires, so open it while you are here."))}</p>` +
+        `<p class="muted"><strong>${esc(T("Nothing yet?"))}</strong> ${esc(T("Look in your spam or promotions folder, and check the address above for a typo."))}</p>`,
+      back: T("Back to sign in"),
+      other: T("Try a different address"),
+    },
+    email,
+  );
 }
 
 /** After a registration whose address must be confirmed first. */
 export function renderCheckEmail(email: string): void {
-  const root = showScreen(
-    '<section class="screen auth" data-screen="check-email">' +
-      hero(
-        "✉",
-        T("Confirm your email"),
-        withAddress(T("We sent a link to {email}. Open it and your account is ready."), email),
-      ) +
-      '<div class="card auth__card">' +
-      `<p class="muted">${esc(T("The link works once and expires in a day. If it has not arrived in a few minutes, look in your spam folder."))}</p>` +
-      `<button type="button" id="check-done" class="btn btn--primary btn--block">${esc(T("I have confirmed it, sign me in"))}</button>` +
-      `<button type="button" id="check-other" class="btn btn--secondary btn--block">${esc(T("Use a different address"))}</button>` +
-      "</div></section>",
+  showMailScreen(
+    {
+      screen: "check-email",
+      heading: T("Confirm your email"),
+      sentence: withAddress(T("We sent a link to {email}. Open it and your account is ready."), email),
+      text: `<p class="muted">${esc(T("The link works once and expires in a day. If it has not arrived in a few minutes, look in your spam folder."))}</p>`,
+      back: T("I have confirmed it, sign me in"),
+      other: T("Use a different address"),
+    },
+    email,
   );
-  root.querySelector("#check-done")?.addEventListener("click", () => backToSignIn(email));
-  root.querySelector("#check-other")?.addEventListener("click", () => backToSignIn(""));
 }

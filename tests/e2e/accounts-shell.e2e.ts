@@ -1,7 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { appKeys, fillChart, newAddress, PASSWORD, authTest as test } from "./accounts-helpers";
 import { expectAccessible } from "./axe";
-import { installFakeBridge } from "./fake-bridge";
+import { type FakeBridge, installFakeBridge } from "./fake-bridge";
 import { expect } from "./fixtures";
 import { storedProfile } from "./forms";
 
@@ -16,6 +16,17 @@ function requests(page: Page): string[] {
       paths.push(`${r.method()} ${url.pathname}`);
   });
   return paths;
+}
+
+/** A phone that started an anonymous account, on its account home. */
+async function anonymousHome(page: Page, context: BrowserContext): Promise<FakeBridge> {
+  const phone = await installFakeBridge(context);
+  await page.goto("/");
+  await start(page);
+  await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+  await page.goto("/#account");
+  await expect(page.getByRole("heading", { name: "Your account" })).toBeVisible();
+  return phone;
 }
 
 /** Ticks the start card's consent and taps "Start". */
@@ -126,12 +137,7 @@ test.describe("accounts inside the native shell", () => {
     expectProblems,
   }) => {
     expectProblems("401", "Failed to fetch", "ERR_FAILED", "logout");
-    const phone = await installFakeBridge(context);
-    await page.goto("/");
-    await start(page);
-    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
-    await page.goto("/#account");
-    await expect(page.getByRole("heading", { name: "Your account" })).toBeVisible();
+    const phone = await anonymousHome(page, context);
     await expect(page.locator("#app")).toContainText("Anonymous - no email attached");
     await expect(page.locator("#app code")).toHaveText(/^[a-z0-9]{4}-[a-z0-9]{4}-[a-z0-9]{4}$/);
     await expect(page.getByRole("heading", { name: "Keep your charts" })).toBeVisible();
@@ -195,11 +201,7 @@ test.describe("accounts inside the native shell", () => {
     expectProblems,
   }) => {
     expectProblems("401", "403", "409", "500");
-    const phone = await installFakeBridge(context);
-    await page.goto("/");
-    await start(page);
-    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
-    await page.goto("/#account");
+    const phone = await anonymousHome(page, context);
     await expect(page.getByText("No chart yet.")).toBeVisible();
 
     const news = page.getByRole("checkbox", { name: /Email me occasional product news/ });
@@ -207,7 +209,7 @@ test.describe("accounts inside the native shell", () => {
     await expect(page.locator("#news-status")).toHaveText("On. Rarely used, honestly.");
     await expect(news).toBeEnabled();
     await page.route("**/legal/consent", (route) => route.fulfill({ status: 500, body: "{}" }));
-    await news.uncheck();
+    await news.click(); // the refused change puts the box back at once
     await expect(page.locator("#news-status")).toHaveText("That did not save. Please try again.");
     await expect(news).toBeChecked();
     await expect(news).toBeEnabled();

@@ -200,6 +200,7 @@ test.describe("accounts on the web", () => {
     await expect(password).toHaveValue("");
     await expect(password).toBeFocused();
     await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "I forgot my password" })).toHaveCount(0);
 
     await password.fill("not the password");
     await page.locator("#auth-submit").click();
@@ -416,5 +417,45 @@ test.describe("accounts on the web", () => {
     await registerHere(page, newAddress());
     await expect(page.locator("#app .now")).toBeVisible();
     expect(moves).toHaveLength(1);
+  });
+
+  test("Add a chart opens a blank form but for the city, creates a second chart, and the home switches charts", async ({
+    page,
+  }) => {
+    await accountByApi(page);
+    const home = { home_latitude: 48.8534, home_longitude: 2.3488 };
+    const ada = await (
+      await page.request.post("/profiles", {
+        data: { name: "Ada", birth_utc: "1990-06-01T04:00:00Z", ...BERLIN, ...home },
+      })
+    ).json();
+    await page.goto("/#account");
+    const charts = page.locator("[data-chart-id]");
+    await expect(charts).toHaveText(["Ada · in use1 June 1990"]);
+    await page.getByRole("button", { name: "＋ Add a chart" }).click();
+    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+    await expect(page.locator("#f-name")).toHaveValue("");
+    await expect(page.locator("#f-date")).toHaveValue("");
+    await expect(page.locator("#loc-b-name")).toHaveValue("");
+    await expect(page.locator("#loc-c-coords")).toHaveText("48.8534, 2.3488");
+
+    await page.locator("#f-name").fill("Bea");
+    await page.locator("#f-date").fill("1985-01-02");
+    await page.locator("#f-time").fill("03:04");
+    await choosePlace(page, "b", "Berl", "Germany");
+    const created = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/profiles"),
+    );
+    await page.getByRole("button", { name: "Reveal my chart →" }).click();
+    const bea = await (await created).json();
+    await expect(page.locator("#app .now")).toBeVisible();
+    expect(bea).toMatchObject({ name: "Bea", home_latitude: 48.8534 });
+    expect(await storedProfile(page)).toMatchObject({ accountProfileId: bea.id, name: "Bea" });
+
+    await page.goto("/#account");
+    await expect(charts).toHaveText(["Ada1 June 1990", "Bea · in use2 January 1985"]);
+    await charts.first().click();
+    await expect(page.locator("#app .now")).toBeVisible();
+    expect((await storedProfile(page))?.accountProfileId).toBe(ada.id);
   });
 });
