@@ -19,9 +19,7 @@ import { loadMe } from "./account";
 import { newsLink, privacyLink, termsLink, withLinks } from "./legal-links";
 import { clearRestoreToken } from "./restore-token";
 import { signOut } from "./sign-out";
-import { MIN_PASSWORD, passwordLength, statusLine } from "./status";
-
-const STATUS = (id: string) => `<div id="${id}" class="actx" role="status" aria-live="polite"></div>`;
+import { MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
 
 function field(id: string, label: string, type: string, autocomplete: string): string {
   return (
@@ -79,7 +77,7 @@ function keepCardHTML(): string {
     `<p class="muted">${esc(T("If you lose this phone, your charts are gone with it. Add an email and password and they will follow you to any device."))}</p>` +
     field("link-email", T("Email"), "email", "email") +
     field("link-password", T("Password"), "password", "new-password") +
-    STATUS("link-status") +
+    statusBox("link-status") +
     `<button type="button" id="link-go" class="btn btn--primary btn--block">${esc(T("Add email"))}</button>` +
     "</div>"
   );
@@ -91,7 +89,7 @@ function passwordCardHTML(): string {
     `<h2 class="card__title">${esc(T("Password"))}</h2>` +
     field("pw-current", T("Current password"), "password", "current-password") +
     field("pw-new", T("New password"), "password", "new-password") +
-    STATUS("pw-status") +
+    statusBox("pw-status") +
     `<button type="button" id="pw-go" class="btn btn--secondary btn--block">${esc(T("Change password"))}</button>` +
     `<p class="muted">${esc(T("Changing it signs you out everywhere, including here."))}</p>` +
     "</div>"
@@ -104,7 +102,7 @@ function newsCardHTML(me: Account): string {
     `<h2 class="card__title">${esc(T("Product news"))}</h2>` +
     `<label class="check" for="news-box"><input type="checkbox" id="news-box"${me.news === true ? " checked" : ""}>` +
     `<span>${withLinks(T("Email me occasional {news}. Off means off, from this moment."), { news: newsLink() })}</span></label>` +
-    STATUS("news-status") +
+    statusBox("news-status") +
     "</div>"
   );
 }
@@ -117,7 +115,7 @@ function deleteCardHTML(anonymous: boolean): string {
     (anonymous
       ? ""
       : field("delete-password", T("Confirm with your password"), "password", "current-password")) +
-    STATUS("delete-status") +
+    statusBox("delete-status") +
     `<button type="button" id="delete-go" class="btn btn--secondary btn--block">${esc(T("Delete my account"))}</button>` +
     "</div>"
   );

@@ -10,7 +10,7 @@ import { patchProfile } from "../shell/profile";
 import { go } from "../shell/router";
 import { esc } from "../shell/text";
 import { leaveNotice } from "./pending-notice";
-import { MIN_PASSWORD, passwordLength, statusLine } from "./status";
+import { MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
 
 function hero(ring: string, heading: string, text = "", brand = false): string {
   return (
@@ -45,7 +45,7 @@ export async function renderReset(token: string): Promise<void> {
       `<label class="field__label" for="reset-password">${esc(T("New password"))}</label>` +
       '<input id="reset-password" class="input" type="password" autocomplete="new-password">' +
       "</div>" +
-      '<div id="reset-status" class="actx" role="status" aria-live="polite"></div>' +
+      statusBox("reset-status") +
       `<button type="submit" id="reset-save" class="btn btn--primary btn--block">${esc(T("Save and sign in"))}</button>` +
       "</form></section>",
   );

@@ -8,14 +8,14 @@ import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { go } from "../shell/router";
 import { esc } from "../shell/text";
 import { rearmRestore, restoreDead, tryRestore } from "./restore";
-import { statusLine } from "./status";
+import { statusBox, statusLine } from "./status";
 
 function card(heading: string, text: string, button: string, refused: boolean): string {
   return (
     `<div class="card auth__restore" data-restore="${refused ? "refused" : "reconnect"}">` +
     `<h2 class="card__title">${esc(heading)}</h2>` +
     `<p class="muted">${esc(text)}</p>` +
-    '<div id="restore-status" class="actx" role="status" aria-live="polite"></div>' +
+    statusBox("restore-status") +
     `<button type="button" id="restore-go" class="btn btn--primary btn--block">${esc(button)}</button>` +
     "</div>"
   );

@@ -5,6 +5,7 @@ import { esc } from "../shell/text";
 import { consentHTML, newsLink, withLinks } from "./legal-links";
 import { ruleLine } from "./password-rule";
 import { reconnectCardHTML, refusedKeyCardHTML } from "./restore-cards";
+import { statusBox } from "./status";
 
 export type SignInMode = "in" | "up";
 
@@ -22,8 +23,6 @@ export interface SignInState {
   /** Whether this device holds a chart of its own, which moves into the account at sign-in. */
   hasLocalChart: boolean;
 }
-
-const STATUS = (id: string) => `<div id="${id}" class="actx" role="status" aria-live="polite"></div>`;
 
 function heroHTML(mode: SignInMode): string {
   const up = mode === "up";
@@ -50,7 +49,7 @@ function startCardHTML(): string {
     `<h2 class="card__title">${esc(T("Start without an account"))}</h2>` +
     `<p class="muted">${esc(T("No email, no password. This phone keeps its own key to your charts; add an email later, in settings, to reach them from any device."))}</p>` +
     consentBox("start-consent") +
-    STATUS("start-status") +
+    statusBox("start-status") +
     `<button type="button" id="start-go" class="btn btn--primary btn--block">${esc(T("Start"))} →</button>` +
     "</div>"
   );
@@ -103,7 +102,7 @@ function formCardHTML(s: SignInState): string {
     registerOnly +
     "</div>" +
     consents +
-    STATUS("auth-status") +
+    statusBox("auth-status") +
     `<button type="submit" id="auth-submit" class="btn btn--primary btn--block">${esc(up ? T("Create account") : T("Sign in"))}</button>` +
     "</form>" +
     forgot +

@@ -13,3 +13,8 @@ export function statusLine(message: string): string {
 export function passwordLength(password: string): number {
   return [...password].length;
 }
+
+/** An empty status box, hidden until a message is written into it. */
+export function statusBox(id: string): string {
+  return `<div id="${id}" class="actx" role="status" aria-live="polite"></div>`;
+}
