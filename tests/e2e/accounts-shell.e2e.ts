@@ -39,6 +39,8 @@ test.describe("accounts inside the native shell", () => {
   test("Start makes an anonymous account and keeps its key; a start without the session restores silently", async ({
     page,
     context,
+    browser,
+    baseURL,
     expectProblems,
   }) => {
     expectProblems("401"); // the account loads before a session exists
@@ -83,6 +85,20 @@ test.describe("accounts inside the native shell", () => {
     await page.getByRole("button", { name: "Reconnect" }).click();
     await expect(page.locator("#app .now")).toBeVisible();
     expect(sent.filter((r) => r === "POST /auth/restore")).toHaveLength(2);
+
+    // A phone restored from its backup: the key, but neither session nor local data.
+    const chart = await storedProfile(page);
+    const restored = await browser.newContext({ baseURL });
+    await installFakeBridge(restored, phone.prefs);
+    const again = await restored.newPage();
+    await again.goto("/");
+    await expect(again.locator("#app .now")).toBeVisible();
+    expect(await storedProfile(again)).toMatchObject({
+      accountProfileId: chart?.accountProfileId,
+      birthUtc: chart?.birthUtc,
+      curLat: chart?.curLat,
+    });
+    await restored.close();
   });
 
   test("a refused key shows its card and keeps everything; Start asks before it replaces the key", async ({
