@@ -2,6 +2,7 @@
  * Places where later parts of the app attach themselves to the shell. Until a part registers its
  * hook, the call is simply absent.
  */
+import type { DayRecord, HourBand } from "../planner/day-record";
 
 export interface Hooks {
   /** The reaction to a 401 while accounts are on: the restore attempt or the sign-in screen. */
@@ -16,6 +17,10 @@ export interface Hooks {
   renderPlanner: () => Promise<void>;
   /** Opens the moment planner as a sheet for one day (a date key), over the screen that asks. */
   situationSheet: (dateKey: string) => void;
+  /** Opens the hour sheet for one band of a day (a date key). */
+  hourSheet: (band: HourBand, dateKey: string) => void;
+  /** Opens the reading of a day's low-running domains together. */
+  combinedSheet: (record: DayRecord) => void;
 }
 
 const registered: Partial<Hooks> = {};
