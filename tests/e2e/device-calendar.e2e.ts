@@ -46,8 +46,8 @@ function localAt(page: Page, key: string, hour: number): Promise<number> {
   );
 }
 
-async function eventsCalls(fake: FakeBridge): Promise<{ from: number; to: number }[]> {
-  return (await fake.calls(CAL, "eventsBetween")).map((c) => c.arg as { from: number; to: number });
+function eventsCalls(fake: FakeBridge): { from: number; to: number }[] {
+  return fake.callsOf(CAL, "eventsBetween").map((c) => c.arg);
 }
 
 test.describe("the phone's calendar in the planner", () => {
@@ -60,7 +60,7 @@ test.describe("the phone's calendar in the planner", () => {
     await expect(page.locator("#app .cal-show .chip").first()).toBeVisible();
     await expect(chip(page)).toHaveCount(0);
     await expect(page.getByText("Phone events")).toHaveCount(0);
-    expect(await fake.calls()).toEqual([]);
+    expect(fake.calls).toEqual([]);
   });
 
   test("a refusal shows the notice and leaves the chip off; once allowed, switching it on asks no more of the user", async ({
@@ -72,7 +72,7 @@ test.describe("the phone's calendar in the planner", () => {
     await page.goto("/#calendar");
     await expect(chip(page)).toBeVisible();
     await expect(chip(page)).toHaveAttribute("aria-pressed", "false");
-    expect(await fake.calls()).toEqual([]);
+    expect(fake.calls).toEqual([]);
 
     await chip(page).click();
     const notice = page.locator(".dlg");
@@ -82,31 +82,31 @@ test.describe("the phone's calendar in the planner", () => {
     );
     await notice.getByRole("button", { name: "OK" }).click();
     await expect(chip(page)).toHaveAttribute("aria-pressed", "false");
-    expect(await fake.count(CAL, "requestPermission")).toBe(1);
-    expect(await fake.count(CAL, "eventsBetween")).toBe(0);
+    expect(fake.count(CAL, "requestPermission")).toBe(1);
+    expect(fake.count(CAL, "eventsBetween")).toBe(0);
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem("velmora.profile")!).devCal),
     ).toBeFalsy();
 
     // Allowed in the system dialog: on, and the planner fetches the overlay for the day on screen.
-    await fake.answer(CAL, "requestPermission", { value: { granted: true } });
+    fake.answer(CAL, "requestPermission", { value: { granted: true } });
     await chip(page).click();
     await expect(chip(page)).toHaveAttribute("aria-pressed", "true");
     await expect.poll(() => fake.count(CAL, "eventsBetween")).toBe(1);
     const key = (await detail(page).getAttribute("data-date"))!;
-    expect(await eventsCalls(fake)).toEqual([
+    expect(eventsCalls(fake)).toEqual([
       { from: await localAt(page, key, 0), to: await localAt(page, dayAfter(key, 1), 0) },
     ]);
 
     // Off asks nothing; on again checks once more and, still allowed, asks the user nothing.
-    await fake.answer(CAL, "checkPermission", { value: { granted: true } });
+    fake.answer(CAL, "checkPermission", { value: { granted: true } });
     await chip(page).click();
     await expect(chip(page)).toHaveAttribute("aria-pressed", "false");
-    expect(await fake.count(CAL, "checkPermission")).toBe(2);
+    expect(fake.count(CAL, "checkPermission")).toBe(2);
     await chip(page).click();
     await expect(chip(page)).toHaveAttribute("aria-pressed", "true");
-    expect(await fake.count(CAL, "checkPermission")).toBe(3);
-    expect(await fake.count(CAL, "requestPermission")).toBe(2);
+    expect(fake.count(CAL, "checkPermission")).toBe(3);
+    expect(fake.count(CAL, "requestPermission")).toBe(2);
   });
 
   test("all-day events go by their UTC dates, timed ones are clipped to each day; a later refusal empties the overlay", async ({
@@ -118,7 +118,7 @@ test.describe("the phone's calendar in the planner", () => {
     await openView(page, "Day");
     const key = (await detail(page).getAttribute("data-date"))!;
     const [y, m, d] = key.split("-").map(Number);
-    await fake.answer(CAL, "eventsBetween", {
+    fake.answer(CAL, "eventsBetween", {
       value: {
         granted: true,
         events: [
@@ -162,7 +162,7 @@ test.describe("the phone's calendar in the planner", () => {
     await expect(page.locator(".sheet-wrap")).toHaveCount(0);
 
     // Permission taken back in the phone's settings: drawn without the overlay, the chip stays on.
-    await fake.answer(CAL, "eventsBetween", { value: { granted: false } });
+    fake.answer(CAL, "eventsBetween", { value: { granted: false } });
     await page.locator('#app [data-cal="prev"]').click();
     await expectDay(key, null, []);
     await expect(chip(page)).toHaveAttribute("aria-pressed", "true");
@@ -173,10 +173,10 @@ test.describe("the phone's calendar in the planner", () => {
     const fake = await installFakeBridge(page, withCalendar());
     await page.goto("/#calendar");
     await expect(detail(page).locator(".hrow").first()).toBeAttached();
-    expect(await fake.count(CAL, "eventsBetween")).toBe(1);
+    expect(fake.count(CAL, "eventsBetween")).toBe(1);
     const other = page.locator("#app [data-strip] .wday:not(.is-active)").first();
     const date = (await other.getAttribute("data-date"))!;
-    await fake.answer(CAL, "eventsBetween", {
+    fake.answer(CAL, "eventsBetween", {
       value: {
         granted: true,
         events: [
@@ -187,7 +187,7 @@ test.describe("the phone's calendar in the planner", () => {
     await other.click();
     await expect(detail(page)).toHaveAttribute("data-date", date);
     await expect(blocks(page)).toHaveText(/Dentist/);
-    expect((await eventsCalls(fake))[1]).toEqual({
+    expect(eventsCalls(fake)[1]).toEqual({
       from: await localAt(page, date, 0),
       to: await localAt(page, dayAfter(date, 1), 0),
     });
@@ -204,13 +204,13 @@ test.describe("the wide week", () => {
     const cols = page.locator("#app .wweek [data-col]");
     await expect(cols).toHaveCount(7);
     const monday = (await cols.first().getAttribute("data-date"))!;
-    expect(await eventsCalls(fake)).toEqual([
+    expect(eventsCalls(fake)).toEqual([
       { from: await localAt(page, monday, 0), to: await localAt(page, dayAfter(monday, 7), 0) },
     ]);
 
     const wed = dayAfter(monday, 2);
     const [y, m, d] = wed.split("-").map(Number);
-    await fake.answer(CAL, "eventsBetween", {
+    fake.answer(CAL, "eventsBetween", {
       value: {
         granted: true,
         events: [

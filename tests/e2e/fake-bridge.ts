@@ -1,13 +1,23 @@
+import type { BrowserContext, Page } from "@playwright/test";
+
 /**
- * A fake phone bridge for the browser tests: `window.HoraliaNative` installed by an init script
- * before the page's own scripts run. Every plugin call is recorded; each is answered as the test
- * says, from a queue of answers (the last one repeats), and the test can push plugin events.
+ * The fake phone bridge of the browser tests: `window.HoraliaNative` installed into every page of
+ * a page or a context before the page's own scripts run. Every plugin call is recorded here and
+ * answered here, as the test says: from a queue of answers per call (the last one repeats), or by
+ * the preferences store, which keeps its text values in `prefs` and so outlives the web view's
+ * storage as the phone's does. The test can also push plugin events to the page's listeners.
  *
- * The page then runs as inside the native shell, where the engine's address is put in front of
- * every request; the fake points that address back at the page's own origin (the build-time
- * override `__HORALIA_API__`, left to the page as a global when a build does not set it).
+ * Inside the shell the page puts the engine's origin in front of every request; the fake makes
+ * that origin the page's own (the test engine), through the override `__HORALIA_API__` that a
+ * build which does not set it leaves to the page.
  */
-import type { Page } from "@playwright/test";
+
+/** One call the page made on the fake phone bridge. */
+export interface BridgeCall {
+  plugin: string;
+  method: string;
+  arg: any;
+}
 
 /** How one call is answered: with a value, or by failing; after `delayMs` when given. */
 export interface FakeAnswer {
@@ -16,118 +26,129 @@ export interface FakeAnswer {
   delayMs?: number;
 }
 
-/** Plugin name → call name → its answers in order (a single answer repeats). */
+/** Plugin name → method name → its answers in order (a single answer repeats). */
 export type FakePlugins = Record<string, Record<string, FakeAnswer | FakeAnswer[]>>;
 
-export interface FakeCall {
-  plugin: string;
-  call: string;
-  arg: unknown;
-}
-
 export interface FakeBridgeOptions {
+  /** "android" unless told; any other word than "android" or "ios" counts as the web. */
   platform?: string;
-  plugins: FakePlugins;
+  /** Plugins beside (or replacing the answers of) the preferences store and the in-app browser. */
+  plugins?: FakePlugins;
+  /** The preferences store's values: pass another fake's to model a phone restored from its backup. */
+  prefs?: Map<string, string>;
 }
 
-/** What the init script keeps on the page under `window.__fakeBridge`. */
-interface PageSide {
-  calls: FakeCall[];
-  answer: (plugin: string, call: string, answers: FakeAnswer[]) => void;
-  emit: (plugin: string, event: string, data: unknown) => number;
+const PREFERENCES = "Preferences";
+/** What the shell carries unless a test says otherwise: the preferences store and the in-app browser. */
+const SHELL: FakePlugins = {
+  [PREFERENCES]: { get: [], set: [], remove: [] },
+  Browser: { open: { value: {} } },
+};
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export class FakeBridge {
+  readonly calls: BridgeCall[] = [];
+  /** While true, every call of the preferences store fails. */
+  failPrefs = false;
+  private readonly queues = new Map<string, FakeAnswer[]>();
+
+  constructor(
+    readonly prefs: Map<string, string>,
+    plugins: FakePlugins,
+  ) {
+    for (const [plugin, methods] of Object.entries(plugins))
+      for (const [method, answers] of Object.entries(methods))
+        this.answer(plugin, method, ...[answers].flat());
+  }
+
+  /** Replaces a call's answers from now on; none leaves the preferences store its own. */
+  answer(plugin: string, method: string, ...answers: FakeAnswer[]): void {
+    this.queues.set(`${plugin}.${method}`, answers);
+  }
+
+  callsOf(plugin: string, method?: string): BridgeCall[] {
+    return this.calls.filter((c) => c.plugin === plugin && (!method || c.method === method));
+  }
+
+  count(plugin: string, method: string): number {
+    return this.callsOf(plugin, method).length;
+  }
+
+  /** Pushes a plugin event to the listeners of a page; answers how many listened. */
+  emit(page: Page, plugin: string, event: string, data: unknown = {}): Promise<number> {
+    return page.evaluate(([p, e, d]) => (window as any).__fakeBridgeEmit(p, e, d), [plugin, event, data] as [
+      string,
+      string,
+      unknown,
+    ]);
+  }
+
+  /** Answers one call the page made. */
+  async handle(plugin: string, method: string, arg: any): Promise<unknown> {
+    this.calls.push({ plugin, method, arg });
+    const queue = this.queues.get(`${plugin}.${method}`) ?? [];
+    const answer = queue.length > 1 ? queue.shift() : queue[0];
+    if (!answer && plugin === PREFERENCES) return this.store(method, arg);
+    if (answer?.delayMs) await sleep(answer.delayMs);
+    if (answer?.error !== undefined) throw new Error(answer.error);
+    return answer?.value;
+  }
+
+  private store(method: string, arg: { key: string; value?: string }): unknown {
+    if (this.failPrefs) throw new Error("the preferences store failed");
+    if (method === "get") return { value: this.prefs.get(arg.key) ?? null };
+    if (method === "set") this.prefs.set(arg.key, arg.value ?? "");
+    else if (method === "remove") this.prefs.delete(arg.key);
+    return {};
+  }
 }
 
-/** Installs the fake for every page load of `page` from now on. */
-export async function installFakeBridge(page: Page, options: FakeBridgeOptions): Promise<FakeBridge> {
-  await page.addInitScript(
-    ({ platform, plugins }) => {
-      type Answer = { value?: unknown; error?: string; delayMs?: number };
-      const w = window as unknown as Record<string, unknown>;
-      w.__HORALIA_API__ = location.origin;
-      const calls: { plugin: string; call: string; arg: unknown }[] = [];
-      const queues = new Map<string, Answer[]>();
+/**
+ * Installs the fake into every page of `target` from now on: an Android shell with the preferences
+ * store, the in-app browser and the plugins that `options` names.
+ */
+export async function installFakeBridge(
+  target: Page | BrowserContext,
+  options: FakeBridgeOptions = {},
+): Promise<FakeBridge> {
+  const plugins: FakePlugins = { ...SHELL };
+  for (const [name, methods] of Object.entries(options.plugins ?? {}))
+    plugins[name] = { ...plugins[name], ...methods };
+  const fake = new FakeBridge(options.prefs ?? new Map(), plugins);
+  await target.exposeBinding("__fakeBridgeCall", (_source, plugin: string, method: string, arg: any) =>
+    fake.handle(plugin, method, arg),
+  );
+  const methods = Object.fromEntries(
+    Object.entries(plugins).map(([name, calls]) => [name, Object.keys(calls)]),
+  );
+  await target.addInitScript(
+    ({ platform, methods }) => {
+      const w = window as any;
       const listeners = new Map<string, ((data: unknown) => void)[]>();
-      const answerOf = (key: string): Answer => {
-        const queue = queues.get(key) ?? [];
-        return (queue.length > 1 ? queue.shift() : queue[0]) ?? {};
-      };
-      const settle = (a: Answer) =>
-        new Promise((resolve, reject) => {
-          const done = () => (a.error !== undefined ? reject(new Error(a.error)) : resolve(a.value));
-          if (a.delayMs) setTimeout(done, a.delayMs);
-          else done();
-        });
       const native: Record<string, Record<string, unknown>> = {};
-      for (const [name, callTable] of Object.entries(plugins)) {
-        const methods: Record<string, unknown> = {
+      for (const [plugin, names] of Object.entries(methods)) {
+        native[plugin] = {
           addListener(event: string, fn: (data: unknown) => void) {
-            const key = `${name}.${event}`;
+            const key = `${plugin}.${event}`;
             listeners.set(key, [...(listeners.get(key) ?? []), fn]);
             return Promise.resolve({ remove: () => Promise.resolve() });
           },
         };
-        for (const [call, answers] of Object.entries(callTable)) {
-          queues.set(`${name}.${call}`, Array.isArray(answers) ? [...answers] : [answers]);
-          methods[call] = (arg?: unknown) => {
-            calls.push({
-              plugin: name,
-              call,
-              arg: arg === undefined ? null : JSON.parse(JSON.stringify(arg)),
-            });
-            return settle(answerOf(`${name}.${call}`));
-          };
-        }
-        native[name] = methods;
+        for (const name of names)
+          native[plugin][name] = (arg?: unknown) => w.__fakeBridgeCall(plugin, name, arg ?? null);
       }
       w.HoraliaNative = { platform, plugins: native };
-      const side: PageSide = {
-        calls,
-        answer: (plugin, call, answers) => queues.set(`${plugin}.${call}`, [...answers]),
-        emit: (plugin, event, data) => {
-          const fns = listeners.get(`${plugin}.${event}`) ?? [];
-          for (const fn of fns) fn(data);
-          return fns.length;
-        },
+      w.__fakeBridgeEmit = (plugin: string, event: string, data: unknown) => {
+        const fns = listeners.get(`${plugin}.${event}`) ?? [];
+        for (const fn of fns) fn(data);
+        return fns.length;
       };
-      w.__fakeBridge = side;
+      w.__HORALIA_API__ = location.origin;
     },
-    { platform: options.platform ?? "android", plugins: options.plugins },
+    { platform: options.platform ?? "android", methods },
   );
-  return new FakeBridge(page);
-}
-
-/** The test's handle on the fake of the page loaded now. */
-export class FakeBridge {
-  constructor(private readonly page: Page) {}
-
-  /** Every call so far on this page load, optionally of one plugin and call only. */
-  async calls(plugin?: string, call?: string): Promise<FakeCall[]> {
-    const all = await this.page.evaluate(
-      () => (window as unknown as { __fakeBridge: PageSide }).__fakeBridge.calls,
-    );
-    return all.filter((c) => (!plugin || c.plugin === plugin) && (!call || c.call === call));
-  }
-
-  /** How many times a call was made on this page load. */
-  async count(plugin: string, call: string): Promise<number> {
-    return (await this.calls(plugin, call)).length;
-  }
-
-  /** Replaces a call's answers from now on. */
-  async answer(plugin: string, call: string, ...answers: FakeAnswer[]): Promise<void> {
-    await this.page.evaluate(
-      ([p, c, a]) => (window as unknown as { __fakeBridge: PageSide }).__fakeBridge.answer(p, c, a),
-      [plugin, call, answers] as [string, string, FakeAnswer[]],
-    );
-  }
-
-  /** Pushes a plugin event to the page's listeners; answers how many listened. */
-  emit(plugin: string, event: string, data: unknown = {}): Promise<number> {
-    return this.page.evaluate(
-      ([p, e, d]) => (window as unknown as { __fakeBridge: PageSide }).__fakeBridge.emit(p, e, d),
-      [plugin, event, data] as [string, string, unknown],
-    );
-  }
+  return fake;
 }
 
 /** Lets the page believe it was hidden and shown again, as when the app returns to the foreground. */

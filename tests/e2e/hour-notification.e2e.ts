@@ -23,8 +23,8 @@ function withHours(over: FakePlugins[string] = {}): { plugins: FakePlugins } {
   };
 }
 
-async function scheduled(fake: FakeBridge): Promise<Json[][]> {
-  return (await fake.calls(HOURS, "schedule")).map((c) => (c.arg as { hours: Json[] }).hours);
+function scheduled(fake: FakeBridge): Json[][] {
+  return fake.callsOf(HOURS, "schedule").map((c) => c.arg.hours);
 }
 
 /** Waits until the page has made `n` calls of the kind, and no more. */
@@ -46,7 +46,7 @@ test.describe("the hour notification", () => {
     await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
     await returnToPage(page);
     await page.waitForTimeout(300);
-    expect(await fake.calls()).toEqual([]);
+    expect(fake.calls).toEqual([]);
     expect(seen.count("/day")).toBe(0);
   });
 
@@ -79,7 +79,7 @@ test.describe("the hour notification", () => {
     await page.goto("/");
     await expect(page.locator('#app [data-screen="onboard"]')).toBeVisible();
     await page.waitForTimeout(300);
-    expect(await fake.count(HOURS, "checkPermission")).toBe(0);
+    expect(fake.count(HOURS, "checkPermission")).toBe(0);
 
     // The place becomes known; the next navigation prompts, fetches today and schedules.
     await page.evaluate((chart) => localStorage.setItem("velmora.profile", JSON.stringify(chart)), CHART);
@@ -88,12 +88,12 @@ test.describe("the hour notification", () => {
     });
     await expect(page.locator("#app .now")).toBeVisible();
     await expectCalls(fake, "schedule", 1);
-    expect(await fake.count(HOURS, "requestPermission")).toBe(1);
+    expect(fake.count(HOURS, "requestPermission")).toBe(1);
     expect(seen.count("/day")).toBe(1);
     const [body] = seen.bodies("/day");
     expect(body).toMatchObject({ latitude: CHART.curLat, longitude: CHART.curLon, lang: "en" });
     expect(body.birth_utc).toBe(CHART.birthUtc);
-    const [hours] = await scheduled(fake);
+    const [hours] = scheduled(fake);
     expect(hours.length).toBeGreaterThan(0);
     const now = Date.now();
     expect(hours[0].start).toBeLessThanOrEqual(now);
@@ -108,12 +108,12 @@ test.describe("the hour notification", () => {
     }
     await page.waitForTimeout(300);
     expect(seen.count("/day")).toBe(1);
-    expect(await fake.count(HOURS, "checkPermission")).toBe(1);
+    expect(fake.count(HOURS, "checkPermission")).toBe(1);
 
     // Coming back into view checks again, past the throttle.
     await returnToPage(page);
     await expectCalls(fake, "schedule", 2);
-    expect(await fake.count(HOURS, "checkPermission")).toBe(2);
+    expect(fake.count(HOURS, "checkPermission")).toBe(2);
     expect(seen.count("/day")).toBe(2);
   });
 
@@ -132,8 +132,8 @@ test.describe("the hour notification", () => {
       await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
     }
     await page.waitForTimeout(300);
-    expect(await fake.count(HOURS, "requestPermission")).toBe(1);
-    expect(await fake.count(HOURS, "checkPermission")).toBe(1);
+    expect(fake.count(HOURS, "requestPermission")).toBe(1);
+    expect(fake.count(HOURS, "checkPermission")).toBe(1);
 
     await page.clock.fastForward("10:01");
     await page.evaluate(() => {
@@ -141,10 +141,10 @@ test.describe("the hour notification", () => {
     });
     await expectCalls(fake, "requestPermission", 2);
 
-    await fake.answer(HOURS, "requestPermission", { value: { granted: true } });
+    fake.answer(HOURS, "requestPermission", { value: { granted: true } });
     await returnToPage(page);
     await expectCalls(fake, "schedule", 1);
-    expect(await fake.count(HOURS, "requestPermission")).toBe(3);
+    expect(fake.count(HOURS, "requestPermission")).toBe(3);
     expect(seen.count("/day")).toBe(1);
   });
 
@@ -158,7 +158,7 @@ test.describe("the hour notification", () => {
     await page.goto("/#home");
     await expect.poll(() => seen.count("/day")).toBe(1);
     await page.waitForTimeout(300);
-    expect(await fake.count(HOURS, "schedule")).toBe(0);
+    expect(fake.count(HOURS, "schedule")).toBe(0);
 
     offline = false;
     await page.evaluate(() => {
@@ -214,7 +214,7 @@ test.describe("the hour notification", () => {
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#home");
     await expectCalls(fake, "schedule", 1);
-    const [rows] = await scheduled(fake);
+    const [rows] = scheduled(fake);
     expect(rows).toHaveLength(3);
     const [low, good, unlabelled] = rows;
     expect(low).toMatchObject({
@@ -273,7 +273,7 @@ test.describe("a phone whose date is never its city's", () => {
     await expectCalls(fake, "schedule", 1);
     const cityDate = new Intl.DateTimeFormat("en-CA", { timeZone: "Pacific/Kiritimati" }).format(new Date());
     expect(seen.bodies("/day").map((b) => b.date)).toEqual([cityDate]);
-    const [hours] = await scheduled(fake);
+    const [hours] = scheduled(fake);
     expect(hours[0].start).toBeLessThanOrEqual(Date.now());
     expect(hours[0].end).toBeGreaterThan(Date.now());
   });
@@ -312,7 +312,7 @@ test.describe("a tap on the notification", () => {
     await page.goto("/");
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
     await expectHourSheet(page, sheets, 1);
-    expect(await fake.count(HOURS, "consumeTap")).toBe(1);
+    expect(fake.count(HOURS, "consumeTap")).toBe(1);
 
     await page.locator(".sheet__close").click();
     await page.locator('#nav [data-route="settings"]').click();
@@ -332,7 +332,7 @@ test.describe("a tap on the notification", () => {
     await expectCalls(fake, "consumeTap", 1);
     await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
 
-    await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+    fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
     await returnToPage(page);
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
     await expectHourSheet(page, sheets, 1);
@@ -343,17 +343,17 @@ test.describe("a tap on the notification", () => {
     const fromSettings = async () => {
       await page.locator('#nav [data-route="settings"]').click();
       await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
-      await fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
+      fake.answer(HOURS, "consumeTap", ...tappedOnce.consumeTap);
     };
     await fromSettings();
-    expect(await fake.emit(HOURS, "tap")).toBe(1);
+    expect(await fake.emit(page, HOURS, "tap")).toBe(1);
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
     await expectHourSheet(page, sheets, 2);
     await page.locator(".sheet__close").click();
 
     // The event and a poll both notice one tap: the hour still opens once, on one render of Today.
     await fromSettings();
-    await fake.emit(HOURS, "tap");
+    await fake.emit(page, HOURS, "tap");
     await returnToPage(page);
     await expect(page.locator('#app [data-screen="home"]')).toBeVisible();
     await expectHourSheet(page, sheets, 3);

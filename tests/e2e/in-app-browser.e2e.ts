@@ -28,7 +28,7 @@ test.describe("links that open in a new window", () => {
     await halfFilledForm(page);
     await page.getByText("Terms").click();
     await expect.poll(() => fake.count("Browser", "open")).toBe(1);
-    expect((await fake.calls("Browser", "open"))[0].arg).toEqual({
+    expect(fake.callsOf("Browser", "open")[0].arg).toEqual({
       url: new URL("/legal/terms", page.url()).href,
       presentationStyle: "popover",
     });
@@ -47,7 +47,7 @@ test.describe("links that open in a new window", () => {
     const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByText("Terms").click()]);
     await popup.waitForLoadState();
     expect(new URL(popup.url()).pathname).toBe("/legal/terms");
-    expect(await fake.count("Browser", "open")).toBe(1);
+    expect(fake.count("Browser", "open")).toBe(1);
     await expect(page.locator("#f-name")).toHaveValue("Half typed");
   });
 });
