@@ -1,41 +1,51 @@
 /**
  * The composition root: hands the screens to the shell's route table, hooks and start-up chain,
- * then starts the app.
+ * then starts the app. Today and the sheets it opens come with the page; every other screen loads
+ * its code on first use.
  */
 
 import { loadMe } from "./accounts/account";
 import { accountHeader, wireAccountHeader } from "./accounts/header";
 import { rescue401, tryRestore } from "./accounts/restore";
-import { renderAccount } from "./accounts/sign-in";
-import { renderDominion } from "./natal/dominion";
 import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
 import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
-import { eventEditor } from "./planner/event-editor";
-import { renderCalendar } from "./planner/render";
 import { bandDetail } from "./readings/band-detail";
 import { combinedSheet } from "./readings/combined-sheet";
 import { renderHome } from "./readings/home";
-import { renderMomentScreen, situationSheet } from "./readings/moment-screen";
 import { setScheduleHook } from "./readings/schedule-hook";
 import { saveToAccount } from "./setup/account-save";
 import { birthLockNotice } from "./setup/birth-lock";
-import { renderCity } from "./setup/city";
 import { setCreatingChart } from "./setup/create-flag";
 import { migrateBirthUtc } from "./setup/migrate-birth";
-import { renderOnboard, renderSettings } from "./setup/screens";
 import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
+import { lazyCall, lazyScreen } from "./shell/lazy";
 import { go, setRoutes } from "./shell/router";
 import { registerStartLink, start } from "./shell/start";
 
+const planner = () => import("./planner/render");
+const occasional = () => import("./occasional-screens");
+const renderCalendar = lazyScreen(async () => (await planner()).renderCalendar);
+
 setRoutes({ home: renderHome, calendar: renderCalendar });
-setRoutes({ onboard: renderOnboard, settings: renderSettings, city: renderCity });
-setRoutes({ moment: renderMomentScreen, dominion: renderDominion });
-setRoutes({ account: renderAccount });
-setHook("situationSheet", situationSheet);
+setRoutes({
+  onboard: lazyScreen(async () => (await occasional()).renderOnboard),
+  settings: lazyScreen(async () => (await occasional()).renderSettings),
+  city: lazyScreen(async () => (await occasional()).renderCity),
+});
+setRoutes({
+  moment: lazyScreen(async () => (await occasional()).renderMomentScreen),
+  dominion: lazyScreen(async () => (await occasional()).renderDominion),
+});
+setRoutes({ account: lazyScreen(async () => (await occasional()).renderAccount) });
+setHook(
+  "situationSheet",
+  lazyCall(async () => (await occasional()).situationSheet),
+);
 setHook("renderPlanner", renderCalendar);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
+const eventEditor = lazyCall(async () => (await import("./planner/event-editor")).eventEditor);
 setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
 
 // Accounts: the start-up links, the 401 rescue, and the chart form's account branches.

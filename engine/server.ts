@@ -16,6 +16,16 @@ export const BODY_LIMIT = 64 * 1024;
 export interface Release {
   version: string;
   hash: string;
+  /** The script chunks that app.js imports at once, named by the build. */
+  preload?: string[];
+}
+
+/** Links that let the browser fetch app.js's own chunks beside it rather than after it. */
+function preloadLinks(release: Release): string {
+  return (release.preload ?? [])
+    .filter((href) => /^\/js\/[\w./-]+\.js$/.test(href) && !href.includes(".."))
+    .map((href) => `<link rel="modulepreload" href="${href}">\n`)
+    .join("");
 }
 
 export interface AppOptions {
@@ -100,10 +110,9 @@ export function createApp(opts: AppOptions): App {
   const clock = opts.clock ?? Date.now;
   const log = opts.log ?? ((line: string) => console.error(line));
   const stamp = `${release.version}-${release.hash}`;
-  const page = readFileSync(join(publicDir, "index.html"), "utf8").replaceAll(
-    "__VERSION__",
-    encodeURIComponent(stamp),
-  );
+  const page = readFileSync(join(publicDir, "index.html"), "utf8")
+    .replaceAll("__VERSION__", encodeURIComponent(stamp))
+    .replace("</head>", `${preloadLinks(release)}</head>`);
   const headers = securityHeaders(settings.tileUrl);
   const icon = pageIcon();
 

@@ -1,6 +1,6 @@
 // Builds the client bundle, the server bundle and the vendored map library.
 import { createHash } from "node:crypto";
-import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
@@ -16,9 +16,14 @@ const clientDefine = {
 };
 if (process.env.HORALIA_API) clientDefine.__HORALIA_API__ = JSON.stringify(process.env.HORALIA_API);
 
-await esbuild.build({
-  entryPoints: [join(root, "client/app.ts")],
-  outfile: join(root, "client/public/js/app.js"),
+// The page loads app.js; screens it reaches later arrive as chunks named by their content.
+rmSync(join(root, "client/public/js"), { recursive: true, force: true });
+const client = await esbuild.build({
+  absWorkingDir: root,
+  entryPoints: { app: join(root, "client/app.ts") },
+  outdir: join(root, "client/public/js"),
+  chunkNames: "chunks/[name]-[hash]",
+  splitting: true,
   bundle: true,
   format: "esm",
   platform: "browser",
@@ -26,8 +31,14 @@ await esbuild.build({
   minify: true,
   sourcemap: "linked",
   define: clientDefine,
+  metafile: true,
   logLevel: "warning",
 });
+// The chunks that app.js imports at once: the page asks for them beside app.js, not after it.
+const appOut = client.metafile.outputs["client/public/js/app.js"];
+const preload = appOut.imports
+  .filter((i) => i.kind === "import-statement")
+  .map((i) => `/${i.path.replace(/^client\/public\//, "")}`);
 
 const serverEntries = { main: join(root, "engine/main.ts") };
 for (const [name, file] of [
@@ -61,7 +72,7 @@ for (const f of ["client/public/js/app.js", "client/public/css/styles.css", "cli
 }
 writeFileSync(
   join(root, "dist/release.json"),
-  JSON.stringify({ version: pkg.version, hash: hash.digest("hex").slice(0, 10) }),
+  JSON.stringify({ version: pkg.version, hash: hash.digest("hex").slice(0, 10), preload }),
 );
 
 // The city index is built once from the GeoNames data and reused until the data changes.

@@ -60,7 +60,9 @@ export async function openMapPicker(
   try {
     leaflet = await loadMapView();
   } catch {
-    body.innerHTML = `<p class="map-pick__failed">${esc(T("The map could not load. Search for the place by name instead."))}</p>`;
+    body.innerHTML =
+      `<h2 class="map-pick__title">${esc(T("Pick the place"))}</h2>` +
+      `<p class="map-pick__failed">${esc(T("The map could not load. Search for the place by name instead."))}</p>`;
     return;
   }
   if (!wrap.isConnected) return;

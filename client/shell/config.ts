@@ -6,6 +6,14 @@ import { stampChrome, syncMtNotice } from "./chrome";
 import { loadProfile } from "./profile";
 import { activeSkin, applySkin } from "./skins";
 
+/** The app's language codes as page languages: Ukrainian is "uk" there. */
+const PAGE_LANG: Record<string, string> = { ua: "uk" };
+
+/** The page's language, which screen readers speak its texts in. */
+export function pageLang(code: string): string {
+  return PAGE_LANG[code] ?? code;
+}
+
 /** Paints `--tier-N` on the page root from the served tier colours. */
 function stampTierColors(): void {
   const root = document.documentElement;
@@ -23,6 +31,7 @@ export async function loadConfig(): Promise<void> {
   const res = await send("GET", `/config?lang=${encodeURIComponent(lang)}`);
   if (!res.ok) throw new Error(`config ${res.status}`);
   applyConfig(await res.json());
+  document.documentElement.lang = pageLang(lang);
   stampTierColors();
   applySkin(activeSkin());
   syncMtNotice();

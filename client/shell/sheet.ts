@@ -106,10 +106,13 @@ function whenRemoved(wrap: HTMLElement): void {
   watch.observe(document.body, { childList: true });
 }
 
-/** Names the dialog by the first heading its caller put into the body. */
+/** Names the dialog by the first heading of its body, as the body stands now. */
 function labelByHeading(sheet: HTMLElement): void {
   const heading = sheet.querySelector<HTMLElement>(".sheet__body h1, .sheet__body h2, .sheet__body h3");
-  if (!heading) return;
+  if (!heading) {
+    sheet.removeAttribute("aria-labelledby");
+    return;
+  }
   heading.id ||= `sheet-title-${Math.random().toString(36).slice(2, 8)}`;
   sheet.setAttribute("aria-labelledby", heading.id);
 }
@@ -138,8 +141,16 @@ export function overlay(small = false): HTMLElement {
   whenRemoved(wrap);
   if (!stepping && !ownsEntry()) addEntry();
   const sheet = wrap.querySelector<HTMLElement>(".sheet")!;
-  sheet.focus({ preventScroll: true });
-  queueMicrotask(() => labelByHeading(sheet));
+  // The caller fills the body once this returns: the sheet takes the focus only once it is named
+  // by the body's heading, and follows the heading whenever the body is drawn again.
+  new MutationObserver(() => labelByHeading(sheet)).observe(sheet.querySelector(".sheet__body")!, {
+    childList: true,
+    subtree: true,
+  });
+  queueMicrotask(() => {
+    labelByHeading(sheet);
+    if (wrap.isConnected) sheet.focus({ preventScroll: true });
+  });
   requestAnimationFrame(() => wrap.classList.add("is-open"));
   return wrap;
 }

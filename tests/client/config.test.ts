@@ -68,6 +68,17 @@ describe("loading the configuration", () => {
     expect(document.getElementById("mtnote")).toBeNull();
   });
 
+  test.each([
+    ["DE", "de"],
+    ["UA", "uk"],
+    [null, "en"],
+  ])("a profile in %s marks the page as %s, for screen readers", async (lang, page) => {
+    if (lang) localStorage.setItem(PROFILE_KEY, JSON.stringify({ lang }));
+    serve(200, { tiers: TIERS });
+    await loadConfig();
+    expect(document.documentElement.lang).toBe(page);
+  });
+
   test("the navigation and the pill are relabelled in the served language", async () => {
     serve(200, {
       tiers: TIERS,

@@ -81,3 +81,36 @@ test("a sheet that replaces another keeps one step: Back closes it, and the focu
   await expect(bar).toBeFocused();
   await expect(page).toHaveURL(/#home$/);
 });
+
+test("a sheet already bears its heading's name when it takes the focus, and follows a redrawn body", async ({
+  page,
+}) => {
+  await page.goto("/#home");
+  await expect(page.locator("#app .now")).toBeVisible();
+  // What a screen reader would announce: the sheet's name at the moment the focus lands on it.
+  await page.evaluate(() => {
+    document.addEventListener("focusin", (e) => {
+      const el = e.target as HTMLElement;
+      if (!el.matches(".sheet")) return;
+      const id = el.getAttribute("aria-labelledby");
+      (window as unknown as { __named: string }).__named =
+        (id && document.getElementById(id)?.textContent) || "";
+    });
+  });
+  const named = () => page.evaluate(() => (window as unknown as { __named?: string }).__named);
+  for (const open of ["#app .now__headline", "#app .dbar"]) {
+    await page.evaluate(() => delete (window as unknown as { __named?: string }).__named);
+    await page.locator(open).first().click();
+    const heading = (await page.locator(".sheet__body h2").textContent()) ?? "";
+    expect(heading).not.toBe("");
+    await expect.poll(named).toBe(heading);
+    await expect(page.getByRole("dialog")).toHaveAccessibleName(heading);
+    await page.keyboard.press("Escape");
+  }
+
+  await page.locator("#app .now__headline").click();
+  await page.locator(".sheet__body").evaluate((body) => {
+    body.innerHTML = "<h3>Another heading</h3><p>Drawn again.</p>";
+  });
+  await expect(page.getByRole("dialog")).toHaveAccessibleName("Another heading");
+});

@@ -1,0 +1,132 @@
+// Helpers of the new user's walk: screenshots of each screen in both sizes, a page at rest, and a
+// moment whose hour runs low in several areas (so Today offers the combined reading).
+import { join } from "node:path";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import type { Json } from "./requests";
+
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 800, height: 400 };
+
+/** What the new user types: searched places (picked by country, which the list shows as data). */
+export const USER = {
+  name: "Mira",
+  date: "1990-05-17",
+  time: "14:30",
+  birth: { typed: "Berl", country: "Germany" },
+  city: { typed: "Lond", country: "United Kingdom" },
+};
+
+/** Counts the page's requests in flight, so a screenshot waits until every answer has been drawn. */
+export function trackRequests(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on("request", (r) => open.add(r));
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+  return () => open.size;
+}
+
+/** Waits until no request is in flight, animations have ended and two frames have been drawn. */
+export async function atRest(page: Page, inFlight: () => number): Promise<void> {
+  await expect.poll(inFlight, { intervals: [50, 50, 100] }).toBe(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => {})),
+    );
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await expect.poll(inFlight, { intervals: [50, 50, 100] }).toBe(0);
+}
+
+export interface Camera {
+  /** Checks the screen with axe, then photographs it at the phone's and the wide size. */
+  shoot: (name: string) => Promise<void>;
+  /** The skin the following photographs are filed under. */
+  skin: (name: string) => void;
+  files: string[];
+}
+
+/** Screenshots under test-results/screens/<walk>/, one per screen, size and skin. */
+export function camera(page: Page, walk: string, inFlight: () => number): Camera {
+  let skin = "secession";
+  const files: string[] = [];
+  const dir = join(process.cwd(), "test-results", "screens", walk);
+  return {
+    files,
+    skin: (name) => {
+      skin = name;
+    },
+    shoot: async (name) => {
+      await atRest(page, inFlight);
+      await expectAccessible(page, `${walk}: ${name} (${skin})`);
+      for (const size of [PHONE, WIDE]) {
+        await page.setViewportSize(size);
+        await atRest(page, inFlight);
+        const file = join(dir, `${skin}-${name}-${size.width}x${size.height}.png`);
+        await page.screenshot({ path: file, animations: "disabled" });
+        files.push(file);
+      }
+      await page.setViewportSize(PHONE);
+      await atRest(page, inFlight);
+    },
+  };
+}
+
+/** The first suggestion of the place search for a typed text in a country, as the list offers it. */
+async function firstPlace(request: APIRequestContext, typed: string, country: string): Promise<Json> {
+  const res = await request.get(`/cities?q=${encodeURIComponent(typed)}&lang=en`);
+  expect(res.status()).toBe(200);
+  const place = (await res.json()).results.find((r: Json) => r.country === country);
+  expect(place, `a suggestion for ${typed} in ${country}`).toBeTruthy();
+  return place;
+}
+
+const round4 = (x: number) => Math.round(x * 10_000) / 10_000;
+
+/**
+ * An instant on a winter day (London keeps UTC then) in the middle of an hour in which at least two
+ * areas run low for the user's chart, asked of the engine the way the page will ask.
+ */
+export async function lowHourInstant(request: APIRequestContext): Promise<Date> {
+  const birth = await firstPlace(request, USER.birth.typed, USER.birth.country);
+  const city = await firstPlace(request, USER.city.typed, USER.city.country);
+  const utc = await request.post("/birth-utc", {
+    data: {
+      date: USER.date,
+      time: USER.time,
+      latitude: round4(birth.latitude),
+      longitude: round4(birth.longitude),
+    },
+  });
+  const { birth_utc } = await utc.json();
+  const low = (await (await request.get("/config?lang=en")).json()).domain_bands?.low ?? 2;
+  for (let d = 12; d < 31; d++) {
+    const date = `2026-01-${String(d).padStart(2, "0")}`;
+    const res = await request.post("/day", {
+      data: {
+        date,
+        latitude: round4(city.latitude),
+        longitude: round4(city.longitude),
+        birth_utc,
+        birth_latitude: round4(birth.latitude),
+        birth_longitude: round4(birth.longitude),
+        lang: "en",
+      },
+    });
+    const day = await res.json();
+    // Daytime hours, long enough to stay in while the walk goes on.
+    const band = day.bands.find(
+      (b: Json) =>
+        b.start_min >= 9 * 60 &&
+        b.end_min <= 17 * 60 &&
+        Object.values(b.domains as Record<string, number>).filter((t) => t <= low).length >= 2,
+    );
+    if (band)
+      return new Date(Date.parse(`${date}T00:00:00Z`) + ((band.start_min + band.end_min) / 2) * 60_000);
+  }
+  throw new Error("no hour in January 2026 runs low in two areas for the walk's chart");
+}
