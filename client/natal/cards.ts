@@ -1,14 +1,18 @@
 /**
  * Planet card pictures from the active skin's card base: the body's ".jpg", else its ".svg", else an
- * empty picture marked as fallback, where the skin's card back shows.
+ * empty picture marked as fallback, where the skin's card back shows. The app's own card base holds
+ * drawings only, so under it the drawing is asked for at once and no request is made to fail.
  */
-import { CARD_BASE } from "../shell/skins";
+import { CARD_BASE, DEFAULT_CARD_BASE } from "../shell/skins";
 import { esc } from "../shell/text";
 
 export function cardPictureHTML(body: string): string {
+  const drawing = `${CARD_BASE}${body}.svg`;
+  const first = CARD_BASE === DEFAULT_CARD_BASE ? drawing : `${CARD_BASE}${body}.jpg`;
+  const then = first === drawing ? "" : ` data-svg="${esc(drawing)}"`;
   return (
     '<div class="pcard__pic" data-card-pic>' +
-    `<img src="${esc(`${CARD_BASE}${body}.jpg`)}" data-svg="${esc(`${CARD_BASE}${body}.svg`)}" alt="" loading="lazy" decoding="async">` +
+    `<img src="${esc(first)}"${then} alt="" loading="lazy" decoding="async">` +
     "</div>"
   );
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expectAccessible } from "./axe";
+import { ASPECT_COLOR, RULER_ACCENT } from "../../client/shell/glyphs";
+import { axeViolations, expectAccessible } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
 import { LONDON_CHART, lowDomainsNow, patchDashboard } from "./requests";
 
@@ -26,8 +27,53 @@ async function everyTier(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Every class that writes text in a served colour (a tier's, a ruler's accent, an aspect's), once
+ * for each colour it can take, on a card of the screen: the tints as the page paints them.
+ */
+function specimenHTML(tiers: Record<string, { label: string; color: string }>): string {
+  const tinted = (cls: string, color: string, text: string) =>
+    `<span class="${cls}" data-tint="${color}">${text}</span>`;
+  const rows: string[] = [];
+  for (const [n, { label, color }] of Object.entries(tiers)) {
+    rows.push(
+      `<p>${tinted("pill pill--tint", color, `${label} day`)}</p>`,
+      `<p class="dbar" data-tint="${color}"><span class="dbar__label">Work</span><span class="dbar__tier">${label}</span></p>`,
+      `<div class="tier-${n}"><span class="tier-text">${label}</span> <span class="pill moment-card__tier">${label}</span> <span class="pill certainty__pill">±1 hour</span></div>`,
+    );
+  }
+  for (const [body, color] of Object.entries(RULER_ACCENT)) {
+    rows.push(
+      `<p class="eyebrow hour__eyebrow" data-tint="${color}">09:00–10:00 · ${body} hour</p>`,
+      `<p class="dom__ruler" data-tint="${color}">${body}</p>`,
+    );
+  }
+  for (const color of Object.values(ASPECT_COLOR)) rows.push(`<p>${tinted("aspect__glyph", color, "△")}</p>`);
+  return `<div class="card" data-specimen>${rows.join("")}</div>`;
+}
+
 for (const skin of ["secession", "celestial"]) {
   test.describe(`the ${skin} skin`, () => {
+    test("every tier, ruler and aspect colour reads at AA contrast wherever it colours text", async ({
+      page,
+    }) => {
+      await seedProfile(page, { ...CHART, skin });
+      await page.goto("/#moment");
+      await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+      const tiers = (await (await page.request.get("/config?lang=en")).json()).tiers;
+      await page
+        .locator("#app .card")
+        .first()
+        .evaluate((card, html) => {
+          card.insertAdjacentHTML("afterend", html);
+          for (const el of document.querySelectorAll<HTMLElement>("[data-specimen] [data-tint]"))
+            el.style.setProperty("--tint", el.dataset.tint ?? "");
+        }, specimenHTML(tiers));
+      const found = (await axeViolations(page, "[data-specimen]")).filter((v) => v.id === "color-contrast");
+      const report = found.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary}`));
+      expect(report).toEqual([]);
+    });
+
     test("onboarding: the form, its open suggestion list and a refusal", async ({ page }) => {
       await seedProfile(page, { skin });
       await page.goto("/#onboard");

@@ -11,8 +11,8 @@ interface Violation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** The violations axe finds on the page as it is drawn now (the page's policy is passed by). */
-export async function axeViolations(page: Page): Promise<Violation[]> {
+/** The violations axe finds on the page as it is drawn now, or in one part of it. */
+export async function axeViolations(page: Page, within?: string): Promise<Violation[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE);
   // Colours are measured as they end up, not halfway through a fade.
   await page.evaluate(() =>
@@ -23,16 +23,16 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
         .map((a) => a.finished.catch(() => {})),
     ),
   );
-  return page.evaluate(async () => {
+  return page.evaluate(async (within) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<any> } }).axe;
-    const result = await axe.run(document, { resultTypes: ["violations"] });
+    const result = await axe.run(within ? { include: [within] } : document, { resultTypes: ["violations"] });
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n: any) => ({ target: n.target, failureSummary: n.failureSummary })),
     }));
-  });
+  }, within);
 }
 
 /**

@@ -11,8 +11,6 @@ const CHART = {
   curPlace: "London",
 };
 const NATAL = { utc: CHART.birthUtc, latitude: CHART.birthLat, longitude: CHART.birthLon, lang: "en" };
-// The .jpg card pictures are not part of the built-in skins: the page falls back to the drawings.
-const CARD_PHOTOS = ["/cards/", "Failed to load resource: the server responded with a status of 404"];
 
 type Json = Record<string, any>;
 
@@ -46,9 +44,7 @@ const row = (page: Page, body: string) => page.locator(`#app details[data-body="
 test.describe("You & the sky", () => {
   test("a stored chart shows the engine's planets, signs and houses; the switch draws the technical chart from the answer in hand", async ({
     page,
-    expectProblems,
   }) => {
-    expectProblems(...CARD_PHOTOS);
     await seedProfile(page, CHART);
     const seen = watch(page);
     await page.goto("/#dominion");
@@ -79,7 +75,7 @@ test.describe("You & the sky", () => {
     }
     await expect(area.locator(".aspect")).toHaveCount(chart.aspects.length);
     await expect(area.locator(".lot")).toHaveCount(Object.keys(chart.lots).length);
-    // The drawing stands in for the missing photograph.
+    // The app's own cards are drawings, asked for at once (no photograph is tried and missed).
     await cards.first().scrollIntoViewIfNeeded();
     await expect(cards.first().locator("img")).toHaveAttribute("src", "/cards/sun.svg");
     await expect

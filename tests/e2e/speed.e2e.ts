@@ -105,6 +105,11 @@ test("the scripts a fresh device loads for Today, and the whole client beside th
   report(
     `scripts loaded for Today: ${scripts.size} files, ${kb(atStart)} gzipped (goal ≤ 30 KB without the map view)`,
   );
+  // app.js's own chunks are announced by the page, so they arrive beside it rather than after it.
+  const preloaded = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  expect(preloaded.sort()).toEqual([...scripts.keys()].filter((p) => p !== "/js/app.js").sort());
   // The map view is fetched only when a map opens.
   expect(other, "the map view's files at start").toEqual([]);
   expect([...scripts.keys()].some((p) => p.includes("leaflet"))).toBe(false);

@@ -89,34 +89,44 @@ const round4 = (x: number) => Math.round(x * 10_000) / 10_000;
 
 /**
  * An instant on a winter day (London keeps UTC then) in the middle of an hour in which at least two
- * areas run low for the user's chart, asked of the engine the way the page will ask.
+ * areas run low for the user's chart, asked of the engine the way the page will ask. With accounts
+ * on, `request` is a session of its own (never the page's), where the same chart is saved first.
  */
-export async function lowHourInstant(request: APIRequestContext): Promise<Date> {
+export async function lowHourInstant(request: APIRequestContext, accounts = false): Promise<Date> {
   const birth = await firstPlace(request, USER.birth.typed, USER.birth.country);
   const city = await firstPlace(request, USER.city.typed, USER.city.country);
-  const utc = await request.post("/birth-utc", {
-    data: {
-      date: USER.date,
-      time: USER.time,
-      latitude: round4(birth.latitude),
-      longitude: round4(birth.longitude),
-    },
-  });
+  const birthAt = { latitude: round4(birth.latitude), longitude: round4(birth.longitude) };
+  const here = { latitude: round4(city.latitude), longitude: round4(city.longitude) };
+  const utc = await request.post("/birth-utc", { data: { date: USER.date, time: USER.time, ...birthAt } });
   const { birth_utc } = await utc.json();
+  const chart = {
+    birth_utc,
+    birth_latitude: birthAt.latitude,
+    birth_longitude: birthAt.longitude,
+  };
+  let ref: Json = chart;
+  if (accounts) {
+    const email = `low-hour.${process.pid}.${Date.now()}@example.org`;
+    const password = "a long enough secret";
+    await request.post("/auth/register", { data: { email, password, accept_legal: true } });
+    expect((await request.post("/auth/login", { data: { email, password } })).ok()).toBe(true);
+    const made = await request.post("/profiles", {
+      data: {
+        name: USER.name,
+        ...chart,
+        birth_place: birth.name,
+        home_latitude: here.latitude,
+        home_longitude: here.longitude,
+      },
+    });
+    expect(made.ok()).toBe(true);
+    ref = { profile_id: (await made.json()).id };
+  }
   const low = (await (await request.get("/config?lang=en")).json()).domain_bands?.low ?? 2;
   for (let d = 12; d < 31; d++) {
     const date = `2026-01-${String(d).padStart(2, "0")}`;
-    const res = await request.post("/day", {
-      data: {
-        date,
-        latitude: round4(city.latitude),
-        longitude: round4(city.longitude),
-        birth_utc,
-        birth_latitude: round4(birth.latitude),
-        birth_longitude: round4(birth.longitude),
-        lang: "en",
-      },
-    });
+    const res = await request.post("/day", { data: { date, ...here, ...ref, lang: "en" } });
+    expect(res.status()).toBe(200);
     const day = await res.json();
     // Daytime hours, long enough to stay in while the walk goes on.
     const band = day.bands.find(

@@ -3,6 +3,7 @@ import { aspectsByOrb, astroSection, lotPlace } from "../../../client/natal/astr
 import { wireCardPictures } from "../../../client/natal/cards";
 import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
+import { applySkin } from "../../../client/shell/skins";
 import { EN } from "../../../engine/i18n/texts/en";
 import { chartRecord } from "./chart-fixture";
 
@@ -78,16 +79,30 @@ describe("the astrologer section", () => {
     expect(sun.querySelector(".pcard__meaning")).toBeNull();
   });
 
-  test("a card picture falls back from the photograph to the drawing, then to the card back", () => {
-    const el = draw();
-    wireCardPictures(el);
-    const pic = el.querySelector<HTMLElement>('[data-planet="mars"] [data-card-pic]')!;
-    const img = pic.querySelector("img")!;
-    expect(img.getAttribute("src")).toBe("/cards/mars.jpg");
-    img.dispatchEvent(new Event("error"));
-    expect(img.getAttribute("src")).toBe("/cards/mars.svg");
-    img.dispatchEvent(new Event("error"));
-    expect(pic.querySelector("img")).toBeNull();
-    expect(pic.classList.contains("is-fallback")).toBe(true);
-  });
+  test.each([
+    [
+      "a skin's own card base",
+      "/skins/tarot/cards/",
+      ["/skins/tarot/cards/mars.jpg", "/skins/tarot/cards/mars.svg"],
+    ],
+    ["the app's own drawings", undefined, ["/cards/mars.svg"]],
+  ])(
+    "a card picture under %s falls back from the photograph to the drawing, then to the card back",
+    (_, cards, tried) => {
+      applyConfig({ tiers: { "1": { label: "Low", color: "#700" } }, skins: [{ name: "s", cards }] });
+      applySkin("s");
+      const el = draw();
+      wireCardPictures(el);
+      const pic = el.querySelector<HTMLElement>('[data-planet="mars"] [data-card-pic]')!;
+      const img = pic.querySelector("img")!;
+      const seen: string[] = [];
+      for (let i = 0; i < tried.length; i++) {
+        seen.push(img.getAttribute("src") ?? "");
+        img.dispatchEvent(new Event("error"));
+      }
+      expect(seen).toEqual(tried);
+      expect(pic.querySelector("img")).toBeNull();
+      expect(pic.classList.contains("is-fallback")).toBe(true);
+    },
+  );
 });
