@@ -1,7 +1,7 @@
 // Helpers of the new user's walk: screenshots of each screen in both sizes, a page at rest, and a
 // moment whose hour runs low in several areas (so Today offers the combined reading).
 import { join } from "node:path";
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import type { Json } from "./requests";
 
@@ -26,25 +26,34 @@ export function trackRequests(page: Page): () => number {
   return () => open.size;
 }
 
-/** Waits until no request is in flight, animations have ended and two frames have been drawn. */
+/**
+ * Waits until no request has been in flight over two looks a little apart, with animations ended
+ * and frames drawn in between: an answer that leads to another request is waited for too.
+ */
 export async function atRest(page: Page, inFlight: () => number): Promise<void> {
-  await expect.poll(inFlight, { intervals: [50, 50, 100] }).toBe(0);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => {})),
-    );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await expect.poll(inFlight, { intervals: [50, 50, 100] }).toBe(0);
+  for (let quiet = 0; quiet < 2; ) {
+    await expect.poll(inFlight, { intervals: [50, 50, 100] }).toBe(0);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => {})),
+      );
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      await new Promise((done) => setTimeout(done, 60));
+    });
+    quiet = inFlight() === 0 ? quiet + 1 : 0;
+  }
 }
 
 export interface Camera {
-  /** Checks the screen with axe, then photographs it at the phone's and the wide size. */
-  shoot: (name: string) => Promise<void>;
+  /**
+   * Checks the screen with axe, then photographs it at the phone's size (the whole page, unless a
+   * sheet is open) and at the wide size (the window, with `show` brought into view when given).
+   */
+  shoot: (name: string, show?: Locator) => Promise<void>;
   /** The skin the following photographs are filed under. */
   skin: (name: string) => void;
   files: string[];
@@ -60,14 +69,18 @@ export function camera(page: Page, walk: string, inFlight: () => number): Camera
     skin: (name) => {
       skin = name;
     },
-    shoot: async (name) => {
+    shoot: async (name, show) => {
       await atRest(page, inFlight);
       await expectAccessible(page, `${walk}: ${name} (${skin})`);
+      const sheetOpen = (await page.locator(".sheet-wrap").count()) > 0;
       for (const size of [PHONE, WIDE]) {
         await page.setViewportSize(size);
         await atRest(page, inFlight);
+        // What the wide size draws may not hold it (the planner shows the wide week there).
+        if (show && (await show.count()))
+          await show.first().evaluate((el) => el.scrollIntoView({ block: "center" }));
         const file = join(dir, `${skin}-${name}-${size.width}x${size.height}.png`);
-        await page.screenshot({ path: file, animations: "disabled" });
+        await page.screenshot({ path: file, animations: "disabled", fullPage: size === PHONE && !sheetOpen });
         files.push(file);
       }
       await page.setViewportSize(PHONE);

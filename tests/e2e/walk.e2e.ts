@@ -22,7 +22,7 @@ async function onboard(page: Page, cam: Camera): Promise<void> {
   await choosePlace(page, "b", USER.birth.typed, USER.birth.country);
   await page.locator("#loc-c-name").fill(USER.city.typed);
   await expect(page.locator('#loc-c-list [role="option"]').first()).toBeVisible();
-  await cam.shoot("onboarding-search");
+  await cam.shoot("onboarding-search", page.locator("#loc-c-list"));
   await page.locator('#loc-c-list [role="option"]').filter({ hasText: USER.city.country }).first().click();
   await expect(page.locator("#loc-c-coords")).toHaveText(/^-?\d+\.\d{4}, -?\d+\.\d{4}$/);
   await cam.shoot("onboarding");
@@ -38,7 +38,7 @@ async function today(page: Page, cam: Camera): Promise<void> {
 
   await page.locator("#app .now [data-chip]").first().click();
   await expect(page.locator("#app .now .why__text")).not.toBeEmpty();
-  await cam.shoot("today-note");
+  await cam.shoot("today-note", page.locator("#app .now .why"));
 
   await page.locator("#app .now__headline").click();
   await expect(sheet(page).locator("h2")).not.toBeEmpty();
@@ -97,8 +97,7 @@ async function planner(page: Page, cam: Camera, first: boolean): Promise<void> {
     await cam.shoot("event-editor");
     await page.keyboard.press("Escape");
   }
-  await block.scrollIntoViewIfNeeded();
-  await cam.shoot("planner-day");
+  await cam.shoot("planner-day", block);
 
   await view(page, "month");
   await cam.shoot("planner-month");
@@ -111,7 +110,7 @@ async function moment(page: Page, cam: Camera): Promise<void> {
   await expect(page.locator('#app [data-screen="moment"]')).toBeVisible();
   await page.locator('#app [data-moment="what"]').selectOption({ index: 1 });
   await expect(page.locator("#app [data-moment-card] [data-verdict]")).not.toBeEmpty();
-  await cam.shoot("moment");
+  await cam.shoot("moment", page.locator("#app [data-moment-card]"));
 }
 
 /** "You & the sky", its astrologer view with the wheel, and the deep review. */
@@ -123,12 +122,12 @@ async function sky(page: Page, cam: Camera): Promise<void> {
   if (!(await astro.isChecked())) await astro.check();
   await expect(page.locator("#app [data-astro-area] svg.wheel")).toBeVisible();
   await page.locator("#app [data-astro-area] svg.wheel").scrollIntoViewIfNeeded();
-  await cam.shoot("sky-astrologer");
+  await cam.shoot("sky-astrologer", page.locator("#app [data-astro-area] svg.wheel"));
   const review = page.locator("#app [data-review]");
   if ((await review.locator("h3").count()) === 0) await page.locator("#app [data-review-btn]").click();
   await expect(review.locator("h3").first()).toBeVisible();
   await review.locator("h3").first().scrollIntoViewIfNeeded();
-  await cam.shoot("sky-review");
+  await cam.shoot("sky-review", review.locator("h3").first());
   await astro.uncheck();
   await expect(page.locator("#app [data-astro-area] svg.wheel")).toHaveCount(0);
 }
