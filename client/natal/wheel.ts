@@ -128,7 +128,9 @@ export function wheelSVG(chart: ChartRecord): string {
       line(at(p.longitude, R_TICK), at(p.longitude, radii[i]), 'stroke-width="1" class="wheel__line"'),
     );
     const accent = RULER_ACCENT[p.body];
-    const paint = accent ? `fill="${esc(accent)}"` : 'class="wheel__dim"';
+    const paint = accent
+      ? `fill="${esc(accent)}" class="wheel__planet" data-tint="${esc(accent)}"`
+      : 'class="wheel__dim"';
     parts.push(
       text(
         at(p.longitude, radii[i]),

@@ -27,7 +27,7 @@ function drumHTML(id: string, values: readonly number[], label: string, selected
 export function timeWheelHTML(prefix: string, time: string, label = ""): string {
   const at = wheelIndices(time);
   return (
-    `<div class="wheel" id="${esc(prefix)}-wheel">` +
+    `<div class="time-wheel" id="${esc(prefix)}-wheel">` +
     '<div class="wheel__band" aria-hidden="true"></div>' +
     drumHTML(`${prefix}-h`, HOURS, label, at.hour) +
     '<span class="wheel__colon" aria-hidden="true">:</span>' +

@@ -37,11 +37,14 @@ export function eventContext(
 export const CONTEXT_MAX = 500;
 
 export function combinedSheetHTML(dateKey: string, low: readonly string[], context: string): string {
-  const running = TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") });
+  // A day on which no area runs low as a whole (the hour may) names none rather than an empty list.
+  const running = low.length
+    ? `<p class="muted">${esc(TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") }))}</p>`
+    : "";
   return (
     `<p class="eyebrow">${esc(fmtDateKey(dateKey))}</p>` +
     `<h2 class="reading-sheet__title">${esc(T("What this means for you"))}</h2>` +
-    `<p class="muted">${esc(running)}</p>` +
+    running +
     '<label class="field"><span class="field__label">' +
     `${esc(T("Anything on today? (optional)"))}</span>` +
     `<input type="text" class="input" data-context maxlength="${CONTEXT_MAX}" value="${esc(context)}" ` +

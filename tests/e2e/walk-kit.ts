@@ -50,8 +50,8 @@ export async function atRest(page: Page, inFlight: () => number): Promise<void> 
 
 export interface Camera {
   /**
-   * Checks the screen with axe, then photographs it at the phone's size (the whole page, unless a
-   * sheet is open) and at the wide size (the window, with `show` brought into view when given).
+   * Checks the screen with axe, then photographs it at the phone's size, as a whole when it is taller
+   * (unless a sheet is open), and at the wide size, with `show` brought into view when given.
    */
   shoot: (name: string, show?: Locator) => Promise<void>;
   /** The skin the following photographs are filed under. */
@@ -72,17 +72,23 @@ export function camera(page: Page, walk: string, inFlight: () => number): Camera
     shoot: async (name, show) => {
       await atRest(page, inFlight);
       await expectAccessible(page, `${walk}: ${name} (${skin})`);
-      const sheetOpen = (await page.locator(".sheet-wrap").count()) > 0;
-      for (const size of [PHONE, WIDE]) {
+      const shot = async (size: { width: number; height: number }, label: string, whole = false) => {
         await page.setViewportSize(size);
         await atRest(page, inFlight);
+        if (whole) await page.evaluate(() => window.scrollTo(0, 0));
         // What the wide size draws may not hold it (the planner shows the wide week there).
-        if (show && (await show.count()))
+        else if (show && (await show.count()))
           await show.first().evaluate((el) => el.scrollIntoView({ block: "center" }));
-        const file = join(dir, `${skin}-${name}-${size.width}x${size.height}.png`);
-        await page.screenshot({ path: file, animations: "disabled", fullPage: size === PHONE && !sheetOpen });
+        const file = join(dir, `${skin}-${name}-${label}.png`);
+        await page.screenshot({ path: file, animations: "disabled" });
         files.push(file);
-      }
+      };
+      await shot(PHONE, "390x844");
+      // The whole screen in one picture, in a window as tall as the page (so fixed bars sit at its foot).
+      const tall = await page.evaluate(() => document.documentElement.scrollHeight);
+      if (tall > PHONE.height && (await page.locator(".sheet-wrap").count()) === 0)
+        await shot({ width: PHONE.width, height: tall }, "390-whole", true);
+      await shot(WIDE, "800x400");
       await page.setViewportSize(PHONE);
       await atRest(page, inFlight);
     },

@@ -84,6 +84,15 @@ describe("the combined sheet", () => {
     });
   });
 
+  test("a day on which no area runs low as a whole names none, and the reading is still asked for", async () => {
+    localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+    const calls = stubEngine({ "/guidance": { text: "Only some hours dip." } });
+    await combinedSheet({ ...RECORD, domains: { work: { day_tier: 3 } } } as unknown as DayRecord);
+    expect(body().textContent).not.toContain("Running low today");
+    expect(area().textContent).toBe("Only some hours dip.");
+    expect(calls[0].body.focus).toEqual([]);
+  });
+
   test("the astrologer view adds the breakdown after the text; a failing reading asks for none", async () => {
     localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2, astro: true }));
     const calls = stubEngine({
