@@ -18,7 +18,9 @@ import { wireDay } from "./day-gestures";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import { type DayRecord, lowDomains } from "./day-record";
 import { allDayPhoneEvents, timedPhoneEvents } from "./device-calendar";
+import { wireGridKeys } from "./grid-keys";
 import { scrollGrid } from "./grid-scroll";
+import { tapGrid } from "./grid-taps";
 import { tickNowLines } from "./now-line";
 import { paintGrid } from "./paint-grid";
 
@@ -123,6 +125,8 @@ export function mountDay(
   if (!root) return;
   paintGrid(root);
   wireDay(record, root);
+  const grid = root.querySelector<HTMLElement>("[data-grid]");
+  if (grid) wireGridKeys(grid, (target) => tapGrid(record, target));
   scrollGrid(record, root.querySelector("[data-grid]"));
   void loadDayGuidance(record, root);
   tickNowLines(root);

@@ -87,7 +87,7 @@ function hourRows(record: DayRecord): string {
           ? `<span class="hrow__flag hrow__flag--care">${esc(T("Take care"))}</span>`
           : "";
     html +=
-      `<div class="hrow" data-band="${i}" data-hour="${h}" data-y="${h * HOURPX}" ` +
+      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${h}" data-y="${h * HOURPX}" ` +
       `data-bg="${esc(withAlpha(color, "22"))}" data-tint="${esc(color)}">` +
       `${label}${flag}<span class="hrow__icons">${pictograms(band)}</span></div>`;
   }

@@ -34,7 +34,7 @@ export function eventBlockHTML(ev: EventBlock): string {
   const fill = `linear-gradient(90deg, ${withAlpha(color, "E6")} 0%, ${withAlpha(color, "99")} 52%, ${withAlpha(color, "2B")} 100%)`;
   const icon = ev.device ? "" : catIcon(ev.cat ?? "other");
   return (
-    `<div class="evb${ev.device ? " evb--device" : ""}" data-ev-id="${esc(ev.id)}" data-ev-date="${esc(ev.date)}" ` +
+    `<div class="evb${ev.device ? " evb--device" : ""}"${ev.device ? "" : ' role="button" tabindex="0"'} data-ev-id="${esc(ev.id)}" data-ev-date="${esc(ev.date)}" ` +
     `data-y="${top}" data-h="${height}" data-bg="${esc(fill)}" data-tint="${esc(color)}">` +
     `<p class="evb__title">${icon}<span>${esc(ev.title)}</span></p>` +
     `<p class="evb__time">${esc(ev.start)}–${esc(ev.end ?? "")}</p></div>`

@@ -14,6 +14,7 @@ import { cal, civilOfKey, redraw, selKey } from "./cal";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import type { DayRecord } from "./day-record";
 import { timedPhoneEvents } from "./device-calendar";
+import { wireGridKeys } from "./grid-keys";
 import { MORNING_PX } from "./grid-scroll";
 import { tapGrid } from "./grid-taps";
 import { tickNowLines } from "./now-line";
@@ -78,4 +79,5 @@ export async function renderWideWeek(): Promise<void> {
   grid.addEventListener("click", (e) => {
     if (e.target instanceof Element) tapColumn(days, e.target);
   });
+  wireGridKeys(grid, (target) => tapColumn(days, target));
 }
