@@ -99,6 +99,31 @@ for (const skin of ["secession", "celestial"]) {
       await expectAccessible(page, "the map picker");
     });
 
+    test("the city screen, the moment planner as a sheet with its answer, and the error card", async ({
+      page,
+      expectProblems,
+    }) => {
+      await seedProfile(page, { ...CHART, skin });
+      await page.goto("/#city");
+      await expect(page.locator('#app [data-screen="city"]')).toBeVisible();
+      await expectAccessible(page, "the city screen");
+
+      await page.goto("/#calendar");
+      await page.locator('#app [data-day-detail] [data-act="moment"]').click();
+      await sheet(page).locator('[data-moment="what"]').selectOption({ index: 1 });
+      await expect(sheet(page).locator("[data-moment-card] [data-verdict]")).not.toBeEmpty();
+      await expect(page.getByRole("dialog")).toHaveAccessibleName(/.+/);
+      await expectAccessible(page, "the moment planner as a sheet");
+      await page.keyboard.press("Escape");
+
+      // A day that cannot be had: the error card in the skin.
+      expectProblems("HTTP 503", "status of 503");
+      await page.route("**/dashboard", (route) => route.fulfill({ status: 503, json: { detail: "busy" } }));
+      await page.goto("/#home");
+      await expect(page.locator("#app .screen--error")).toBeVisible();
+      await expectAccessible(page, "the error card");
+    });
+
     test("settings with its extras", async ({ page }) => {
       await seedProfile(page, { ...CHART, skin, birthDate: "1990-04-02", birthTime: "12:30" });
       await page.goto("/#settings");
