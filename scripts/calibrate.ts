@@ -20,6 +20,14 @@ import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
 import { randomBirth, randomDate, randomPlace, seeded } from "./calibration-sample";
+import { report } from "./calibration-report";
+
+if (process.argv.includes("--report")) {
+  const t0 = performance.now();
+  for (const line of report()) console.log(line);
+  console.log(`(${((performance.now() - t0) / 1000).toFixed(1)} s)`);
+  process.exit(0);
+}
 
 const SEED = 20240611;
 const CHARTS = 1500;
