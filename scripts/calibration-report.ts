@@ -8,24 +8,26 @@
  *     and the tier, the causes "/explain" gives, the person in the texts, one story on one screen).
  * Run with `--report` through scripts/calibrate.ts.
  */
-import { significators } from "../engine/rating/domains";
-import { negativeRows } from "../engine/rating/explain";
-import type { NatalInput } from "../engine/rating/input";
-import { type BirthCertainty, Ratings } from "../engine/rating/ratings";
-import type { RatedBand, RatedDay } from "../engine/rating/types";
-import { DOMAIN_KEYS, type DomainKey, isLowTier, SITUATIONS } from "../engine/reference/catalog";
-import { rateSituation } from "../engine/rating/situation";
+
 import { zoneClock } from "../engine/places/zone-clock";
+import { chartFacts } from "../engine/rating/chart-facts";
+import { significators } from "../engine/rating/domains";
+import { causesBelow } from "../engine/rating/explain";
+import type { BirthCertainty, NatalInput } from "../engine/rating/input";
+import { Ratings } from "../engine/rating/ratings";
+import { rateSituation } from "../engine/rating/situation";
+import { neutralOf } from "../engine/rating/tiers";
+import type { RatedBand, RatedDay } from "../engine/rating/types";
+import type { Planet } from "../engine/reference/catalog";
+import { DOMAIN_KEYS, type DomainKey, isLowTier, SITUATIONS } from "../engine/reference/catalog";
 import { longitudeOf } from "../engine/sky/bodies";
 import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { wrap180 } from "../engine/sky/ephemeris";
-import { bandTexts, combinedReading, dayReading, situationTexts } from "../engine/words";
-import { chartFacts } from "../engine/rating/chart-facts";
 import { type CivilDayHours, civilDayBands } from "../engine/sky/hours";
-import type { Planet } from "../engine/reference/catalog";
+import { bandTexts, combinedReading, dayReading, situationTexts } from "../engine/words";
 import { SAMPLE_CHARTS } from "./reading-sample";
 
-const YEAR = 2025;
+const YEAR = Number(process.env.REPORT_YEAR ?? 2025);
 const TARGET = [10, 20, 40, 20, 10];
 const WORD_DAYS_EVERY = 18;
 
@@ -135,10 +137,12 @@ const WORD_DOMAIN: Record<string, DomainKey> = {
   "home and family": "rest",
 };
 
-const PERSONAL = /your natal|your birth chart|your chart|your Ascendant|your Midheaven|like yours|your \w+ house/i;
+const PERSONAL =
+  /your natal|your birth chart|your chart|your Ascendant|your Midheaven|like yours|your \w+ house/i;
 const NATAL_PLACEMENT = /in your birth chart|house|like yours|rules your chart/;
 const HOUSES_OR_ANGLES = /house|Ascendant|Midheaven|angle of your chart|rules your chart/;
-const SELF = /\b(the Sun|the Moon|Mercury|Venus|Mars|Jupiter|Saturn) is (on friendly terms with|at odds with) \1\b/;
+const SELF =
+  /\b(the Sun|the Moon|Mercury|Venus|Mars|Jupiter|Saturn) is (on friendly terms with|at odds with) \1\b/;
 const RULER_OF_DAY = /(the Sun|the Moon|Mercury|Venus|Mars|Jupiter|Saturn), the ruler of the day/g;
 const BODY_NAME: Record<string, string> = {
   sun: "the Sun",
@@ -187,7 +191,10 @@ export function report(): string[] {
   const ratings = new Ratings((lat, lon) => zoneClock(lat, lon).offsetAt);
   const people: Person[] = SAMPLE_CHARTS.map((c) => ({
     name: c.name,
-    natal: ratings.natal({ utc: Date.parse(c.utc), latitude: c.latitude, longitude: c.longitude }, c.certainty),
+    natal: ratings.natal(
+      { utc: Date.parse(c.utc), latitude: c.latitude, longitude: c.longitude },
+      c.certainty,
+    ),
     place: ratings.place(c.latitude, c.longitude),
     certainty: c.certainty,
   }));
@@ -243,6 +250,21 @@ export function report(): string[] {
     `Mean day tier by weekday: ${means.map((m, i) => `${names[i]} ${m.toFixed(2)}`).join(", ")}; ` +
       `spread ${(Math.max(...means) - Math.min(...means)).toFixed(2)}`,
   );
+  // The same over many years, where each planet's slow condition of one year (a Saturn in its fall
+  // weighs on that year's Saturdays) evens out: 140 days a chart over 2000–2049, other days for each.
+  const longWeekday = Array.from({ length: 7 }, () => [] as number[]);
+  for (const [n, p] of people.entries()) {
+    for (let i = 0; i < 140; i++) {
+      const date = addDays({ year: 2000, month: 1, day: 1 }, i * 131 + n * 17);
+      const d = ratings.rate(date, p.place, p.natal).day;
+      longWeekday[d.weekday].push(d.tier);
+    }
+  }
+  const longMeans = longWeekday.map((xs) => xs.reduce((s, x) => s + x, 0) / xs.length);
+  out.push(
+    `Mean day tier by weekday, 140 days a chart over 2000–2049: ${longMeans.map((m, i) => `${names[i]} ${m.toFixed(2)}`).join(", ")}; ` +
+      `spread ${(Math.max(...longMeans) - Math.min(...longMeans)).toFixed(2)}`,
+  );
   out.push(`Hours whose six domains lie within one tier: ${f1(pct(flatDomains, hours))} % of ${hours}`);
 
   // The readings, on every 18th day.
@@ -263,6 +285,8 @@ export function report(): string[] {
     veryWideRows: 0,
     rowSum: [[], [], [], [], []] as number[][],
     wrongDayRuler: 0,
+    wrongRatingRuler: 0,
+    beforeSunrise: 0,
     self: 0,
     daySentences: 0,
     daySentencesPersonal: 0,
@@ -286,17 +310,24 @@ export function report(): string[] {
   for (const p of people) {
     const chart = chartFacts(p.natal);
     const sigs = significators(p.natal);
+    const scale = ratings.scale(p.natal);
     const placementHours = new Map<string, { all: number; named: number }>();
     for (const date of wordDays) {
       const rated = ratings.rate(date, p.place, p.natal);
       const day = rated.day;
       const civil = civilDayBands(date, p.place.latitude, p.place.longitude, p.place.offsetAt);
-      const previous = civilDayBands(addDays(date, -1), p.place.latitude, p.place.longitude, p.place.offsetAt);
+      const previous = civilDayBands(
+        addDays(date, -1),
+        p.place.latitude,
+        p.place.longitude,
+        p.place.offsetAt,
+      );
       for (const b of day.bands) {
         const t = bandTexts(day, b, chart, "en");
         c.hours++;
         headlines.add(t.headline);
-        for (const s of new Set(sentencesOf(t.hour_text))) sentenceHours.set(s, (sentenceHours.get(s) ?? 0) + 1);
+        for (const s of new Set(sentencesOf(t.hour_text)))
+          sentenceHours.set(s, (sentenceHours.get(s) ?? 0) + 1);
         const start = clockMin(b.local_start);
         const end = clockMin(b.local_end) || 1440;
         if (start >= 60 && end <= 300 && end > start) {
@@ -315,7 +346,10 @@ export function report(): string[] {
         const text = `${t.headline} ${t.hour_text}`;
         if (SELF.test(text)) c.self++;
         const ruler = planetaryDayRuler(b, civil, previous.dayRuler);
-        if (ruler) for (const m of text.matchAll(RULER_OF_DAY)) if (m[1] !== BODY_NAME[ruler]) c.wrongDayRuler++;
+        if (ruler && b.dayRuler !== ruler) c.wrongRatingRuler++;
+        if (ruler && ruler !== day.dayRuler) c.beforeSunrise++;
+        if (ruler)
+          for (const m of text.matchAll(RULER_OF_DAY)) if (m[1] !== BODY_NAME[ruler]) c.wrongDayRuler++;
         if (p.certainty === "unknown") {
           c.unknownHours++;
           if (HOUSES_OR_ANGLES.test(text)) c.unknownHouses++;
@@ -327,27 +361,30 @@ export function report(): string[] {
         placementHours.set(key, ph);
         if (t.good.join() !== bandTexts(day, b, chart, "de").good.join()) c.langDiffer++;
 
-        // "/explain" for every domain that runs low in the hour or over the day.
-        const bodies = rated.sky.bands[b.pos].sky.bodies;
+        // "/explain" for every domain of every hour.
         for (const k of DOMAIN_KEYS) {
-          const low = isLowTier(b.domains[k].tier) || isLowTier(day.domains[k].day_tier);
-          const rows = negativeRows(band(b), k, sigs, p.natal, bodies, low, b.domains[k].tier);
+          const rows = causesBelow(b, k, neutralOf(scale.domains[k]), sigs);
           let sum = 0;
           for (const r of rows) {
             sum += r.weight;
             c.rows++;
-            if (r.kind !== undefined && r.kind !== "transit") continue;
-            if (r.aspect === "trine" || r.aspect === "sextile") c.softRows++;
-            const target = r.target;
+            const f = r.factor;
+            if (!f || (f.kind !== "transit" && f.kind !== "moon_transit") || !f.aspect || !f.target) continue;
+            if (f.aspect === "trine" || f.aspect === "sextile") c.softRows++;
+            const target = f.target;
             const place =
-              target === "ascendant" ? p.natal.ascendant : target === "midheaven" ? p.natal.midheaven : p.natal.planets[target].lon;
-            const now = longitudeOf(r.transiting_body, b.midUtc);
-            const angle = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 }[r.aspect];
+              target === "ascendant"
+                ? p.natal.ascendant
+                : target === "midheaven"
+                  ? p.natal.midheaven
+                  : p.natal.planets[target].lon;
+            const now = longitudeOf(f.body, b.midUtc);
+            const angle = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 }[f.aspect];
             const orb = Math.abs(Math.abs(wrap180(now - place)) - angle);
             if (orb > 3.05) c.wideRows++;
             if (orb > 10) c.veryWideRows++;
           }
-          if (low) c.rowSum[b.domains[k].tier - 1].push(sum);
+          if (rows.length) c.rowSum[b.domains[k].tier - 1].push(sum);
         }
       }
 
@@ -387,7 +424,7 @@ export function report(): string[] {
         if (hourLows.length === lows.length) c.promptsSame++;
       }
       for (const s of SITUATIONS) {
-        const r = rateSituation(day.bands, s, ratings.scale(p.natal));
+        const r = rateSituation(day.bands, s, scale, day.domains[s.domains[0]].day_tier);
         situationTexts(day, s, r, chart, "en");
         c.situations++;
         const tiers = s.domains.map((k) => day.domains[k].day_tier);
@@ -405,7 +442,7 @@ export function report(): string[] {
     `  best windows starting between 23:00 and 06:00: ${c.bestAtNight}; windows under 20 min: ${c.slivers20}, under 30 min: ${c.slivers30} (of ${c.windows} best and worst windows)`,
     `  tier-1 and tier-2 hours whose advice names a bold activity: ${c.lowTierBold} of ${c.lowTierHours}`,
     `  "/explain" rows: ${c.rows}; soft contacts shown as pulling down: ${c.softRows}; real orb over 3°: ${c.wideRows} (over 10°: ${c.veryWideRows}); mean row total by hour tier 1..5: ${c.rowSum.map((xs) => meanOf(xs).toFixed(2)).join(", ")}`,
-    `  texts naming another planet than the hour's own day ruler as "the ruler of the day": ${c.wrongDayRuler}; a planet compared with itself: ${c.self}`,
+    `  texts naming another planet than the hour's own day ruler as "the ruler of the day": ${c.wrongDayRuler}; hours rated against another day ruler: ${c.wrongRatingRuler} (of ${c.beforeSunrise} hours before sunrise); a planet compared with itself: ${c.self}`,
     `  day-reading sentences about this chart: ${f1(pct(c.daySentencesPersonal, c.daySentences))} % of ${c.daySentences}; best or worst window reasons that are a transit to this chart: ${c.reasonsPersonal} of ${c.reasons}`,
     `  a natal placement named in a median ${f1(median(placement))} % of its planet's hours (max ${f1(Math.max(...placement))} %)`,
     `  distinct headlines: ${headlines.size}; most used sentence in ${topSentence[1]} hours (${f1(pct(topSentence[1], c.hours))} %): "${topSentence[0]}"`,
@@ -416,11 +453,6 @@ export function report(): string[] {
     `  combined readings naming the breakdown's low hour: ${c.combinedSameLow} of ${c.combined}; prompt hours whose low count matches the day's: ${c.promptsSame} of ${c.prompts}`,
   );
   return out;
-}
-
-/** The band as "/explain" reads it. */
-function band(b: RatedBand): RatedBand {
-  return b;
 }
 
 /**

@@ -14,7 +14,13 @@ export interface SampleChart {
 }
 
 export const SAMPLE_CHARTS: readonly SampleChart[] = [
-  { name: "London 1903", utc: "1903-05-14T06:10:00Z", latitude: 51.507, longitude: -0.128, certainty: "exact" },
+  {
+    name: "London 1903",
+    utc: "1903-05-14T06:10:00Z",
+    latitude: 51.507,
+    longitude: -0.128,
+    certainty: "exact",
+  },
   { name: "Paris 1912", utc: "1912-11-02T21:40:00Z", latitude: 48.857, longitude: 2.352, certainty: "exact" },
   {
     name: "Buenos Aires 1921",
@@ -24,7 +30,13 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     certainty: "exact",
   },
   { name: "Cairo 1930", utc: "1930-08-09T12:05:00Z", latitude: 30.044, longitude: 31.236, certainty: "hour" },
-  { name: "Tokyo 1937", utc: "1937-12-19T13:50:00Z", latitude: 35.676, longitude: 139.65, certainty: "exact" },
+  {
+    name: "Tokyo 1937",
+    utc: "1937-12-19T13:50:00Z",
+    latitude: 35.676,
+    longitude: 139.65,
+    certainty: "exact",
+  },
   {
     name: "New York 1944",
     utc: "1944-04-01T13:30:00Z",
@@ -32,7 +44,13 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: -74.006,
     certainty: "exact",
   },
-  { name: "Mumbai 1949", utc: "1949-07-23T11:50:00Z", latitude: 19.076, longitude: 72.878, certainty: "exact" },
+  {
+    name: "Mumbai 1949",
+    utc: "1949-07-23T11:50:00Z",
+    latitude: 19.076,
+    longitude: 72.878,
+    certainty: "exact",
+  },
   {
     name: "Sydney 1953",
     utc: "1953-10-04T15:45:00Z",
@@ -48,7 +66,13 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: -99.133,
     certainty: "exact",
   },
-  { name: "Moscow 1963", utc: "1963-03-08T02:55:00Z", latitude: 55.756, longitude: 37.617, certainty: "hour" },
+  {
+    name: "Moscow 1963",
+    utc: "1963-03-08T02:55:00Z",
+    latitude: 55.756,
+    longitude: 37.617,
+    certainty: "hour",
+  },
   {
     name: "São Paulo 1966",
     utc: "1966-09-21T16:10:00Z",
@@ -56,8 +80,20 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: -46.633,
     certainty: "exact",
   },
-  { name: "Tromsø 1969", utc: "1969-12-02T07:25:00Z", latitude: 69.649, longitude: 18.956, certainty: "exact" },
-  { name: "Nairobi 1972", utc: "1972-05-27T20:05:00Z", latitude: -1.286, longitude: 36.817, certainty: "exact" },
+  {
+    name: "Tromsø 1969",
+    utc: "1969-12-02T07:25:00Z",
+    latitude: 69.649,
+    longitude: 18.956,
+    certainty: "exact",
+  },
+  {
+    name: "Nairobi 1972",
+    utc: "1972-05-27T20:05:00Z",
+    latitude: -1.286,
+    longitude: 36.817,
+    certainty: "exact",
+  },
   {
     name: "Beijing 1975",
     utc: "1975-02-11T08:40:00Z",
@@ -79,9 +115,27 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: 18.424,
     certainty: "unknown",
   },
-  { name: "Berlin 1983", utc: "1983-04-04T05:50:00Z", latitude: 52.52, longitude: 13.405, certainty: "exact" },
-  { name: "London 1985", utc: "1985-07-13T17:00:00Z", latitude: 51.507, longitude: -0.128, certainty: "exact" },
-  { name: "Prague 1988", utc: "1988-04-12T08:30:00Z", latitude: 50.087, longitude: 14.421, certainty: "exact" },
+  {
+    name: "Berlin 1983",
+    utc: "1983-04-04T05:50:00Z",
+    latitude: 52.52,
+    longitude: 13.405,
+    certainty: "exact",
+  },
+  {
+    name: "London 1985",
+    utc: "1985-07-13T17:00:00Z",
+    latitude: 51.507,
+    longitude: -0.128,
+    certainty: "exact",
+  },
+  {
+    name: "Prague 1988",
+    utc: "1988-04-12T08:30:00Z",
+    latitude: 50.087,
+    longitude: 14.421,
+    certainty: "exact",
+  },
   {
     name: "Auckland 1990",
     utc: "1990-10-19T07:15:00Z",
@@ -89,7 +143,13 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: 174.763,
     certainty: "exact",
   },
-  { name: "Lima 1993", utc: "1993-01-25T07:35:00Z", latitude: -12.046, longitude: -77.043, certainty: "exact" },
+  {
+    name: "Lima 1993",
+    utc: "1993-01-25T07:35:00Z",
+    latitude: -12.046,
+    longitude: -77.043,
+    certainty: "exact",
+  },
   {
     name: "Istanbul 1995",
     utc: "1995-06-06T07:45:00Z",
@@ -111,7 +171,13 @@ export const SAMPLE_CHARTS: readonly SampleChart[] = [
     longitude: 106.846,
     certainty: "exact",
   },
-  { name: "Madrid 2004", utc: "2004-03-17T17:55:00Z", latitude: 40.417, longitude: -3.704, certainty: "exact" },
+  {
+    name: "Madrid 2004",
+    utc: "2004-03-17T17:55:00Z",
+    latitude: 40.417,
+    longitude: -3.704,
+    certainty: "exact",
+  },
   {
     name: "Singapore 2008",
     utc: "2008-08-07T16:40:00Z",

@@ -8,13 +8,11 @@ import type { Lang } from "../i18n/languages";
 import { referenceTexts } from "../i18n/texts";
 import { zoneClock } from "../places/zone-clock";
 import { chartFacts } from "../rating/chart-facts";
-import { significators } from "../rating/domains";
-import { negativeRows } from "../rating/explain";
 import type { NatalInput } from "../rating/input";
 import { civilDateAt, type Place, type Rated, Ratings } from "../rating/ratings";
 import { rateSituation } from "../rating/situation";
 import type { RatedBand } from "../rating/types";
-import { DOMAIN_KEYS, isLowTier, type Planet, SITUATIONS } from "../reference/catalog";
+import { DOMAIN_KEYS, type Planet, SITUATIONS } from "../reference/catalog";
 import { addDays, type CivilDate, weekdayOf } from "../sky/calendar";
 import {
   activityNote,
@@ -22,13 +20,14 @@ import {
   combinedReading,
   dayReading,
   domainReading,
-  significatorLabel,
   situationTexts,
 } from "../words";
 import { HttpError } from "./errors";
 import type { RequestContext, Route } from "./route";
+import { causeRows } from "./timing/causes";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./timing/records";
 import {
+  certaintyOf,
   chartField,
   domainList,
   type LookupChart,
@@ -76,10 +75,11 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     const latitude = f.latitude();
     const longitude = f.longitude();
     const ref = chartField(f, ctx);
+    const certainty = certaintyOf(f);
     const lang = langOf(f);
     f.done();
     const birth = await resolveChart(ref, ctx, deps.lookupChart);
-    const natal = birth ? ratings.natal(birth) : null;
+    const natal = birth ? ratings.natal(birth, certainty) : null;
     return {
       place: ratings.place(latitude as number, longitude as number),
       natal,
@@ -253,21 +253,11 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const rated = ratings.rate(date!, s.place, s.natal);
       const d = rated.day;
       const band = bandAt(d, index!, "hour_index");
-      const sigs = significators(s.natal);
-      const bodies = rated.sky.bands[band.pos].sky.bodies;
+      const scale = ratings.scale(s.natal);
       const domains = Object.fromEntries(
         DOMAIN_KEYS.map((key) => {
           const tier = band.domains[key].tier;
-          const low = isLowTier(tier) || isLowTier(d.domains[key].day_tier);
-          const rows = s.natal ? negativeRows(band, key, sigs, s.natal, bodies, low) : [];
-          const negative = rows.map((r) => ({
-            transiting_body: r.transiting_body,
-            aspect: r.aspect,
-            significator_label: significatorLabel(r.target, s.lang),
-            retrograde: r.retrograde,
-            ...(r.combustion ? { combustion: r.combustion } : {}),
-            weight: Math.round(r.weight * 100) / 100,
-          }));
+          const negative = s.natal && s.chart ? causeRows(band, key, s.natal, s.chart, scale, s.lang) : [];
           return [key, { tier, negative }];
         }),
       );
@@ -292,7 +282,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const s = await subjectFrom(f, ctx);
       const plan = SITUATIONS.find((x) => x.key === key)!;
       const d = ratings.rate(date!, s.place, s.natal).day;
-      const rated = rateSituation(d.bands, plan, ratings.scale(s.natal));
+      const rated = rateSituation(d.bands, plan, ratings.scale(s.natal), d.domains[plan.domains[0]].day_tier);
       const texts = situationTexts(d, plan, rated, s.chart, s.lang);
       const t = referenceTexts(s.lang);
       return {

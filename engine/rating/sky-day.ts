@@ -3,8 +3,11 @@ import { type CivilDate, dateKeyOf, weekdayOf } from "../sky/calendar";
 import { essentialScore, essentialState } from "../sky/dignities";
 import type { Band, CivilDayHours } from "../sky/hours";
 import { moonIsVoid } from "../sky/moon-course";
+import { CLASSICAL } from "../sky/planets";
+import { conditionNow } from "./condition";
 import type { Dignity, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
 import type { SampledSky } from "./sampled-sky";
+import type { Factor } from "./types";
 import { TREND_AHEAD } from "./weights";
 
 export function dignityAt(planet: Planet, lon: number, isDay: boolean): Dignity {
@@ -19,11 +22,14 @@ function momentAt(sky: SampledSky, utc: number, isDay: boolean): SkyMoment {
 
 function skyBand(band: Band, sky: SampledSky): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  return {
-    ...band,
-    sky: moment,
-    rulerDignity: dignityAt(band.ruler, moment.bodies[band.ruler].lon, moment.isDay),
-  };
+  const conditions = {} as Record<Planet, Factor[]>;
+  let rulerDignity: Dignity = { tokens: [], points: 0 };
+  for (const planet of CLASSICAL) {
+    const dignity = dignityAt(planet, moment.bodies[planet].lon, moment.isDay);
+    if (planet === band.ruler) rulerDignity = dignity;
+    conditions[planet] = conditionNow(planet, moment.bodies, dignity);
+  }
+  return { ...band, sky: moment, rulerDignity, conditions };
 }
 
 /**
@@ -45,6 +51,11 @@ export function skyDay(
   const middleBand = hours.bands.find((b) => b.startUtc <= middleUtc && middleUtc < b.endUtc) ?? last;
   const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
   const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
+  let season = 0;
+  for (const planet of CLASSICAL) {
+    const dignity = dignityAt(planet, middle.bodies[planet].lon, middle.isDay);
+    for (const f of conditionNow(planet, middle.bodies, dignity)) season += f.weight;
+  }
   return {
     date: dateKeyOf(date),
     year: date.year,
@@ -61,5 +72,6 @@ export function skyDay(
       dayRuler: dignityAt(hours.dayRuler, middle.bodies[hours.dayRuler].lon, middle.isDay),
       moon: moonDignity,
     },
+    season: season / CLASSICAL.length,
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DomainKey } from "../../../engine/reference/catalog";
 import { combinedReading, domainReading } from "../../../engine/words";
+import { lowestBand, windowBands } from "../../../engine/words/windows";
 import { CHART, ratedDay, WEEK } from "./fixture";
 
 const DAY = ratedDay(WEEK[2]);
@@ -48,7 +49,18 @@ describe("the combined reading", () => {
   });
 
   it("adds aspects with orbs and motion for an astrologer, and keeps them out for a user", () => {
-    const astro = read("", "astrologer");
+    // A day whose lowest hour is held down by a contact among its two strongest causes.
+    const day = [...WEEK, "2025-03-17", "2025-03-18", "2025-03-19"]
+      .map((d) => ratedDay(d))
+      .find((d) => {
+        const low = lowestBand(d)!;
+        const hurt = LOW.flatMap((k) => low.domains[k].factors.filter((f) => f.weight < 0));
+        return hurt
+          .sort((a, b) => a.weight - b.weight)
+          .slice(0, 2)
+          .some((f) => f.kind.endsWith("transit"));
+      })!;
+    const astro = combinedReading(day, LOW, "", "astrologer", CHART, "en");
     expect(astro).toMatch(/\b(conjunct|sextile|square|trine|opposite)\b/);
     expect(astro).toMatch(/orb \d+\.\d°, (applying|separating)/);
     expect(astro).toMatch(/\b(domicile|exaltation|detriment|fall|sect)\b/);
@@ -63,7 +75,9 @@ describe("the domain reading", () => {
     (domain) => {
       const text = domainReading(DAY, domain, CHART, "en");
       expect(text.toLowerCase()).toContain(domain);
-      const best = [...DAY.bands].sort((a, b) => b.domains[domain].score - a.domains[domain].score)[0];
+      const best = [...windowBands(DAY.bands)].sort(
+        (a, b) => b.domains[domain].score - a.domains[domain].score,
+      )[0];
       expect(text).toContain(best.local_start);
     },
   );
