@@ -13,6 +13,8 @@ export interface Settings {
   publicOrigin: string;
   cookieSecure: boolean;
   tileUrl: string;
+  /** Take the client's address from X-Forwarded-For (the engine runs behind a load balancer). */
+  trustProxy: boolean;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -38,5 +40,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     publicOrigin,
     cookieSecure: flag(env.HORALIA_COOKIE_SECURE, publicOrigin.startsWith("https:")),
     tileUrl: env.HORALIA_TILE_URL || "https://tile.openstreetmap.org/",
+    trustProxy: flag(env.HORALIA_TRUST_PROXY, false),
   };
 }

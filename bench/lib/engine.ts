@@ -9,10 +9,10 @@ export interface RunningEngine {
 }
 
 /** Starts the built engine (dist/main.js) on a free loopback port with a fresh data folder. */
-export async function startBuiltEngine(): Promise<RunningEngine> {
+export async function startBuiltEngine(env: Record<string, string> = {}): Promise<RunningEngine> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-bench-"));
   const child: ChildProcess = spawn(process.execPath, ["dist/main.js"], {
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const origin = await new Promise<string>((done, fail) => {

@@ -36,3 +36,16 @@ export interface Route {
 export class RawJson {
   constructor(readonly text: string) {}
 }
+
+/** An answer that is not JSON, such as a page or a stylesheet. */
+export class RawText {
+  constructor(
+    readonly contentType: string,
+    readonly text: string,
+  ) {}
+}
+
+/** A redirect (302) to a path of this site. */
+export class Redirect {
+  constructor(readonly location: string) {}
+}

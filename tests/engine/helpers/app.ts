@@ -9,6 +9,8 @@ import { readSettings, type Settings } from "../../../engine/settings";
 export interface TestApp {
   url: string;
   settings: Settings;
+  /** Every line the app logged. */
+  logs: string[];
   get: (path: string, headers?: Record<string, string>) => Promise<Response>;
   post: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Response>;
   close: () => Promise<void>;
@@ -16,23 +18,29 @@ export interface TestApp {
 
 /** The real HTTP app on a free loopback port with a fresh data folder. */
 export async function startTestApp(
-  opts: { routes?: (settings: Settings) => Route[]; env?: Record<string, string>; clock?: () => number } = {},
+  opts: {
+    routes?: (settings: Settings) => Route[] | Promise<Route[]>;
+    env?: Record<string, string>;
+    clock?: () => number;
+  } = {},
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
   const settings = readSettings({ DATA_DIR: dataDir, PORT: "0", ...opts.env });
+  const logs: string[] = [];
   const app = createApp({
     settings,
     publicDir: resolve("client/public"),
     release: { version: "9.9.9", hash: "abc123" },
-    routes: opts.routes ? opts.routes(settings) : [],
+    routes: opts.routes ? await opts.routes(settings) : [],
     clock: opts.clock,
-    log: () => {},
+    log: (line) => logs.push(line),
   });
   await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   return {
     url,
     settings,
+    logs,
     get: (path, headers = {}) => fetch(url + path, { headers }),
     post: (path, body, headers = {}) =>
       fetch(url + path, {
