@@ -49,25 +49,31 @@
  *                  same motion and closeness multipliers (added onto the band's own transit factor).
  * These domain-own factors are what sets the six domains of an hour apart.
  *
- * Day: the bands' scores weighed by their length, plus DAY_FACTORS × the day ruler's and the Moon's
- * condition at the day's middle (sign_now, retrograde, combustion; the Moon's void). A domain's day
- * score is the length-weighted mean of its band scores. `flat` when the band tiers span at most
+ * Day: the bands' scores weighed by their length, plus the day ruler's condition at the day's middle
+ * (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's (with its void) ×
+ * DAY_FACTORS.moon. The day ruler's share is small: a slow planet's condition lasts months, and at
+ * more it made every Saturday of a year with Saturn in its fall a hard day. A domain's day score is
+ * the length-weighted mean of its band scores. `flat` when the band tiers span at most
  * FLAT_SPREAD. `trend`: the mean tier of the next TREND_AHEAD bands minus this band's tier: ≥ 1.5 up2,
  * ≥ 0.5 up1, ≤ −0.5 down1, ≤ −1.5 down2, else flat.
  *
  * Situation: a band's situation score is the mean of its domain scores (the situation's first domain
  * counted twice) plus SITUATION_PLANET for its first planet ruling the hour (half for the others);
  * the day's situation score is SITUATION_MEAN × the length-weighted mean plus SITUATION_PEAK × the best
- * waking band's (its middle between WAKING.from and WAKING.to minutes). Verdict: tier ≥ 4 favours,
- * tier ≤ 2 caution, else ordinary.
+ * window's (windows.ts). Its tier stays within one of its first domain's day tier. Verdict: tier ≥ 4
+ * favours, tier ≤ 2 caution, else ordinary.
  *
  * Tiers: every score meets four cuts, at the 10, 30, 70 and 90 % quantiles (TIER_SHARES, tiers.ts) of
  * its kind of score over random charts and days, as scripts/calibrate.ts measured them into
  * thresholds.ts: band overall, each domain's band score, the day, each domain's day, each situation;
- * one set for charts and one for previews. A chart's cuts stand on its own baseline: the mean of its
- * seven planets' standing (chartBaseline, band.ts), so a chart of strong planets does not live in
- * tiers 4 and 5 and one of weak planets in 1 and 2; domain and situation cuts move by
- * DOMAIN_BAND_SHARE of it, as their scores carry that share of the standing.
+ * one set for charts and one for previews. A chart's cuts stand on its own scale (tiers.ts,
+ * chartBasis in band.ts): its baseline, the mean of its seven planets' standing, so a chart of strong
+ * planets does not live in tiers 4 and 5 and one of weak planets in 1 and 2, and its spread, wider for
+ * a chart whose planets differ widely or whom the Moon meets in bunches; domain and situation cuts
+ * move by DOMAIN_BAND_SHARE of the baseline, as their scores carry that share of the standing. Hours
+ * and days are read against the season's sky (SkyDay.season: the seven planets' mean condition,
+ * which moves slowly and for everyone alike), and days also against their ruler's own mean
+ * (dayShift), so no weekday is kinder than another.
  * Windows (windows.ts): the best and the worst band of a day are chosen among whole planetary hours
  * of at least WINDOW_MIN minutes inside WAKING, the earliest on a tie.
  * "/explain" (explain.ts): the factors that put a domain below its neutral line in an hour, sharing

@@ -68,6 +68,19 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     tone,
   });
 
+  // The reasons of the best and the worst window are chosen first (this chart's own where there are
+  // any), so the contacts the reading leads with leave them to their windows.
+  const { best, worst } = bestAndWorst(day);
+  const windows = !day.flat && best && worst && best !== worst;
+  const bestWhy =
+    windows && best
+      ? freshClause(personalFirst(helping(best.factors, chart)), { ...scene, dayRuler: best.dayRuler }, voice)
+      : null;
+  const worstWhy =
+    windows && worst
+      ? freshClause(personalFirst(hurting(worst.factors, chart)), { ...scene, dayRuler: worst.dayRuler }, voice)
+      : null;
+
   let led = 0;
   for (const { factor, band } of leadingContacts(day, chart)) {
     if (led >= LEADING) break;
@@ -103,10 +116,7 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     }
   }
 
-  const { best, worst } = bestAndWorst(day);
-  if (!day.flat && best && worst && best !== worst) {
-    const bestScene = { ...scene, dayRuler: best.dayRuler };
-    const bestWhy = freshClause(personalFirst(helping(best.factors, chart)), bestScene, voice);
+  if (windows && best && worst) {
     const bestAt = { range: rangeOf(pb, best), ruler: bareOf(pb, best.ruler) };
     if (bestWhy) voice.say(pb.day.best, "best", { ...bestAt, clause: bestWhy });
     else voice.say(pb.day.bestPlain, "best", bestAt);
@@ -116,8 +126,6 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
       good2: bestRow.good[1] ?? bestRow.good[0],
     });
 
-    const worstScene = { ...scene, dayRuler: worst.dayRuler };
-    const worstWhy = freshClause(personalFirst(hurting(worst.factors, chart)), worstScene, voice);
     const worstAt = { range: rangeOf(pb, worst), ruler: bareOf(pb, worst.ruler) };
     if (worstWhy) voice.say(pb.day.worst, "worst", { ...worstAt, clause: worstWhy });
     else voice.say(pb.day.worstPlain, "worst", worstAt);

@@ -82,6 +82,23 @@ describe("the domain reading", () => {
     },
   );
 
+  it("names the strongest of the hours that help a domain, in time order", () => {
+    const day = ratedDay(WEEK[2]);
+    const windows = windowBands(day.bands);
+    // Three high love hours among the windows, of rising strength: the reading names the last two.
+    const [a, b, c] = [windows[2], windows[6], windows[9]];
+    for (const band of day.bands) band.domains.love = { ...band.domains.love, tier: 3, score: 0 };
+    [a, b, c].forEach((band, i) => {
+      band.domains.love = { ...band.domains.love, tier: i === 0 ? 4 : 5, score: 3 + i };
+    });
+    const text = domainReading(day, "love", CHART, "en");
+    const helps = text.split(/(?<=\.)\s+/).find((s) => /help it most|goes best/.test(s))!;
+    expect(helps).toContain(`${b.local_start}–${b.local_end}`);
+    expect(helps).toContain(`${c.local_start}–${c.local_end}`);
+    expect(helps).not.toContain(`${a.local_start}–${a.local_end}`);
+    expect(helps.indexOf(b.local_start)).toBeLessThan(helps.indexOf(c.local_start));
+  });
+
   it("names the hours that hurt a domain when some run low", () => {
     const day = ratedDay(WEEK[2]);
     const lows = day.bands.filter((b) => b.domains.health.tier <= 2);

@@ -147,6 +147,26 @@ describe("an activity note", () => {
     expect(activityNote(DAY, b, "good", word!, row, CHART, "en")).toMatch(/work.*excellent/);
   });
 
+  // A Saturn hour whose ruler's caution "delays" and good "discipline" come from its tradition, with one
+  // factor for and one against it: which of them a note names depends on the word's side and the tier.
+  const dignity: Factor = { kind: "sign_now", weight: 0.8, body: "saturn", dignity: "exaltation" };
+  const square: Factor = { ...squareMoon, body: "saturn" };
+  const told = (tier: Tier, kind: "good" | "caution", word: string) => {
+    const hour = band("saturn", tier, [dignity, square]);
+    const text = activityNote(DAY, hour, kind, word, bandTexts(DAY, hour, CHART, "en"), CHART, "en");
+    if (text.includes("exalted")) return "help";
+    return text.includes("your natal Moon") ? "hurt" : "tone";
+  };
+  it.each<[Tier, "good" | "caution", string, string]>([
+    [4, "caution", "delays", "tone"],
+    [3, "caution", "delays", "hurt"],
+    [2, "good", "discipline", "hurt"],
+    [3, "good", "discipline", "help"],
+    [5, "good", "discipline", "help"],
+  ])("in a tier-%i hour a %s word (%s) is told with the %s", (tier, kind, word, reason) => {
+    expect(told(tier, kind, word)).toBe(reason);
+  });
+
   it("differs by the kind of word and by the hour", () => {
     const other = { ...b, pos: 15, local_start: "15:15", local_end: "16:20" };
     const good = activityNote(DAY, b, "good", row.good[0], row, CHART, "en");
