@@ -78,7 +78,11 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
       : null;
   const worstWhy =
     windows && worst
-      ? freshClause(personalFirst(hurting(worst.factors, chart)), { ...scene, dayRuler: worst.dayRuler }, voice)
+      ? freshClause(
+          personalFirst(hurting(worst.factors, chart)),
+          { ...scene, dayRuler: worst.dayRuler },
+          voice,
+        )
       : null;
 
   let led = 0;

@@ -57,7 +57,12 @@ describe("bad input answers 422 with a message", () => {
       /hour_index/,
     ],
     ["an unknown situation", "/situation", { ...DAY, subtype: "skydiving" }, /subtype/],
-    ["a birth certainty of another kind", "/day", { ...DAY, ...BIRTH, birth_certainty: "roughly" }, /birth_certainty/],
+    [
+      "a birth certainty of another kind",
+      "/day",
+      { ...DAY, ...BIRTH, birth_certainty: "roughly" },
+      /birth_certainty/,
+    ],
     [
       "an unknown ruler",
       "/activity",
