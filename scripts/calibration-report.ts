@@ -303,6 +303,10 @@ export function report(): string[] {
     combinedSameLow: 0,
     prompts: 0,
     promptsSame: 0,
+    promptsAllSix: 0,
+    promptsFewer: 0,
+    placementRepeats: 0,
+    placementDays: 0,
   };
   const headlines = new Set<string>();
   const sentenceHours = new Map<string, number>();
@@ -322,8 +326,10 @@ export function report(): string[] {
         p.place.longitude,
         p.place.offsetAt,
       );
+      const placementsToday = new Map<string, number>();
       for (const b of day.bands) {
         const t = bandTexts(day, b, chart, "en");
+        if (NATAL_PLACEMENT.test(t.hour_text)) placementsToday.set(b.ruler, (placementsToday.get(b.ruler) ?? 0) + 1);
         c.hours++;
         headlines.add(t.headline);
         for (const s of new Set(sentencesOf(t.hour_text)))
@@ -388,6 +394,10 @@ export function report(): string[] {
         }
       }
 
+      for (const n of placementsToday.values()) {
+        c.placementDays++;
+        if (n > 1) c.placementRepeats++;
+      }
       const reading = dayReading(day, chart, "en");
       const said = sentencesOf(reading);
       c.daySentences += said.length;
@@ -422,6 +432,8 @@ export function report(): string[] {
         if (hourLows.length < 2) continue;
         c.prompts++;
         if (hourLows.length === lows.length) c.promptsSame++;
+        if (lows.length === DOMAIN_KEYS.length && hourLows.length < DOMAIN_KEYS.length) c.promptsAllSix++;
+        if (lows.length < 2) c.promptsFewer++;
       }
       for (const s of SITUATIONS) {
         const r = rateSituation(day.bands, s, scale, day.domains[s.domains[0]].day_tier);
@@ -450,7 +462,9 @@ export function report(): string[] {
     `  hours whose good words differ between en and de: ${c.langDiffer} of ${c.hours}`,
     `  unknown birth time: hour texts speaking of houses or angles: ${f1(pct(c.unknownHouses, c.unknownHours))} % of ${c.unknownHours}`,
     `  situations whose verdict goes against their first domain's tier: ${c.situationsAtOdds} of ${c.situations}`,
-    `  combined readings naming the breakdown's low hour: ${c.combinedSameLow} of ${c.combined}; prompt hours whose low count matches the day's: ${c.promptsSame} of ${c.prompts}`,
+    `  combined readings naming the breakdown's low hour: ${c.combinedSameLow} of ${c.combined}`,
+    `  hours with the low-areas prompt (two or more domains low in the hour): ${c.prompts}; the day's low count the same: ${c.promptsSame}; the sheet naming all six while the hour has fewer: ${c.promptsAllSix}; the sheet naming fewer than two: ${c.promptsFewer}`,
+    `  a planet's natal placement named in more than one hour of a day: ${c.placementRepeats} of ${c.placementDays} planet-days`,
   );
   return out;
 }
