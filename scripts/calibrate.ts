@@ -4,6 +4,9 @@
  *   npx esbuild scripts/calibrate.ts --bundle --platform=node --format=esm --packages=external \
  *     --outfile=.tmp/cal.mjs && node .tmp/cal.mjs
  * Each day's sky is computed once and rated for many charts, as the scores of one day differ by chart.
+ * With `--report` it writes nothing and prints what the tiers and readings come to over a year of the
+ * thirty sample charts (scripts/calibration-report.ts; REPORT_YEAR picks the year, 2025 by default).
+ * The thresholds are compiled into the bundle: bundle again after calibrating, before reporting.
  */
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";

@@ -25,14 +25,20 @@ function awake(b: WindowBand): boolean {
  * clock. When none does (a polar period's hours can all fall outside), the whole hours of that
  * length, and failing those every band.
  */
-export function windowBands<B extends WindowBand>(bands: readonly B[]): B[] {
+export function windowBands<B extends WindowBand>(bands: readonly B[]): readonly B[] {
+  const known = chosen.get(bands);
+  if (known) return known as readonly B[];
   const whole = bands.filter(
     (b, i) => i > 0 && i < bands.length - 1 && b.end_min - b.start_min >= WINDOW_MIN,
   );
   const waking = whole.filter(awake);
-  if (waking.length > 0) return waking;
-  return whole.length > 0 ? whole : [...bands];
+  const out = waking.length > 0 ? waking : whole.length > 0 ? whole : [...bands];
+  chosen.set(bands, out);
+  return out;
 }
+
+/** The windows of each day's bands, which the readings of one day ask for again and again. */
+const chosen = new WeakMap<readonly WindowBand[], readonly WindowBand[]>();
 
 /** The band with the highest score (or the lowest) among `bands`, the earliest on a tie; null for none. */
 export function extreme<B>(bands: readonly B[], score: (b: B) => number, highest: boolean): B | null {

@@ -7,14 +7,16 @@ function clockMinutes(hhmm: string): number {
   return Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 }
 
+/** Minutes of [a, b) that fall inside [from, to). */
+function overlap(a: number, b: number, from: number, to: number): number {
+  return Math.max(0, Math.min(b, to) - Math.max(a, from));
+}
+
 /** Minutes of [a, b) on the clock (b past midnight counted on) that fall outside waking time. */
 function nightMinutes(a: number, b: number): number {
-  let n = 0;
-  for (let m = a; m < b; m++) {
-    const t = m % DAY_MINUTES;
-    if (t < WAKING.from || t >= WAKING.to) n++;
-  }
-  return n;
+  const awake =
+    overlap(a, b, WAKING.from, WAKING.to) + overlap(a, b, WAKING.from + DAY_MINUTES, WAKING.to + DAY_MINUTES);
+  return b - a - awake;
 }
 
 /**
