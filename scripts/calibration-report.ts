@@ -329,7 +329,8 @@ export function report(): string[] {
       const placementsToday = new Map<string, number>();
       for (const b of day.bands) {
         const t = bandTexts(day, b, chart, "en");
-        if (NATAL_PLACEMENT.test(t.hour_text)) placementsToday.set(b.ruler, (placementsToday.get(b.ruler) ?? 0) + 1);
+        if (NATAL_PLACEMENT.test(t.hour_text))
+          placementsToday.set(b.ruler, (placementsToday.get(b.ruler) ?? 0) + 1);
         c.hours++;
         headlines.add(t.headline);
         for (const s of new Set(sentencesOf(t.hour_text)))

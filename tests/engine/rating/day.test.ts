@@ -76,6 +76,16 @@ describe("the day's summary and trends", () => {
     expect([day.best, day.worst]).toEqual([9, 10]);
   });
 
+  test("an hour shorter than 20 minutes is no window, however strong", () => {
+    const scores = [...flat];
+    scores[12] = 2;
+    scores[14] = 1;
+    const scored = scoredDay(scores);
+    // 12:00 lasts 10 minutes (as where a sliver of an hour falls between two long ones).
+    Object.assign(scored.bands[12].sky, { end_min: 730, local_end: "12:10" });
+    expect(rateDay(scored, SCALE).best).toBe(14);
+  });
+
   test("an hour's trend reads the three hours after it, past midnight for the last ones", () => {
     const scores = [...flat];
     scores[5] = 2; // 05:00 is tier 5: the three before it see it ahead, and it sees no lift after

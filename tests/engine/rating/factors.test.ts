@@ -73,7 +73,7 @@ describe("the hour ruler's standing in the chart (× 0.5 for being the same in e
     [6, -0.75],
     [8, -0.75],
     [12, -0.75],
-  ])("the ruler in the %ith house moves the hour by %f", (house, size) => {
+  ])("the ruler in house %i moves the hour by %f", (house, size) => {
     expect(score("mercury", housed("mercury", house)) - score("mercury", natal())).toBeCloseTo(size, 10);
   });
 

@@ -97,8 +97,8 @@ describe("nearness to the Sun", () => {
 describe("house cusps", () => {
   const { cusps } = natalChart(Date.parse("1985-07-13T17:00:00Z"), 51.5074, -0.1278).houses;
 
-  test.each(Array.from({ length: 12 }, (_, i) => i))("the cusp of house %i + 1 opens it", (i) => {
-    const house = i + 1;
+  test.each(Array.from({ length: 12 }, (_, i) => i + 1))("the cusp of house %i opens it", (house) => {
+    const i = house - 1;
     const before = ((i + 11) % 12) + 1;
     expect(houseOf(cusps[i], cusps)).toBe(house);
     expect(houseOf(cusps[i] + 0.001, cusps)).toBe(house);
