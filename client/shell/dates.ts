@@ -36,10 +36,27 @@ export function dateKeyOf(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, "0")}-${pad(month + 1)}-${pad(day)}`;
 }
 
+/**
+ * A civil date as the platform's locale-aware formatting writes it, so that each language puts the
+ * month in its own case and order ("5. März 2024", "5 de marzo de 2024", "5. marca 2024"). A word
+ * the locale adds after the last figure (Ukrainian "р.") is left out.
+ */
+function civilDateText(year: number, month: number, day: number, opts: Intl.DateTimeFormatOptions): string {
+  const parts = new Intl.DateTimeFormat(dateLocale(), { ...opts, timeZone: "UTC" }).formatToParts(
+    Date.UTC(year, month, day),
+  );
+  let end = parts.length;
+  while (end > 0 && parts[end - 1].type === "literal") end--;
+  return parts
+    .slice(0, end)
+    .map((p) => p.value)
+    .join("");
+}
+
 /** "2024-03-05" → "5 March 2024" in the user's language. */
 export function fmtDateKey(key: string): string {
   const [y, m, d] = key.split("-").map(Number);
-  return `${d} ${monthName(m - 1)} ${y}`;
+  return civilDateText(y, m - 1, d, { day: "numeric", month: "long", year: "numeric" });
 }
 
 const DAY_MS = 86_400_000;

@@ -32,6 +32,17 @@ describe("date texts", () => {
     expect(monthName(2)).toBe(march);
   });
 
+  test.each([
+    ["DE", "5. März 2024"],
+    ["ES", "5 de marzo de 2024"],
+    ["SK", "5. marca 2024"],
+    ["UA", "5 березня 2024"],
+    ["EN", "5 March 2024"],
+  ])("language %s writes a date with the month in the case that follows a day", (code, text) => {
+    lang(code);
+    expect(fmtDateKey("2024-03-05")).toBe(text);
+  });
+
   test("weekdays count from Monday; short months; keys and readable dates", () => {
     expect([0, 6].map(weekdayShort)).toEqual(["Mon", "Sun"]);
     expect(monthShort(8)).toBe("Sept");

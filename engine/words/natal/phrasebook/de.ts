@@ -237,7 +237,7 @@ export const NATAL_DE: NatalPhrasebook = {
     sun: {
       drive: "deinen Willen und dein Gespür für den eigenen Weg",
       theme: themaM("Lebenswille", "Lebenswillen"),
-      advice: rat("lass dich von dem leiten, was dir wirklich wichtig ist"),
+      advice: rat("folge dem, was dir wirklich wichtig ist"),
     },
     moon: {
       drive: "deine Gefühle und dein Bedürfnis nach Geborgenheit",
