@@ -9,6 +9,7 @@ import { T, TF } from "../shell/i18n";
 import { paintTints, tintAttr } from "../shell/paint";
 import { loadProfile } from "../shell/profile";
 import { rulerHour } from "../shell/ruler-hour";
+import { closeSheet } from "../shell/sheet";
 import { esc } from "../shell/text";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { domainLabel } from "./domain-label";
@@ -100,7 +101,7 @@ export function bandDetail(band: SheetBand, dateKey: string): void {
   paintTints(body);
   wireActivityChips(body, dateKey);
   body.querySelector('[data-act="schedule"]')?.addEventListener("click", () => {
-    wrap.remove();
-    schedule?.(dateKey, band.local_start);
+    // The editor may navigate: it waits until the sheet's history entry has gone.
+    void closeSheet(wrap).then(() => schedule?.(dateKey, band.local_start));
   });
 }

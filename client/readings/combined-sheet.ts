@@ -2,25 +2,18 @@
  * The combined sheet: what the day's low-running domains mean together, with the user's own note
  * on the day, and in the astrologer view the transits that pull them down.
  */
-import type { DayRecord } from "../planner/day-record";
+import { type DayRecord, lowDomains } from "../planner/day-record";
+import { whileBusy } from "../shell/busy";
 import { CATEGORIES } from "../shell/cfg";
 import { fmtDateKey } from "../shell/dates";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile, type PersonalEvent } from "../shell/profile";
 import { esc } from "../shell/text";
-import { isLow } from "../shell/tiers";
 import { causalHTML } from "./causal";
 import { domainLabel } from "./domain-label";
 import { fetchGuidance } from "./guidance";
 import { readingSheet } from "./reading-sheet";
-
-/** The keys whose tier over the whole day is low, in the record's order. */
-export function lowDomains(record: Pick<DayRecord, "domains">): string[] {
-  return Object.entries(record.domains ?? {})
-    .filter(([, d]) => isLow(d.day_tier))
-    .map(([key]) => key);
-}
 
 /**
  * The labels of the categories of the day's personal events, each once, in stored order; events
@@ -40,6 +33,9 @@ export function eventContext(
   return labels.join(", ");
 }
 
+/** The engine reads at most this many characters of the user's note on the day. */
+export const CONTEXT_MAX = 500;
+
 export function combinedSheetHTML(dateKey: string, low: readonly string[], context: string): string {
   const running = TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") });
   return (
@@ -48,7 +44,7 @@ export function combinedSheetHTML(dateKey: string, low: readonly string[], conte
     `<p class="muted">${esc(running)}</p>` +
     '<label class="field"><span class="field__label">' +
     `${esc(T("Anything on today? (optional)"))}</span>` +
-    `<input type="text" class="input" data-context value="${esc(context)}" ` +
+    `<input type="text" class="input" data-context maxlength="${CONTEXT_MAX}" value="${esc(context)}" ` +
     `placeholder="${esc(T("e.g. traveling, a big meeting"))}"></label>` +
     `<button type="button" class="btn btn--primary btn--block" data-act="explain">${esc(T("Explain my day →"))}</button>` +
     '<div class="reading" data-reading></div>'
@@ -79,7 +75,7 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
           {
             scope: "combined",
             focus: low,
-            context: field.value.trim(),
+            context: field.value.trim().slice(0, CONTEXT_MAX),
             audience: astro ? "astrologer" : "user",
           },
           p,
@@ -91,8 +87,9 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
       const why = astro ? await causalHTML(record, low, p) : "";
       area.innerHTML = `<p class="reading__text">${esc(text)}</p>${why}`;
     };
-    body.querySelector('[data-act="explain"]')!.addEventListener("click", () => void run());
-    await run();
+    const explain = body.querySelector<HTMLButtonElement>('[data-act="explain"]')!;
+    explain.addEventListener("click", () => void whileBusy(explain, run));
+    await whileBusy(explain, run);
   } catch {
     // The sheet could not be drawn; there is nowhere to say so.
   }

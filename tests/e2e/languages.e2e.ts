@@ -56,7 +56,12 @@ test.describe("the app's languages", () => {
     await expect(page.locator("#f-save")).toHaveText("Speichern →");
     await expect(page.locator("#skin-select option").first()).toHaveText("Secession · hell");
     expect(await navLabels(page)).toEqual(["Heute", "Planen", "Du & der Himmel", "Profil"]);
-    expect(await navNames(page)).toEqual(["Heute", "Kalender", "Reich", "Einstellungen"]);
+    expect(await navNames(page)).toEqual([
+      "Heute",
+      "Planen · Kalender",
+      "Du & der Himmel · Reich",
+      "Profil · Einstellungen",
+    ]);
     await expect(page.locator("#astro-fab")).toHaveAttribute("aria-label", "Astrologenansicht");
 
     // Today asks in German and draws German frames around the German words.
@@ -85,6 +90,19 @@ test.describe("the app's languages", () => {
     const principle = page.locator("#app .card").filter({ hasText: "Dein Horoskopherrscher" });
     await expect(principle).toContainText(/ (im|in der|in den) /);
     await expect(principle).not.toContainText(/\b(the|your|and)\b/);
+
+    // The planner names the week's days and months in German.
+    await page.locator('#nav [data-route="calendar"]').click();
+    await expect(page.locator("#app [data-cal-label]")).toHaveText("4. März – 10. März 2024");
+    // Short weekday names as the platform gives them, with or without the abbreviation's dot.
+    const weekdays = await page.locator("#app [data-strip] .wday__name").allTextContents();
+    expect(weekdays.map((w) => w.replace(/\.$/, ""))).toEqual(["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"]);
+    await expect(page.locator("#app .dd__eyebrow")).toHaveText("Di., 5. März · Heute");
+    await expect(page.locator("#app .dd__head .pill")).toHaveText(/^[A-ZÄÖÜ][a-zäöü]+er Tag$/);
+    await page.locator("#astro-fab").click();
+    await expect(page.locator("#app .phours__title")).toHaveText("Planetenstunden");
+    await expect(page.locator("#app .phours__ruler").first()).toHaveText(/stunde$/);
+    expect(bodyOf(sent, "/week").at(-1)).toMatchObject({ lang: "de" });
   });
 
   test("UA names the month after a day in the genitive, as the platform writes Ukrainian dates", async ({
@@ -96,6 +114,11 @@ test.describe("the app's languages", () => {
     await page.locator("#app .dbar").first().click();
     // The month's own name is "березень"; after a day it is "березня".
     await expect(page.locator(".sheet-wrap .eyebrow").first()).toHaveText("5 березня 2024");
+    await page.locator(".sheet-wrap .sheet__close").click();
+    await page.locator('#nav [data-route="calendar"]').click();
+    await expect(page.locator("#app .dd__eyebrow")).toHaveText(/^вт, 5 березня · /);
+    await page.locator('#app [data-view="month"]').click();
+    await expect(page.locator("#app [data-cal-label]")).toHaveText("березень 2024");
   });
 
   test("the notice line shows while the language serves one and goes when it stops", async ({ page }) => {

@@ -65,5 +65,6 @@ export const ES: ReferenceTexts = {
   },
   skins: { secession: "Secesión", celestial: "Celestial" },
   situationLayers: { big: "Grandes decisiones", everyday: "Planes cotidianos" },
-  mtNotice: "Traducción en curso: casi todo sigue en inglés, y lo traducido es automático y sin revisar.",
+  mtNotice:
+    "Por ahora solo están traducidos los nombres; la interfaz, los significados y las lecturas siguen en inglés.",
 };

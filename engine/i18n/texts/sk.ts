@@ -66,5 +66,5 @@ export const SK: ReferenceTexts = {
   skins: { secession: "Secesia", celestial: "Nebeský" },
   situationLayers: { big: "Veľké rozhodnutia", everyday: "Bežné plány" },
   mtNotice:
-    "Preklad ešte nie je hotový: väčšina textov je zatiaľ po anglicky a preložené je strojovo, bez kontroly.",
+    "Zatiaľ sú preložené len názvy; rozhranie, významy a výklady sú ešte v angličtine.",
 };

@@ -40,6 +40,9 @@ export interface ReferenceTexts {
   /** Situation labels by situation key. */
   situations: Record<string, string>;
   situationLayers: Record<SituationLayer, string>;
-  /** Shown while the language still holds texts that no fluent reviewer has approved. */
+  /**
+   * Shown while the language holds texts that no fluent reviewer has approved, or is served in part:
+   * it says so, in the language, and which texts are still English.
+   */
   mtNotice?: string;
 }

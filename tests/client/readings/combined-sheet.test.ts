@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { DayRecord } from "../../../client/planner/day-record";
-import { combinedSheet, eventContext, lowDomains } from "../../../client/readings/combined-sheet";
+import { type DayRecord, lowDomains } from "../../../client/planner/day-record";
+import { combinedSheet, eventContext } from "../../../client/readings/combined-sheet";
 import { domainSheet } from "../../../client/readings/domain-sheet";
 import { applyConfig } from "../../../client/shell/cfg";
 import { type PersonalEvent, PROFILE_KEY } from "../../../client/shell/profile";
@@ -60,6 +60,12 @@ describe("the combined sheet", () => {
     expect(body().querySelector(".muted")?.textContent).toBe("Running low today: Work, Money.");
     const field = body().querySelector<HTMLInputElement>("input")!;
     expect(field.value).toBe("Meeting");
+    // The engine reads at most 500 characters of the note.
+    expect(field.maxLength).toBe(500);
+    // While the reading runs, the button is busy: taps on it start nothing more.
+    const explain = body().querySelector<HTMLButtonElement>('[data-act="explain"]')!;
+    expect([explain.disabled, explain.getAttribute("aria-busy")]).toEqual([true, "true"]);
+    explain.click();
     expect(area().textContent).toContain("Reading the sky for you");
     await settle();
     expect(area().textContent).toBe("Take it slow.");
