@@ -65,6 +65,5 @@ export const SK: ReferenceTexts = {
   },
   skins: { secession: "Secesia", celestial: "Nebeský" },
   situationLayers: { big: "Veľké rozhodnutia", everyday: "Bežné plány" },
-  mtNotice:
-    "Zatiaľ sú preložené len názvy; rozhranie, významy a výklady sú ešte v angličtine.",
+  mtNotice: "Zatiaľ sú preložené len názvy; rozhranie, významy a výklady sú ešte v angličtine.",
 };
