@@ -85,7 +85,7 @@ export function bandFactors(band: SkyBand, natal: NatalInput | null): Factor[] {
   const { ruler, sky } = band;
   const out: Factor[] = [];
   if (natal) out.push(...natalStanding(ruler, natal));
-  out.push(...band.conditions[ruler]);
+  out.push(...band.now.ruler.conditions);
   if (natal) {
     const combustion = combustionOf(ruler, sky.bodies);
     for (const f of transitFactors("transit", ruler, sky.bodies[ruler], natal, 1)) {

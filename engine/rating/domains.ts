@@ -1,15 +1,8 @@
 import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
-import type { NatalInput, SkyBand } from "./input";
+import { type NatalInput, planetNowIn, type SkyBand } from "./input";
 import { aspectStrength } from "./transits";
 import type { Factor, FactorKind } from "./types";
-import {
-  DOMAIN_BAND_SHARE,
-  DOMAIN_TRANSIT,
-  RULER_HOUSE,
-  SIGNIFICATOR,
-  SIGNIFICATOR_NOW,
-  UNCERTAIN_HOUR,
-} from "./weights";
+import { DOMAIN_BAND_SHARE, DOMAIN_TRANSIT, RULER_HOUSE, SIGNIFICATOR, UNCERTAIN_HOUR } from "./weights";
 
 /** Each domain's natural significators and the houses whose rulers join them in a chart. */
 export const DOMAIN_SIGNS: Record<DomainKey, { natural: Planet[]; houses: number[] }> = {
@@ -110,10 +103,7 @@ export function domainFactors(base: DomainBase, domain: DomainKey, sigs: readonl
     });
   }
   for (const planet of DOMAIN_SIGNS[domain].natural) {
-    if (planet === ruler) continue;
-    for (const f of band.conditions[planet]) {
-      out.push({ ...f, kind: "significator_now", weight: f.weight * SIGNIFICATOR_NOW });
-    }
+    if (planet !== ruler) out.push(...planetNowIn(band, planet).signified);
   }
   return out;
 }

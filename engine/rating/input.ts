@@ -55,13 +55,30 @@ export interface SkyMoment {
   isDay: boolean;
 }
 
+/**
+ * A planet's condition (its sign's dignity, retrogradation, nearness to the Sun) as factors: as the
+ * hour it rules weighs it, and as the domains it signifies do (significator_now).
+ */
+export interface PlanetNow {
+  dignity: Dignity;
+  conditions: Factor[];
+  signified: Factor[];
+}
+
 /** One planetary hour of the civil day as the sky cut it, with the sky at its middle. */
 export interface SkyBand extends Band {
   sky: SkyMoment;
-  /** Essential dignity of the ruler in its place now. */
-  rulerDignity: Dignity;
-  /** Each planet's condition now (its sign's dignity, retrogradation, nearness to the Sun), as factors. */
-  conditions: Record<Planet, Factor[]>;
+  /**
+   * The planets' condition: the ruler's and the Moon's at the band's middle, the others' that day
+   * (at the day's middle: they hardly change within a day).
+   */
+  now: { ruler: PlanetNow; moon: PlanetNow; day: Record<Planet, PlanetNow> };
+}
+
+/** A planet's condition in a band. */
+export function planetNowIn(band: SkyBand, planet: Planet): PlanetNow {
+  if (planet === band.ruler) return band.now.ruler;
+  return planet === "moon" ? band.now.moon : band.now.day[planet];
 }
 
 export interface SkyDay extends DayHead {

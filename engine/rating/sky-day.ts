@@ -4,32 +4,72 @@ import { essentialScore, essentialState } from "../sky/dignities";
 import type { Band, CivilDayHours } from "../sky/hours";
 import { moonIsVoid } from "../sky/moon-course";
 import { CLASSICAL } from "../sky/planets";
-import { conditionNow } from "./condition";
-import type { Dignity, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
+import { combustionOf, conditionNow } from "./condition";
+import type { Dignity, PlanetNow, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
 import type { SampledSky } from "./sampled-sky";
 import type { Factor } from "./types";
-import { TREND_AHEAD } from "./weights";
+import { SIGNIFICATOR_NOW, TREND_AHEAD } from "./weights";
 
+/**
+ * Essential dignity of a planet at a longitude, by day or by night. Every boundary of the signs, terms
+ * and faces falls on a whole degree, so each degree's answer is worked out once and kept.
+ */
 export function dignityAt(planet: Planet, lon: number, isDay: boolean): Dignity {
-  const state = essentialState(planet, lon, isDay);
-  return { tokens: [...state.dignities, ...state.debilities], points: essentialScore(state) };
+  const degree = Math.floor(((lon % 360) + 360) % 360);
+  const key = (CLASSICAL.indexOf(planet) * 360 + degree) * 2 + (isDay ? 1 : 0);
+  let dignity = DIGNITIES[key];
+  if (!dignity) {
+    const state = essentialState(planet, degree + 0.5, isDay);
+    dignity = { tokens: [...state.dignities, ...state.debilities], points: essentialScore(state) };
+    DIGNITIES[key] = dignity;
+  }
+  return dignity;
 }
+
+const DIGNITIES: Dignity[] = new Array(CLASSICAL.length * 360 * 2);
 
 function momentAt(sky: SampledSky, utc: number, isDay: boolean): SkyMoment {
   const bodies: Positions = sky.at(utc);
   return { utc, bodies, moonVoid: moonIsVoid(utc, sky.longitude), isDay };
 }
 
-function skyBand(band: Band, sky: SampledSky): SkyBand {
-  const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  const conditions = {} as Record<Planet, Factor[]>;
-  let rulerDignity: Dignity = { tokens: [], points: 0 };
-  for (const planet of CLASSICAL) {
-    const dignity = dignityAt(planet, moment.bodies[planet].lon, moment.isDay);
-    if (planet === band.ruler) rulerDignity = dignity;
-    conditions[planet] = conditionNow(planet, moment.bodies, dignity);
+const BURNS = [undefined, "combust", "under_beams", "cazimi"];
+/** Conditions by planet, degree, sect of the hour, retrogradation and nearness to the Sun: all they hang on. */
+const PLANETS_NOW = new Map<number, PlanetNow>();
+
+function planetNow(planet: Planet, bodies: Positions, isDay: boolean): PlanetNow {
+  const degree = Math.floor(((bodies[planet].lon % 360) + 360) % 360);
+  const burn = BURNS.indexOf(combustionOf(planet, bodies));
+  const key =
+    (((CLASSICAL.indexOf(planet) * 360 + degree) * 2 + (isDay ? 1 : 0)) * 2 +
+      (bodies[planet].retrograde ? 1 : 0)) *
+      4 +
+    burn;
+  let now = PLANETS_NOW.get(key);
+  if (!now) {
+    const dignity = dignityAt(planet, bodies[planet].lon, isDay);
+    const conditions = conditionNow(planet, bodies, dignity);
+    const signified = conditions.map(
+      (f): Factor => ({ ...f, kind: "significator_now", weight: f.weight * SIGNIFICATOR_NOW }),
+    );
+    now = { dignity, conditions, signified };
+    PLANETS_NOW.set(key, now);
   }
-  return { ...band, sky: moment, rulerDignity, conditions };
+  return now;
+}
+
+/**
+ * A band with the sky at its middle. The ruler's condition and the Moon's are read there; the other
+ * planets', which hardly change within a day, are the day's (`planets`, read at its middle).
+ */
+function skyBand(band: Band, sky: SampledSky, planets: Record<Planet, PlanetNow>): SkyBand {
+  const moment = momentAt(sky, band.midUtc, band.period !== "night");
+  const now = {
+    ruler: planetNow(band.ruler, moment.bodies, moment.isDay),
+    moon: planetNow("moon", moment.bodies, moment.isDay),
+    day: planets,
+  };
+  return { ...band, sky: moment, now };
 }
 
 /**
@@ -51,10 +91,11 @@ export function skyDay(
   const middleBand = hours.bands.find((b) => b.startUtc <= middleUtc && middleUtc < b.endUtc) ?? last;
   const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
   const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
+  const planets = {} as Record<Planet, PlanetNow>;
   let season = 0;
   for (const planet of CLASSICAL) {
-    const dignity = dignityAt(planet, middle.bodies[planet].lon, middle.isDay);
-    for (const f of conditionNow(planet, middle.bodies, dignity)) season += f.weight;
+    planets[planet] = planetNow(planet, middle.bodies, middle.isDay);
+    for (const f of planets[planet].conditions) season += f.weight;
   }
   return {
     date: dateKeyOf(date),
@@ -65,8 +106,8 @@ export function skyDay(
     dayRuler: hours.dayRuler,
     startUtc: hours.startUtc,
     endUtc: hours.endUtc,
-    bands: hours.bands.map((b) => skyBand(b, sky)),
-    after: after.map((b) => skyBand(b, sky)),
+    bands: hours.bands.map((b) => skyBand(b, sky, planets)),
+    after: after.map((b) => skyBand(b, sky, planets)),
     middle,
     middleDignity: {
       dayRuler: dignityAt(hours.dayRuler, middle.bodies[hours.dayRuler].lon, middle.isDay),

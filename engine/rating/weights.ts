@@ -43,8 +43,8 @@
  *   significator   R is one of the domain's significators (natural ones, and the rulers of its houses
  *                  in the chart): ± SIGNIFICATOR by the sign of R's condition (its non-aspect factors);
  *   ruler_house    R stands in one of the domain's houses in the chart: ± RULER_HOUSE by the same sign;
- *   significator_now  each other natural significator's condition now (retrograde, nearness to the Sun,
- *                  the sign's dignity), × SIGNIFICATOR_NOW;
+ *   significator_now  each other natural significator's condition that day (retrograde, nearness to the
+ *                  Sun, the sign's dignity; the Moon's in the hour), × SIGNIFICATOR_NOW;
  *   transit        R's or the Moon's transit to a significator's natal place: ± DOMAIN_TRANSIT, with the
  *                  same motion and closeness multipliers (added onto the band's own transit factor).
  * These domain-own factors are what sets the six domains of an hour apart.

@@ -5,6 +5,7 @@ import type {
   BodyState,
   Dignity,
   NatalInput,
+  PlanetNow,
   Positions,
   SkyBand,
   SkyDay,
@@ -12,6 +13,7 @@ import type {
 import type { ScoredDay } from "../../../engine/rating/score";
 import type { TierScale } from "../../../engine/rating/tiers";
 import type { Body, Factor } from "../../../engine/rating/types";
+import { SIGNIFICATOR_NOW } from "../../../engine/rating/weights";
 import { BODY_KEYS, type Planet } from "../../../engine/reference/catalog";
 
 const PLANETS: Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
@@ -74,10 +76,15 @@ export function band(
   dayRuler: Planet = "moon",
   rulerDignity: Dignity = { tokens: [], points: 0 },
 ): SkyBand {
-  const none: Dignity = { tokens: [], points: 0 };
-  const conditions = Object.fromEntries(
-    PLANETS.map((p) => [p, conditionNow(p, bodies, p === ruler ? rulerDignity : none)]),
-  ) as Record<Planet, Factor[]>;
+  const now = (p: Planet): PlanetNow => {
+    const dignity = p === ruler ? rulerDignity : { tokens: [], points: 0 };
+    const conditions = conditionNow(p, bodies, dignity);
+    const signified = conditions.map(
+      (f): Factor => ({ ...f, kind: "significator_now", weight: f.weight * SIGNIFICATOR_NOW }),
+    );
+    return { dignity, conditions, signified };
+  };
+  const day = Object.fromEntries(PLANETS.map((p) => [p, now(p)])) as Record<Planet, PlanetNow>;
   return {
     pos: 0,
     start_min: 600,
@@ -91,8 +98,7 @@ export function band(
     midUtc: 1_800_000,
     endUtc: 3_600_000,
     sky: { utc: 1_800_000, bodies, moonVoid, isDay: true },
-    rulerDignity,
-    conditions,
+    now: { ruler: now(ruler), moon: now("moon"), day },
   };
 }
 
