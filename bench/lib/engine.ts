@@ -1,10 +1,12 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 export interface RunningEngine {
   origin: string;
+  /** The engine process's id, for reading its memory. */
+  pid: number;
   stop: () => Promise<void>;
 }
 
@@ -27,13 +29,23 @@ export async function startBuiltEngine(env: Record<string, string> = {}): Promis
   child.removeAllListeners("exit");
   return {
     origin,
+    pid: child.pid as number,
     stop: async () => {
-      const gone = new Promise((done) => child.once("exit", done));
-      child.kill();
-      await gone;
+      if (child.exitCode === null && child.signalCode === null) {
+        const gone = new Promise((done) => child.once("exit", done));
+        child.kill();
+        await gone;
+      }
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The resident memory of a process in MiB (Linux: from /proc). */
+export function rssMiB(pid: number): number {
+  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"));
+  if (!m) throw new Error(`no VmRSS for process ${pid}`);
+  return Number(m[1]) / 1024;
 }
 
 /** The value at percentile p (0..100) of an ascending list. */
