@@ -23,7 +23,12 @@ const PLACES = [
   [55.756, 37.617],
   [19.433, -99.133],
 ] as const;
-const BIRTHS = ["1988-04-12T08:30:00Z", "1975-11-02T22:05:00Z", "2001-06-21T03:40:00Z", "1962-01-30T12:00:00Z"];
+const BIRTHS = [
+  "1988-04-12T08:30:00Z",
+  "1975-11-02T22:05:00Z",
+  "2001-06-21T03:40:00Z",
+  "1962-01-30T12:00:00Z",
+];
 
 /** The body of the n-th request of user `u`, each a date that user has not asked before. */
 function bodyOf(route: string, u: number, n: number): string {
@@ -76,7 +81,8 @@ for (const route of ["/dashboard", "/day", "/month"]) {
   clearInterval(sampler);
   rss.push(rssMiB(engine.pid));
   const half = rss.slice(Math.floor(rss.length / 2));
-  const errors = result.errors + result.timeouts + result.non2xx;
+  // autocannon counts a timeout among its errors too.
+  const errors = result.errors + result.non2xx;
   errorsAll += errors;
   const codes = Object.entries(result.statusCodeStats)
     .map(([code, s]) => `${code}×${s.count}`)
@@ -84,7 +90,7 @@ for (const route of ["/dashboard", "/day", "/month"]) {
   console.log(
     `${route.padEnd(10)} ${result.requests.total} requests, ${result.requests.average.toFixed(0)}/s; latency ` +
       `p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms; statuses ${codes}; ` +
-      `errors ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx}`,
+      `errors ${result.errors} (of them timeouts ${result.timeouts}), non-2xx ${result.non2xx}`,
   );
   const marks = [0, 1, 2, 3, 4, 5, 6].map((i) => Math.round((i * SECONDS) / 6));
   const at = (s: number) => rss[Math.min(rss.length - 1, s)].toFixed(0);
