@@ -15,7 +15,17 @@ import { engineRoutes } from "../engine/routes";
 import { readSettings } from "../engine/settings";
 import { fixedStore } from "../engine/store/handle";
 import { type RunningEngine, startBuiltEngine } from "./lib/engine";
-import { type Body, encoded, mutateBody, mutateQuery, Random, randomText, randomValue } from "./lib/mutate";
+import {
+  type Body,
+  encoded,
+  mutateBody,
+  mutateQuery,
+  Random,
+  randomText,
+  randomValue,
+  sweepBodies,
+  sweepQueries,
+} from "./lib/mutate";
 
 const TOTAL = Number(process.env.FUZZ_BODIES ?? 20_000);
 const SEED = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 1e9));
@@ -118,7 +128,7 @@ interface Caller {
 const PLACE = { latitude: 48.149, longitude: 17.108 };
 const BIRTH = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
 
-function seedOf(method: string, path: string, c: Caller, r: Random): Record<string, unknown> {
+function seedOf(method: string, path: string, c: Caller, r: Random): Record<string, unknown> | undefined {
   const date = `${2000 + r.int(60)}-0${1 + r.int(9)}-1${r.int(9)}`;
   const timing = {
     ...PLACE,
@@ -187,8 +197,11 @@ function seedOf(method: string, path: string, c: Caller, r: Random): Record<stri
     "/profiles/:id/home": { home_latitude: 48.1, home_longitude: 17.1 },
   };
   if (path.startsWith("/legal/") && method === "GET") return { lang: r.pick(["en", "de", "xx"]) };
-  return table[path] ?? {};
+  return table[path];
 }
+
+/** Exchanges that take no fields at all. */
+const FIELDLESS = new Set(["/auth/logout", "/auth/me", "/manifest.webmanifest"]);
 
 /** Exchanges that end or replace the session they are sent with: never given the main session. */
 const SESSION_ENDING = new Set([
@@ -304,14 +317,30 @@ async function fuzz(auth: boolean, r: Random): Promise<Tally> {
     }
   })();
 
+  // First the sweep: every field of every exchange given each hostile value once; then random
+  // mutations to the end of the budget.
+  interface Swept {
+    route: { method: string; path: string };
+    body?: Body;
+    query?: string;
+  }
+  // Three seeds per exchange, so fields that matter only for some values of another (`focus` with a
+  // `scope` other than "day") are swept too.
+  const sweep = routes.flatMap((route): Swept[] =>
+    [0, 1, 2].flatMap((): Swept[] => {
+      const seed = seedOf(route.method, route.path, caller, r) ?? {};
+      if (route.method !== "GET") return sweepBodies(seed).map((body) => ({ route, body }));
+      const params = Object.fromEntries(Object.entries(seed).map(([k2, v]) => [k2, String(v)]));
+      return sweepQueries(params).map((q) => ({ route, query: q.query }));
+    }),
+  );
+
   async function one(k: number): Promise<void> {
-    const route = routes[k % routes.length];
-    const seed = seedOf(route.method, route.path, caller, r);
-    if (
-      Object.keys(seed).length === 0 &&
-      !["/auth/logout", "/auth/me", "/legal/legal.css"].includes(route.path)
-    )
-      tally.routesWithoutSeed.add(`${route.method} ${route.path}`);
+    const swept: Swept | undefined = sweep[k];
+    const route = swept?.route ?? routes[k % routes.length];
+    const known = seedOf(route.method, route.path, caller, r);
+    if (!known && !FIELDLESS.has(route.path)) tally.routesWithoutSeed.add(`${route.method} ${route.path}`);
+    const seed = known ?? {};
     const headers: Record<string, string> = {};
     if (auth) {
       headers["X-Forwarded-For"] = r.chance(0.05)
@@ -327,7 +356,10 @@ async function fuzz(auth: boolean, r: Random): Promise<Tally> {
     if (path.includes(":id"))
       path = path.replace(":id", r.chance(0.6) ? caller.chartId : r.pick(HOSTILE_IDS));
     const sent: Sent = { method: route.method, path, headers };
-    if (route.method === "GET") {
+    if (swept) {
+      sent.body = swept.body;
+      sent.query = swept.query;
+    } else if (route.method === "GET") {
       const q = mutateQuery(r, Object.fromEntries(Object.entries(seed).map(([k2, v]) => [k2, String(v)])));
       sent.query = q.query;
       if (r.chance(0.1)) sent.body = mutateBody(r, seed, DEPTH);
@@ -377,7 +409,7 @@ async function fuzz(auth: boolean, r: Random): Promise<Tally> {
     .split("\n")
     .filter((l) => / failed: /.test(l));
   console.log(
-    `accounts ${auth ? "on" : "off"}: ${tally.sent} requests over ${routes.length} exchanges; statuses ` +
+    `accounts ${auth ? "on" : "off"}: ${tally.sent} requests over ${routes.length} exchanges (${sweep.length} of them the sweep); statuses ` +
       [...tally.byStatus.entries()]
         .sort()
         .map(([s, n]) => `${s}×${n}`)

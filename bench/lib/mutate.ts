@@ -241,8 +241,65 @@ function withRawKey(text: string, key: string, valueText: string): string {
   return text.startsWith("{") && text !== "{}" ? `{${pair},${text.slice(1)}` : `{${pair}}`;
 }
 
-/** A body derived from a valid seed (or a random one when the seed is null). */
-export function mutateBody(r: Random, seed: Record<string, unknown>, depthLimit: number): Body {
+/**
+ * One JSON value of each kind that has broken a reader somewhere: the sweep gives every field of
+ * every exchange each of them once (as JSON text, so numbers JSON.stringify cannot write and
+ * nesting it would overflow on get through).
+ */
+const SWEEP = [
+  "null",
+  "true",
+  "0",
+  "-0",
+  "-1",
+  "0.5",
+  "1e308",
+  "1e309",
+  "-1e309",
+  "123456789012345678901234567890",
+  '""',
+  '" "',
+  '"\\u0000"',
+  '"\\ud800"',
+  '"0x1F"',
+  '" 17 "',
+  '"2023-02-31"',
+  '"2024-01-01T24:00Z"',
+  JSON.stringify("x".repeat(1000)),
+  JSON.stringify("x".repeat(70_000)),
+  "[]",
+  "{}",
+  '["x",1,null]',
+  '{"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}}}',
+  `${"[".repeat(5000)}"x"${"]".repeat(5000)}`,
+  `${'{"a":'.repeat(5000)}1${"}".repeat(5000)}`,
+];
+
+/** Every field of the seed given each sweep value in turn, the other fields left valid. */
+export function sweepBodies(seed: Record<string, unknown>): Body[] {
+  return Object.keys(seed).flatMap((field) =>
+    SWEEP.map((valueText) => {
+      const copy = { ...seed, [field]: "\u0000sweep" };
+      const text = JSON.stringify(copy).replace('"\\u0000sweep"', () => valueText);
+      return { text, type: JSON_TYPE, how: `sweep ${field}=${valueText.slice(0, 40)}` };
+    }),
+  );
+}
+
+/** A seed with one field already broken, so a second mutation meets checks past the first. */
+function brokenOnce(r: Random, seed: Record<string, unknown>): Record<string, unknown> {
+  const keys = Object.keys(seed);
+  if (!keys.length) return seed;
+  const copy = { ...seed };
+  const field = r.pick(keys);
+  if (r.chance(0.3)) delete copy[field];
+  else copy[field] = randomValue(r, 1);
+  return copy;
+}
+
+/** A body derived from a valid seed: one mutation, or now and then two. */
+export function mutateBody(r: Random, valid: Record<string, unknown>, depthLimit: number): Body {
+  const seed = r.chance(0.3) ? brokenOnce(r, valid) : valid;
   const keys = Object.keys(seed);
   const field = keys.length ? r.pick(keys) : randomKey(r);
   const copy = { ...seed };
@@ -349,6 +406,31 @@ export function mutateBody(r: Random, seed: Record<string, unknown>, depthLimit:
       };
     }
   }
+}
+
+const QUERY_SWEEP = [
+  "",
+  "%00",
+  "%ZZ",
+  "%",
+  "%ED%A0%80",
+  "+",
+  "x".repeat(5000),
+  "%E2%80%AE",
+  "a%26b%3Dc",
+  "__proto__",
+];
+
+/** Every parameter of the query given each sweep value in turn. */
+export function sweepQueries(seed: Record<string, string>): { query: string; how: string }[] {
+  return Object.keys(seed).flatMap((key) =>
+    QUERY_SWEEP.map((value) => ({
+      query: Object.entries(seed)
+        .map(([k, v]) => `${k}=${k === key ? value : encoded(v)}`)
+        .join("&"),
+      how: `sweep ${key}=${value.slice(0, 40)}`,
+    })),
+  );
 }
 
 /** A query string derived from valid parameters. */
