@@ -88,7 +88,10 @@ export async function openMapPicker(
   };
   if (start) mark(start);
   map.on("click", (e: L.LeafletMouseEvent) => mark(e.latlng));
-  setTimeout(() => map.invalidateSize(), REMEASURE_MS);
+  // A sheet closed before the re-measure has removed its map already.
+  setTimeout(() => {
+    if (wrap.isConnected) map.invalidateSize();
+  }, REMEASURE_MS);
   whenClosed(wrap, () => map.remove());
 
   use.addEventListener("click", () => {

@@ -121,6 +121,16 @@ test.describe("the map picker", () => {
     await expect(page.locator("#loc-b-name")).toHaveValue(label);
   });
 
+  test("a picker closed as soon as its map is made leaves no error behind", async ({ page }) => {
+    await page.goto(`${engine.origin}/#onboard`);
+    await page.locator("#loc-b-map").click();
+    await page.locator(".sheet .leaflet-container").waitFor({ state: "attached" });
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    // The map's re-measure is due 60 ms after it was made; the fixture fails on a page error.
+    await page.waitForTimeout(200);
+  });
+
   test("a failed map load shows its message, and every later picker shows it at once", async ({
     page,
     expectProblems,
