@@ -227,7 +227,7 @@ async function corpus(browser: Browser, engine: RunningEngine, auth: boolean): P
     page.on("request", () => inflight.n++);
     page.on("requestfinished", () => inflight.n--);
     page.on("requestfailed", () => inflight.n--);
-    page.on("pageerror", (e) => f.pageErrors.add(e.message.slice(0, 160)));
+    page.on("pageerror", (e) => f.pageErrors.add(`${where}: ${(e.stack ?? e.message).slice(0, 600)}`));
     await page.goto("/");
     await settle(page, inflight);
     const typed = groupText((round + 2) % GROUPS, 9000 + 100 * round);
