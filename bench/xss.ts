@@ -65,6 +65,8 @@ interface Findings {
   injected: Set<string>;
   pageErrors: Set<string>;
   steps: number;
+  /** The engine exchanges the page made, and how many of them carried a payload. */
+  exchanges: Map<string, { sent: number; carrying: number }>;
 }
 
 /** Waits until the page has had no request in flight for 150 ms (at most 4 s). */
@@ -197,8 +199,44 @@ async function signUp(context: BrowserContext, round: number): Promise<string> {
   return String((await chart.json()).id);
 }
 
-async function corpus(browser: Browser, engine: RunningEngine, auth: boolean): Promise<Findings> {
-  const f: Findings = { runs: [], injected: new Set(), pageErrors: new Set(), steps: 0 };
+/**
+ * An instant at which two domains run low at the place for the chart, so Today offers the combined
+ * sheet (whose context box the engine quotes): the page's clock is set to it.
+ */
+async function lowMoment(origin: string): Promise<{ utc: number; date: string }> {
+  for (let i = 0; i < 400; i++) {
+    const utc = Date.UTC(2031, 2, 1) + i * 97 * 60_000;
+    const r = await fetch(`${origin}/dashboard`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        utc: new Date(utc).toISOString(),
+        latitude: PLACE.curLat,
+        longitude: PLACE.curLon,
+        birth_utc: BIRTH.birthUtc,
+        birth_latitude: BIRTH.birthLat,
+        birth_longitude: BIRTH.birthLon,
+      }),
+    });
+    const dash = (await r.json()) as { date: string; domains: { tier: number }[] };
+    if (dash.domains.filter((d) => d.tier <= 2).length >= 2) return { utc, date: dash.date };
+  }
+  throw new Error("no hour with two low domains found");
+}
+
+async function corpus(
+  browser: Browser,
+  engine: RunningEngine,
+  auth: boolean,
+  moment: { utc: number; date: string },
+): Promise<Findings> {
+  const f: Findings = {
+    runs: [],
+    injected: new Set(),
+    pageErrors: new Set(),
+    steps: 0,
+    exchanges: new Map(),
+  };
   for (let round = 0; round < GROUPS; round++) {
     const context = await browser.newContext({
       baseURL: engine.origin,
@@ -212,7 +250,8 @@ async function corpus(browser: Browser, engine: RunningEngine, auth: boolean): P
     let where = "start";
     await context.exposeFunction("__xss", (n: number) => f.runs.push({ n, where }));
     const chart = auth ? await signUp(context, round) : null;
-    const today = new Date().toISOString().slice(0, 10);
+    await context.clock.setFixedTime(moment.utc);
+    const today = moment.date;
     await context.addInitScript(
       (p) => {
         if (!sessionStorage.getItem("xss.seeded")) {
@@ -224,7 +263,16 @@ async function corpus(browser: Browser, engine: RunningEngine, auth: boolean): P
     );
     const page = await context.newPage();
     const inflight = { n: 0 };
-    page.on("request", () => inflight.n++);
+    page.on("request", (req) => {
+      inflight.n++;
+      const url = new URL(req.url());
+      if (url.origin !== engine.origin || /\.\w+$/.test(url.pathname) || url.pathname === "/") return;
+      const key = `${req.method()} ${url.pathname}`;
+      const e = f.exchanges.get(key) ?? { sent: 0, carrying: 0 };
+      e.sent++;
+      if (`${decodeURIComponent(url.search)}${req.postData() ?? ""}`.includes("__xss")) e.carrying++;
+      f.exchanges.set(key, e);
+    });
     page.on("requestfinished", () => inflight.n--);
     page.on("requestfailed", () => inflight.n--);
     page.on("pageerror", (e) => f.pageErrors.add(`${where}: ${(e.stack ?? e.message).slice(0, 600)}`));
@@ -247,10 +295,13 @@ console.log(
     "the page's CSP is off so the escaping alone is tested",
 );
 let executions = 0;
+let moment: { utc: number; date: string } | null = null;
 for (const auth of [false, true]) {
   const engine = await startBuiltEngine(auth ? { HORALIA_AUTH: "on" } : {});
+  // Asked with accounts off (birth data in the request); the chart is the same in both runs.
+  moment ??= await lowMoment(engine.origin);
   const t0 = performance.now();
-  const f = await corpus(browser, engine, auth);
+  const f = await corpus(browser, engine, auth, moment);
   await engine.stop();
   executions += f.runs.length;
   console.log(
@@ -258,6 +309,10 @@ for (const auth of [false, true]) {
       `${f.runs.length} script executions; ${f.injected.size} places where payload markup entered the document; ` +
       `${f.pageErrors.size} distinct page errors`,
   );
+  const made = [...f.exchanges.entries()]
+    .sort()
+    .map(([k, e]) => `${k} ×${e.sent} (${e.carrying} with a payload)`);
+  console.log(`  exchanges the page made: ${made.join(", ")}`);
   for (const r of f.runs.slice(0, 20)) console.log(`  ran: payload ${r.n} at ${r.where}`);
   for (const x of [...f.injected].slice(0, 20)) console.log(`  markup: ${x}`);
   for (const e of [...f.pageErrors].slice(0, 10)) console.log(`  page error: ${e}`);
