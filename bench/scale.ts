@@ -195,6 +195,8 @@ async function main(): Promise<void> {
       `scale: ${all.requests.average.toFixed(0)} requests/s combined beside ${one.requests.average.toFixed(0)} for one process ` +
         `(${(all.requests.average / one.requests.average).toFixed(2)}×; ${PROCESSES} processes)`,
     );
+    // Requests autocannon left in flight finish before the engines are stopped.
+    await new Promise((done) => setTimeout(done, 2000));
     proxy.kill();
   } finally {
     for (const e of engines) await e.stop();

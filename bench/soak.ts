@@ -2,8 +2,8 @@
 // "/dashboard", "/day" and "/month" in turn, one built engine process (accounts off). Every request
 // asks for a day, an instant or a month that no request asked before (200 users, each a chart and a
 // place, paging on through dates), so the caches fill to their bounds; the engine's resident memory
-// is sampled every second. Closing figure: the errors over the three runs (goal 0) and the memory's
-// growth over each run's second half.
+// is sampled every second. Closing figure: the errors over the three runs (goal 0) and how level the
+// memory stays once the caches have filled.
 import autocannon from "autocannon";
 import { rssMiB, startBuiltEngine } from "./lib/engine";
 
@@ -50,14 +50,17 @@ function bodyOf(route: string, u: number, n: number): string {
   return JSON.stringify({ ...base, year: 1900 + Math.floor(month / 12), month: (month % 12) + 1 });
 }
 
-const engine = await startBuiltEngine();
+// Each user comes from an address of its own, named as a load balancer would name it, so limits
+// per client address see 200 clients rather than one.
+const engine = await startBuiltEngine({ HORALIA_TRUST_PROXY: "on" });
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(
   `${CONNECTIONS} connections for ${SECONDS} s per exchange, one engine process; every request a date its ` +
     "user has not asked before (the machine is shared: figures are noisy)",
 );
 let errorsAll = 0;
-const closing: string[] = [];
+/** Every sample of the three runs, one a second. */
+const series: number[] = [];
 for (const route of ["/dashboard", "/day", "/month"]) {
   const rss: number[] = [rssMiB(engine.pid)];
   const sampler = setInterval(() => rss.push(rssMiB(engine.pid)), 1000);
@@ -73,7 +76,12 @@ for (const route of ["/dashboard", "/day", "/month"]) {
         // Request k is user k mod USERS asking its next date.
         setupRequest: (req) => {
           const k = sent++;
-          return { ...req, body: bodyOf(route, k % USERS, Math.floor(k / USERS)) };
+          const u = k % USERS;
+          return {
+            ...req,
+            headers: { ...req.headers, "x-forwarded-for": `10.2.0.${u}` },
+            body: bodyOf(route, u, Math.floor(k / USERS)),
+          };
         },
       },
     ],
@@ -98,9 +106,15 @@ for (const route of ["/dashboard", "/day", "/month"]) {
     `${" ".repeat(11)}RSS MiB at ${marks.join("/")} s: ${marks.map(at).join("/")}; peak ${Math.max(...rss).toFixed(0)}; second half ${Math.min(...half).toFixed(0)}` +
       `–${Math.max(...half).toFixed(0)} (median ${median(half).toFixed(0)})`,
   );
-  closing.push(`${route} ${(half[half.length - 1] - half[0]).toFixed(0)} MiB`);
+  series.push(...rss);
 }
 await engine.stop();
+// The caches fill during the first run; from its second half on the memory should stay level.
+const settled = series.slice(Math.floor(SECONDS / 2));
+const third = Math.floor(settled.length / 3);
+const drift = median(settled.slice(-third)) - median(settled.slice(0, third));
 console.log(
-  `soak: ${errorsAll} errors over the three runs (goal 0); RSS growth over each run's second half: ${closing.join(", ")}`,
+  `soak: ${errorsAll} errors over the three runs (goal 0); RSS once the caches filled ` +
+    `${Math.min(...settled).toFixed(0)}–${Math.max(...settled).toFixed(0)} MiB, its last third's median ` +
+    `${drift >= 0 ? "+" : ""}${drift.toFixed(0)} MiB from its first third's`,
 );
