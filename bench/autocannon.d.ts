@@ -14,6 +14,8 @@ declare module "autocannon" {
     headers?: Record<string, string>;
     body?: string;
     requests?: { setupRequest?: (req: Request) => Request }[];
+    /** Seconds without an answer before a request counts as timed out (default 10). */
+    timeout?: number;
   }
   interface Histogram {
     average: number;
@@ -25,6 +27,11 @@ declare module "autocannon" {
     latency: Histogram;
     non2xx: number;
     errors: number;
+    timeouts: number;
+    /** Answers by status class: 1xx … 5xx. */
+    "2xx": number;
+    "4xx": number;
+    "5xx": number;
   }
   export default function autocannon(options: Options): Promise<Result>;
 }

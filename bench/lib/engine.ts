@@ -5,14 +5,15 @@ import { join } from "node:path";
 
 export interface RunningEngine {
   origin: string;
+  pid: number;
   stop: () => Promise<void>;
 }
 
 /** Starts the built engine (dist/main.js) on a free loopback port with a fresh data folder. */
-export async function startBuiltEngine(): Promise<RunningEngine> {
+export async function startBuiltEngine(env: Record<string, string> = {}): Promise<RunningEngine> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-bench-"));
   const child: ChildProcess = spawn(process.execPath, ["dist/main.js"], {
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const origin = await new Promise<string>((done, fail) => {
@@ -27,6 +28,7 @@ export async function startBuiltEngine(): Promise<RunningEngine> {
   child.removeAllListeners("exit");
   return {
     origin,
+    pid: child.pid as number,
     stop: async () => {
       const gone = new Promise((done) => child.once("exit", done));
       child.kill();
