@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { Settings } from "../settings";
 
-export type Method = "GET" | "POST" | "DELETE";
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 /** What a handler sees of a request: already parsed, never the raw stream. */
 export interface RequestContext {
@@ -10,7 +10,7 @@ export interface RequestContext {
   /** Values of the `:name` segments of the route's path. */
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body (POST and DELETE), or undefined. */
+  /** The parsed JSON body (every method but GET), or undefined. */
   body: unknown;
   headers: IncomingHttpHeaders;
   settings: Settings;

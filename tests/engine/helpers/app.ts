@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Route } from "../../../engine/http/route";
-import { createApp } from "../../../engine/server";
+import { type ConnectionLimits, createApp } from "../../../engine/server";
 import { readSettings, type Settings } from "../../../engine/settings";
 
 export interface TestApp {
@@ -16,17 +16,25 @@ export interface TestApp {
 
 /** The real HTTP app on a free loopback port with a fresh data folder. */
 export async function startTestApp(
-  opts: { routes?: (settings: Settings) => Route[]; env?: Record<string, string>; clock?: () => number } = {},
+  opts: {
+    routes?: (settings: Settings) => Route[];
+    env?: Record<string, string>;
+    clock?: () => number;
+    log?: (line: string) => void;
+    limits?: Partial<ConnectionLimits>;
+    publicDir?: string;
+  } = {},
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
   const settings = readSettings({ DATA_DIR: dataDir, PORT: "0", ...opts.env });
   const app = createApp({
     settings,
-    publicDir: resolve("client/public"),
+    publicDir: opts.publicDir ?? resolve("client/public"),
     release: { version: "9.9.9", hash: "abc123" },
     routes: opts.routes ? opts.routes(settings) : [],
     clock: opts.clock,
-    log: () => {},
+    log: opts.log ?? (() => {}),
+    limits: opts.limits,
   });
   await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
