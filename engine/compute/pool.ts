@@ -32,6 +32,13 @@ export class QueueFullError extends Error {
   }
 }
 
+/** The pool was closed (the engine is stopping) before the task was answered. */
+export class PoolClosedError extends Error {
+  constructor() {
+    super("the engine is stopping");
+  }
+}
+
 /** Runs the tasks on the calling thread, one at a time (HORALIA_WORKERS=0, and engine tests). */
 export function inlineRunner(tasks: Registry): Runner {
   let id = 0;
@@ -71,8 +78,8 @@ export interface PoolOptions {
 }
 
 /**
- * A worker's heap: its caches hold some 40 MB when full; without a bound each worker's heap would
- * grow to V8's default before it collects, several hundred MB a worker.
+ * A worker's heap: code, data and full caches hold some 80 MB; without a bound each worker's heap
+ * grows to V8's default before it collects, several hundred MB a worker.
  */
 const WORKER_HEAP = { maxOldGenerationSizeMb: 192 };
 
@@ -94,11 +101,6 @@ export class WorkerPool implements Runner {
     if (opts.size < 1) throw new Error("a worker pool needs at least one worker");
     this.log = opts.log ?? ((line) => console.error(line));
     for (let i = 0; i < opts.size; i++) this.slots.push(this.start(i));
-  }
-
-  /** Tasks admitted and not yet answered. */
-  get load(): number {
-    return this.inflight;
   }
 
   private start(index: number): Slot {
@@ -141,7 +143,7 @@ export class WorkerPool implements Runner {
   }
 
   run(job: Job, shard: string): Promise<Done> {
-    if (this.closed) return Promise.reject(new Error("the worker pool is closed"));
+    if (this.closed) return Promise.reject(new PoolClosedError());
     if (this.inflight >= this.slots.length + this.opts.maxQueue) return Promise.reject(new QueueFullError());
     const slot = this.pick(shard);
     if (!slot) return Promise.reject(new Error("no computation worker is running"));
@@ -153,11 +155,14 @@ export class WorkerPool implements Runner {
     });
   }
 
-  /** Refuses new tasks, lets the running ones finish for up to `graceMs`, then stops the workers. */
-  async close(graceMs = 2_000): Promise<void> {
+  /** Stops the workers; tasks not yet answered fail with PoolClosedError. */
+  async close(): Promise<void> {
     this.closed = true;
-    const end = performance.now() + graceMs;
-    while (this.inflight > 0 && performance.now() < end) await new Promise((r) => setTimeout(r, 20));
+    for (const slot of this.slots) {
+      for (const p of slot.pending.values()) p.fail(new PoolClosedError());
+      slot.pending.clear();
+    }
+    this.inflight = 0;
     await Promise.all(this.slots.map((s) => s.worker.terminate()));
   }
 }

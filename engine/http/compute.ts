@@ -3,7 +3,7 @@
  * otherwise the client's rate on computations is checked (429) and the task goes to the runner,
  * whose full queue answers 503. Both refusals carry Retry-After.
  */
-import { QueueFullError, type Runner } from "../compute/pool";
+import { PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
 import type { TaskInput, TaskName } from "../compute/tasks";
 import { AnswerCache } from "./answer-cache";
 import { HttpError } from "./errors";
@@ -57,6 +57,7 @@ export class Computations {
     } catch (err) {
       if (err instanceof QueueFullError)
         throw new HttpError(503, "the engine is busy; try again shortly", { "Retry-After": "1" });
+      if (err instanceof PoolClosedError) throw new HttpError(503, err.message, { "Retry-After": "5" });
       throw err;
     }
   }
