@@ -16,6 +16,7 @@ export default defineConfig({
           environment: "node",
           include: ["tests/engine/**/*.test.ts"],
           testTimeout: 30000,
+          hookTimeout: 60000,
         },
       },
     ],

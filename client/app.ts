@@ -3,7 +3,9 @@
  * app. Screens not built yet are placeholders that name their place.
  */
 
+import { renderDominion } from "./natal/dominion";
 import { renderHome } from "./readings/home";
+import { renderMomentScreen, situationSheet } from "./readings/moment-screen";
 import { renderOnboard, renderSettings } from "./setup/screens";
 import { showScreen } from "./shell/dom";
 import { setHook } from "./shell/hooks";
@@ -18,10 +20,6 @@ function placeholderTitle(route: string): string {
       return T("Where are you?");
     case "calendar":
       return T("Plan");
-    case "moment":
-      return T("Moment planner");
-    case "dominion":
-      return T("You & the sky");
     case "account":
       return T("Your account");
     default:
@@ -41,10 +39,12 @@ function placeholderScreen(route: string): () => void {
   };
 }
 
-const ROUTES = ["city", "home", "calendar", "moment", "dominion", "account"];
+const ROUTES = ["city", "home", "calendar", "account"];
 setRoutes(Object.fromEntries(ROUTES.map((r) => [r, placeholderScreen(r)])));
 setRoutes({ home: renderHome });
 setRoutes({ onboard: renderOnboard, settings: renderSettings });
+setRoutes({ moment: renderMomentScreen, dominion: renderDominion });
+setHook("situationSheet", situationSheet);
 setHook("renderPlanner", async () => placeholderScreen("calendar")());
 
 void start();

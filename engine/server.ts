@@ -9,7 +9,7 @@ import { type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
 import { Origins } from "./http/origins";
-import { type Method, RawJson, type RequestContext, type Route } from "./http/route";
+import { type Method, RawJson, RawText, Redirect, type RequestContext, type Route } from "./http/route";
 import { Router } from "./http/router";
 import { securityHeaders } from "./http/security";
 import { resolveAsset, sendFile } from "./http/static";
@@ -192,7 +192,19 @@ export function createApp(opts: AppOptions): App {
       };
       const result = await match.handler(ctx);
       for (const [k, v] of Object.entries(ctx.replyHeaders)) res.setHeader(k, v);
-      sendJson(res, 200, result ?? {}, headOnly);
+      if (result instanceof Redirect) {
+        res.statusCode = 302;
+        res.setHeader("Location", result.location);
+        res.setHeader("Cache-Control", "no-store");
+        res.end();
+      } else if (result instanceof RawText) {
+        res.statusCode = 200;
+        res.setHeader("Content-Type", result.contentType);
+        res.setHeader("Content-Length", Buffer.byteLength(result.text));
+        res.end(headOnly ? undefined : result.text);
+      } else {
+        sendJson(res, 200, result ?? {}, headOnly);
+      }
     } catch (err) {
       if (err instanceof ClientGoneError) {
         log(`${method} ${path}: ${err.message}`);

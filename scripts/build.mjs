@@ -38,6 +38,7 @@ const serverEntries = {
 for (const [name, file] of [
   ["build-cities", "engine/places/build-index.ts"],
   ["i18n-scan", "engine/i18n/scan-cli.ts"],
+  ["legal-reissue", "engine/accounts/legal-cli.ts"],
 ]) {
   if (existsSync(join(root, file))) serverEntries[name] = join(root, file);
 }

@@ -4,8 +4,19 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { missingPrerequisites } from "./prerequisites.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+// A missing browser or database fails here, at once and by name, not minutes later mid-run.
+const missing = missingPrerequisites(root);
+if (missing.length) {
+  console.error("npm test cannot run; missing:");
+  for (const m of missing) console.error(`  - ${m}`);
+  console.error("(see Prerequisites in README.md)");
+  console.log(`\n0 passed, ${missing.length} failed`);
+  process.exit(1);
+}
 const reports = join(root, "reports");
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });

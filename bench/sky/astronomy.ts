@@ -1,6 +1,7 @@
-// The sky's costs: a civil day of planetary-hour bands and an uncached natal chart, each beside the
-// bare astronomy-engine calls it rests on, and the natal chart beside circular-natal-horoscope-js
-// (time per chart and worst error against Swiss Ephemeris figures).
+// The sky's costs: a civil day of planetary-hour bands beside the bare astronomy-engine searches it
+// rests on; an uncached natal chart from the full theories beside the same sky from astronomy-engine
+// and beside circular-natal-horoscope-js; and for each of the three, against Swiss Ephemeris for the
+// 2000 reference births 1800-2024, the share of births whose shown minute agrees and the worst error.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import {
@@ -13,10 +14,17 @@ import {
   SunPosition,
 } from "astronomy-engine";
 import horoscopePackage from "circular-natal-horoscope-js";
+import { degStr } from "../../client/shell/text";
+import type { BodyKey } from "../../engine/reference/catalog";
+import { skyAt } from "../../engine/sky/bodies";
 import { type CivilDate, dayStartUtc } from "../../engine/sky/calendar";
+import { recordedPlace } from "../../engine/sky/chart-record";
+import { moonTermCount } from "../../engine/sky/elp-mpp02";
 import { astroTime, wrap180 } from "../../engine/sky/ephemeris";
 import { civilDayBands } from "../../engine/sky/hours";
+import { meanNodePosition } from "../../engine/sky/mean-node";
 import { natalChart } from "../../engine/sky/natal";
+import { type VsopBody, vsopTermCount } from "../../engine/sky/vsop87";
 
 const { Horoscope, Origin } = horoscopePackage;
 
@@ -95,46 +103,60 @@ const charts: ChartCase[] = Array.from({ length: 2000 }, () => ({
   latitude: -65 + 130 * random(),
   longitude: -180 + 360 * random(),
 }));
-const PLANETS = [
-  Body.Mercury,
-  Body.Venus,
-  Body.Mars,
-  Body.Jupiter,
-  Body.Saturn,
-  Body.Uranus,
-  Body.Neptune,
-  Body.Pluto,
+const PLANETS: [BodyKey, Body][] = [
+  ["mercury", Body.Mercury],
+  ["venus", Body.Venus],
+  ["mars", Body.Mars],
+  ["jupiter", Body.Jupiter],
+  ["saturn", Body.Saturn],
+  ["uranus", Body.Uranus],
+  ["neptune", Body.Neptune],
+  ["pluto", Body.Pluto],
 ];
-function rawLongitudes(utc: number): number {
+/** The chart's longitudes from astronomy-engine, configured as the engine had it before the full theories. */
+function engineLongitudes(utc: number): Record<string, number> {
   const time = astroTime(utc);
-  let sum = SunPosition(time).elon + EclipticGeoMoon(time).lon;
-  for (const body of PLANETS) sum += Ecliptic(GeoVector(body, time, true)).elon;
+  const out: Record<string, number> = { sun: SunPosition(time).elon, moon: EclipticGeoMoon(time).lon };
+  for (const [key, body] of PLANETS) out[key] = Ecliptic(GeoVector(body, time, true)).elon;
+  out.north_node = meanNodePosition("north_node", utc).longitude;
+  return out;
+}
+/** Longitudes and speeds (central differences over ±1 h) from astronomy-engine, as a chart needs them. */
+function engineSky(utc: number): number {
+  const before = engineLongitudes(utc - 3_600_000);
+  const now = engineLongitudes(utc);
+  const after = engineLongitudes(utc + 3_600_000);
+  let sum = 0;
+  for (const key of Object.keys(now)) sum += now[key] + wrap180(after[key] - before[key]) * 12;
   return sum;
 }
 
 const natalUs = usPer(charts, (c) => natalChart(c.utc, c.latitude, c.longitude).bodies.length);
-const rawUs = usPer(charts, (c) => rawLongitudes(c.utc));
-const rawSpeedUs = usPer(
-  charts,
-  (c) => rawLongitudes(c.utc - 3_600_000) + rawLongitudes(c.utc) + rawLongitudes(c.utc + 3_600_000),
-);
+const fullSkyUs = usPer(charts, (c) => skyAt(c.utc).sun.longitude);
+const engineSkyUs = usPer(charts, (c) => engineSky(c.utc));
 
 console.log("\nnatal chart, uncached (2000 random instants 1800-2150 and places)");
 console.log(
-  `  natalChart                         ${f(natalUs)} µs/chart   goal <= 2000 µs: ${natalUs <= 2000 ? "met" : "MISSED"}`,
+  `  natalChart (full theories)         ${f(natalUs)} µs/chart   goal <= 2000 µs: ${natalUs <= 2000 ? "met" : "MISSED"}`,
 );
-console.log(`  10 raw longitude calls             ${f(rawUs)} µs`);
-console.log(`  30 raw calls (±1 h for speeds)     ${f(rawSpeedUs)} µs`);
-console.log(`  ratio chart / 10 raw calls         ${f(natalUs / rawUs, 2)}`);
-console.log(`  ratio chart / 30 raw calls         ${f(natalUs / rawSpeedUs, 2)}`);
+console.log(`  its sky: 12 bodies with speeds     ${f(fullSkyUs)} µs`);
+console.log(`  the same sky from astronomy-engine ${f(engineSkyUs)} µs (30 calls: ±1 h for speeds)`);
+console.log(`  ratio astronomy-engine / full sky  ${f(engineSkyUs / fullSkyUs, 2)}`);
+console.log(
+  "  a transit grid point is that sky: the rating's grid takes the full theories (cheaper and closer)",
+);
+const VSOP_BODIES: VsopBody[] = ["earth", "mercury", "venus", "mars", "jupiter", "saturn"];
+console.log(
+  `  terms summed: VSOP87 ${VSOP_BODIES.reduce((n, b) => n + vsopTermCount(b), 0)} (Earth, Mercury-Saturn), ELP/MPP02 ${moonTermCount()}; Uranus-Pluto from Chebyshev tables`,
+);
 
-// --- Beside circular-natal-horoscope-js -----------------------------------------------------------
+// --- Beside astronomy-engine and circular-natal-horoscope-js, against Swiss Ephemeris ---------------
 // Benchmarks run from the repository's root.
 const reference = JSON.parse(
-  readFileSync(resolve("tests/engine/fixtures/reference/positions-reference.json"), "utf8"),
-);
-const instants: { utc: string; lon: Record<string, number> }[] = reference.instants;
-const SHARED: [string, string, string][] = [
+  readFileSync(resolve("tests/engine/fixtures/reference/births-reference.json"), "utf8"),
+) as { bodies: string[]; births: { utc: string; lon: number[] }[] };
+const births = reference.births;
+const SHARED: [string, BodyKey, string][] = [
   ["Sun", "sun", "sun"],
   ["Moon", "moon", "moon"],
   ["Mercury", "mercury", "mercury"],
@@ -179,35 +201,46 @@ function theirLongitudes(h: ReturnType<typeof theirChart>): Record<string, numbe
   return out;
 }
 
-const oursUs = usPer(instants, (i) => natalChart(Date.parse(i.utc), 0, 0).bodies.length);
-const theirsUs = usPer(instants, (i) => theirChart(i.utc).CelestialBodies.all.length);
+// The package takes some milliseconds a chart: time it on every tenth birth.
+const timed = births.filter((_, i) => i % 10 === 0);
+const oursUs = usPer(timed, (b) => natalChart(Date.parse(b.utc), 0, 0).bodies.length);
+const theirsUs = usPer(timed, (b) => theirChart(b.utc).CelestialBodies.all.length);
 
-const worst = { ours: 0, theirs: 0 };
-const perBody: string[] = [];
-for (const [refName, ourKey, theirKey] of SHARED) {
-  let ours = 0;
-  let theirs = 0;
-  for (const instant of instants) {
-    const want = instant.lon[refName];
-    const chart = natalChart(Date.parse(instant.utc), 0, 0);
-    ours = Math.max(ours, Math.abs(wrap180(chart.bodies.find((b) => b.body === ourKey)!.longitude - want)));
-    theirs = Math.max(theirs, Math.abs(wrap180(theirLongitudes(theirChart(instant.utc))[theirKey] - want)));
-  }
-  worst.ours = Math.max(worst.ours, ours);
-  worst.theirs = Math.max(worst.theirs, theirs);
-  perBody.push(`  ${refName.padEnd(9)} ours ${f(ours, 4)}°  theirs ${f(theirs, 4)}°`);
+/** What a chart screen writes for a longitude: the sign, and degStr of the record's degree. */
+function shown(longitude: number): string {
+  const { sign, degree } = recordedPlace(longitude);
+  return `${sign} ${degStr(degree)}`;
+}
+const tally = SHARED.map(() => ({ ours: [0, 0], engine: [0, 0], theirs: [0, 0] }));
+for (const birth of births) {
+  const utc = Date.parse(birth.utc);
+  const ours = skyAt(utc);
+  const engine = engineLongitudes(utc);
+  const theirs = theirLongitudes(theirChart(birth.utc));
+  SHARED.forEach(([name, key, theirKey], i) => {
+    const want = birth.lon[reference.bodies.indexOf(name)];
+    const count = (t: number[], got: number) => {
+      if (shown(got) === shown(want)) t[0]++;
+      t[1] = Math.max(t[1], Math.abs(wrap180(got - want)));
+    };
+    count(tally[i].ours, ours[key].longitude);
+    count(tally[i].engine, engine[key]);
+    count(tally[i].theirs, theirs[theirKey]);
+  });
 }
 
 console.log(
-  `\nnatal chart beside circular-natal-horoscope-js (the ${instants.length} reference instants 1900-2100, at 0° N 0° E)`,
+  `\nnatal chart beside circular-natal-horoscope-js (${timed.length} reference births, at 0° N 0° E)`,
 );
 console.log(`  ours                               ${f(oursUs)} µs/chart`);
 console.log(`  circular-natal-horoscope-js        ${f(theirsUs)} µs/chart`);
 console.log(`  ratio theirs / ours                ${f(theirsUs / oursUs, 1)}`);
 console.log(
-  `  max error vs Swiss Ephemeris over ${SHARED.length} shared bodies: ours ${f(worst.ours, 4)}°, theirs ${f(worst.theirs, 4)}°`,
+  `\nshown minute (sign, degree and minute as the chart writes them) equal to Swiss Ephemeris's, and the worst error,\nover the ${births.length} reference births 1800-2024 (the package takes whole seconds: the Moon moves < 0.0002° in one)`,
 );
-console.log(
-  "  (the package takes whole seconds; the reference instants' fractions of a second move the Moon < 0.0002°)",
-);
-for (const line of perBody) console.log(line);
+console.log("  body       full theories        astronomy-engine     circular-natal-horoscope-js");
+const cell = (t: number[]) => `${f((100 * t[0]) / births.length, 2).padStart(6)} % ${f(t[1], 4)}°`;
+SHARED.forEach(([name], i) => {
+  const t = tally[i];
+  console.log(`  ${name.padEnd(9)}  ${cell(t.ours)}    ${cell(t.engine)}    ${cell(t.theirs)}`);
+});

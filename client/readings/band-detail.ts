@@ -6,11 +6,12 @@ import type { HourBand } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
 import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
+import { paintTints, tintAttr } from "../shell/paint";
 import { loadProfile } from "../shell/profile";
+import { closeSheet } from "../shell/sheet";
 import { esc, planetName } from "../shell/text";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { domainLabel } from "./domain-label";
-import { paintTints, tintAttr } from "./paint";
 import { readingSheet } from "./reading-sheet";
 import { scheduleHook } from "./schedule-hook";
 
@@ -79,7 +80,7 @@ export function bandDetail(band: SheetBand, dateKey: string): void {
   paintTints(body);
   wireActivityChips(body, dateKey);
   body.querySelector('[data-act="schedule"]')?.addEventListener("click", () => {
-    wrap.remove();
-    schedule?.(dateKey, band.local_start);
+    // The editor may navigate: it waits until the sheet's history entry has gone.
+    void closeSheet(wrap).then(() => schedule?.(dateKey, band.local_start));
   });
 }

@@ -3,6 +3,7 @@
  * on the day, and in the astrologer view the transits that pull them down.
  */
 import type { DayRecord } from "../planner/day-record";
+import { whileBusy } from "../shell/busy";
 import { CATEGORIES } from "../shell/cfg";
 import { fmtDateKey } from "../shell/dates";
 import { T, TF } from "../shell/i18n";
@@ -40,6 +41,9 @@ export function eventContext(
   return labels.join(", ");
 }
 
+/** The engine reads at most this many characters of the user's note on the day. */
+export const CONTEXT_MAX = 500;
+
 export function combinedSheetHTML(dateKey: string, low: readonly string[], context: string): string {
   const running = TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") });
   return (
@@ -48,7 +52,7 @@ export function combinedSheetHTML(dateKey: string, low: readonly string[], conte
     `<p class="muted">${esc(running)}</p>` +
     '<label class="field"><span class="field__label">' +
     `${esc(T("Anything on today? (optional)"))}</span>` +
-    `<input type="text" class="input" data-context value="${esc(context)}" ` +
+    `<input type="text" class="input" data-context maxlength="${CONTEXT_MAX}" value="${esc(context)}" ` +
     `placeholder="${esc(T("e.g. traveling, a big meeting"))}"></label>` +
     `<button type="button" class="btn btn--primary btn--block" data-act="explain">${esc(T("Explain my day →"))}</button>` +
     '<div class="reading" data-reading></div>'
@@ -79,7 +83,7 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
           {
             scope: "combined",
             focus: low,
-            context: field.value.trim(),
+            context: field.value.trim().slice(0, CONTEXT_MAX),
             audience: astro ? "astrologer" : "user",
           },
           p,
@@ -91,8 +95,9 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
       const why = astro ? await causalHTML(record, low, p) : "";
       area.innerHTML = `<p class="reading__text">${esc(text)}</p>${why}`;
     };
-    body.querySelector('[data-act="explain"]')!.addEventListener("click", () => void run());
-    await run();
+    const explain = body.querySelector<HTMLButtonElement>('[data-act="explain"]')!;
+    explain.addEventListener("click", () => void whileBusy(explain, run));
+    await whileBusy(explain, run);
   } catch {
     // The sheet could not be drawn; there is nowhere to say so.
   }

@@ -2,6 +2,7 @@
 import type { HourBand } from "../planner/day-record";
 import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
+import { learnCityClock } from "../shell/city-clock";
 import type { Profile } from "../shell/profile";
 
 export interface DashboardDomain {
@@ -13,12 +14,23 @@ export interface DashboardDomain {
 }
 
 export interface Dashboard {
+  /** The place's civil date (YYYY-MM-DD) and weekday (0 = Monday) at the instant sent. */
+  date: string;
+  weekday: number;
+  /** Minutes east of UTC at the place at that instant, and its next change within two days. */
+  utc_offset: number;
+  offset_change: { utc: string; utc_offset: number } | null;
+  /** When the current hour ends (ISO 8601 UTC). */
+  hour_end_utc: string;
   current_hour: HourBand;
   summary: { tier_label: string; color: string; sentence: string };
   domains: DashboardDomain[];
   preview?: boolean;
 }
 
-export function fetchDashboard(now: Date, p: Profile | null): Promise<Dashboard> {
-  return api<Dashboard>("/dashboard", { utc: now.toISOString(), ...timingParams(p) });
+/** Sends "/dashboard" about `now`; the answer also teaches the current city's clock. */
+export async function fetchDashboard(now: Date, p: Profile | null): Promise<Dashboard> {
+  const dash = await api<Dashboard>("/dashboard", { utc: now.toISOString(), ...timingParams(p) });
+  learnCityClock(p, now, dash);
+  return dash;
 }

@@ -5,13 +5,15 @@
  */
 import { fetchDay } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
-import { dateKeyOf } from "../shell/dates";
+import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
+import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
-import { go, setupRoute } from "../shell/router";
+import { currentTurn, type RenderTurn } from "../shell/render-turn";
+import { go, redraw, setupRoute } from "../shell/router";
 import { esc, planetName } from "../shell/text";
 import { isLow } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
@@ -21,19 +23,19 @@ import { type Dashboard, type DashboardDomain, fetchDashboard } from "./dashboar
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
+import { moveOnAt } from "./hour-advance";
 import { takePendingHourTap } from "./hour-tap";
-import { paintTints, tintAttr } from "./paint";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
 }
 
-function headerHTML(p: Profile | null, now: Date): string {
+function headerHTML(p: Profile | null, minuteOfDay: number): string {
   const eyebrow = p?.curPlace ? `${T("Today")} · ${p.curPlace}` : T("Today");
   return (
     '<header class="hero today__hero"><div class="brand" aria-hidden="true">✶</div>' +
     `<p class="eyebrow">${esc(eyebrow)}</p>` +
-    `<h1 class="hero__title">${esc(greeting(p?.name, now))}</h1></header>`
+    `<h1 class="hero__title">${esc(greeting(p?.name, minuteOfDay))}</h1></header>`
   );
 }
 
@@ -82,8 +84,8 @@ export function showsLowPrompt(domains: readonly { tier: number }[]): boolean {
   return domains.filter((d) => isLow(d.tier)).length >= 2;
 }
 
-/** The whole screen, top to bottom. */
-export function homeHTML(dash: Dashboard, p: Profile | null, now: Date): string {
+/** The whole screen, top to bottom; the greeting follows the current city's clock. */
+export function homeHTML(dash: Dashboard, p: Profile | null, minuteOfDay: number): string {
   const domains = dash.domains ?? [];
   const low = showsLowPrompt(domains)
     ? `<button type="button" class="card lowprompt" data-act="low">${esc(
@@ -92,7 +94,7 @@ export function homeHTML(dash: Dashboard, p: Profile | null, now: Date): string 
     : "";
   return (
     '<section class="screen today" data-screen="home">' +
-    headerHTML(p, now) +
+    headerHTML(p, minuteOfDay) +
     summaryHTML(dash) +
     nowCardHTML(dash) +
     `<div class="row today__heading"><h2 class="today__section-title">${esc(T("How the domains lean now"))}</h2>${previewPill(dash.preview)}</div>` +
@@ -109,7 +111,7 @@ export function homeHTML(dash: Dashboard, p: Profile | null, now: Date): string 
   );
 }
 
-function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string): void {
+function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: RenderTurn): void {
   for (const bar of el.querySelectorAll<HTMLElement>("[data-domain]")) {
     bar.addEventListener("click", () => void domainSheet(bar.dataset.domain ?? "", dateKey));
   }
@@ -124,7 +126,12 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string): void {
   });
   wireActivityChips(now, dateKey);
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
-    fetchDay(dateKey).then(combinedSheet, () => {});
+    fetchDay(dateKey).then(
+      (record) => {
+        if (turn.current) void combinedSheet(record);
+      },
+      () => {},
+    );
   });
   for (const btn of el.querySelectorAll<HTMLElement>("[data-go]")) {
     btn.addEventListener("click", () => {
@@ -133,27 +140,55 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string): void {
   }
 }
 
+/**
+ * Asks for the hour that runs now and draws Today from the answer, unless another render began
+ * meanwhile. The day is the current city's: the answer's date is the key of every later request.
+ */
+async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
+  const now = new Date();
+  const dash = await fetchDashboard(now, p);
+  if (!turn.current) return;
+  const dateKey = dash.date;
+  const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
+  paintTints(el);
+  wireHome(el, dash, dateKey, turn);
+  if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
+  moveOnAt(Date.parse(dash.hour_end_utc), turn, moveOn);
+  void fillDayReading(el.querySelector<HTMLElement>("[data-reading]")!, dash, dateKey, p, turn);
+}
+
+/** The hour on screen has ended: draw the next one in place, without the loading screen. */
+function moveOn(): void {
+  void redraw((turn) => {
+    const p = loadProfile();
+    if (!isSetUp(p)) {
+      go(setupRoute());
+      return;
+    }
+    return drawHome(turn, p!);
+  });
+}
+
 /** The screen of the route "home"; a failing "/dashboard" rises to the router. */
 export async function renderHome(): Promise<void> {
+  const turn = currentTurn();
   const p = loadProfile();
   if (!isSetUp(p)) {
     go(setupRoute());
     return;
   }
   loading(T("Reading the hour…"));
-  const now = new Date();
-  const dateKey = dateKeyOf(now.getFullYear(), now.getMonth(), now.getDate());
-  const dash = await fetchDashboard(now, p);
-  const el = showScreen(homeHTML(dash, p, now));
-  paintTints(el);
-  wireHome(el, dash, dateKey);
-  if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
-
-  void fillDayReading(el.querySelector<HTMLElement>("[data-reading]")!, dash, dateKey, p);
+  await drawHome(turn, p!);
 }
 
 /** The day's reading, or the summary sentence when it cannot be had; the screen does not wait. */
-async function fillDayReading(area: HTMLElement, dash: Dashboard, dateKey: string, p: Profile | null) {
+async function fillDayReading(
+  area: HTMLElement,
+  dash: Dashboard,
+  dateKey: string,
+  p: Profile,
+  turn: RenderTurn,
+): Promise<void> {
   const text = await fetchGuidance(dateKey, { scope: "day" }, p).catch(() => dash.summary.sentence);
-  area.innerHTML = `<p class="reading__text">${esc(text)}</p>`;
+  if (turn.current) area.innerHTML = `<p class="reading__text">${esc(text)}</p>`;
 }

@@ -9,10 +9,35 @@ export function chartTime(certainty: Certainty, time: string): string {
   return certainty === "unknown" || time.trim() === "" ? "12:00" : time.trim();
 }
 
-/** The offset box read as hours east of UTC; text that is no finite number counts as 0. */
-export function readOffset(text: string): number {
-  const value = Number(text.trim().replace(",", "."));
-  return Number.isFinite(value) ? value : 0;
+/** The offsets that zones use: from 12 hours west to 14 hours east of UTC, in quarter hours. */
+export const OFFSET_MIN = -12;
+export const OFFSET_MAX = 14;
+
+const HOURS_MINUTES = /^([+-]?)(\d{1,2}):(\d{2})$/;
+const DECIMAL_HOURS = /^([+-]?)(\d{1,2})(?:[.,](\d+))?$/;
+
+/**
+ * The offset box read as hours east of UTC: "5:30", "5,5", "+5.5", "-3:30" and "−3" (a typographic
+ * minus) all read. Null for text in another form ("530", "UTC+1"), outside -12 to +14 hours, or
+ * not a whole number of quarter hours.
+ */
+export function readOffset(text: string): number | null {
+  const t = text.trim().replace("\u2212", "-");
+  let sign: string;
+  let hours: number;
+  const hm = HOURS_MINUTES.exec(t);
+  const dec = hm ? null : DECIMAL_HOURS.exec(t);
+  if (hm) {
+    if (Number(hm[3]) >= 60) return null;
+    sign = hm[1];
+    hours = Number(hm[2]) + Number(hm[3]) / 60;
+  } else if (dec) {
+    sign = dec[1];
+    hours = Number(`${dec[2]}.${dec[3] ?? "0"}`);
+  } else return null;
+  const value = sign === "-" ? -hours : hours;
+  if (value < OFFSET_MIN || value > OFFSET_MAX || !Number.isInteger(value * 4)) return null;
+  return value;
 }
 
 const HOUR_MS = 3_600_000;

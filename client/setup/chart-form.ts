@@ -11,16 +11,8 @@ import { useDeviceLocation } from "./device-position";
 import { locBlock } from "./loc-block";
 import { wireLocField } from "./loc-field";
 import { saveChart } from "./save";
-import { type DrawnBirth, setupSeam } from "./seams";
+import { type DrawnForm, setupSeam } from "./seams";
 import { settingsExtras, wireSettingsExtras } from "./settings-extras";
-
-/** What one drawing of the form keeps for its save. */
-export interface DrawnForm {
-  isSettings: boolean;
-  isCreate: boolean;
-  source: Profile;
-  drawn: DrawnBirth;
-}
 
 /**
  * The record the form is drawn from. Create mode keeps only the current place (and the language
@@ -58,7 +50,7 @@ function chartFormHTML(isSettings: boolean, p: Profile): string {
   const offset = field(
     "f-offset",
     `${esc(T("UTC offset"))} <span class="faint">${esc(T("(advanced)"))}</span>`,
-    `<input id="f-offset" class="input setup__offset" type="number" step="0.5" inputmode="decimal" placeholder="${esc(T("auto from birthplace"))}">`,
+    `<input id="f-offset" class="input setup__offset" type="text" autocomplete="off" spellcheck="false" placeholder="${esc(T("auto from birthplace"))}">`,
   );
   // Settings keep the language among the extras; the first setup asks for it beside the offset.
   const offsetAndLanguage = isSettings
@@ -123,5 +115,6 @@ export function onboardForm(isSettings: boolean, isCreate: boolean): void {
   setupSeam("wireAccountHeader")?.();
   root.querySelector("#f-geo")?.addEventListener("click", useDeviceLocation);
   if (isSettings) wireSettingsExtras(root);
-  root.querySelector("#f-save")?.addEventListener("click", () => void saveChart(form));
+  const save = root.querySelector<HTMLButtonElement>("#f-save")!;
+  save.addEventListener("click", () => void saveChart(form, save));
 }

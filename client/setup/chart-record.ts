@@ -3,7 +3,7 @@
  * drawn controls.
  */
 import type { Profile } from "../shell/profile";
-import { type Certainty, chartTime } from "./birth-moment";
+import { type Certainty, chartTime, OFFSET_MAX, readOffset, utcFromOffset } from "./birth-moment";
 import { isPoint, readCoord } from "./coords";
 
 /** The controls of the chart form, as text. */
@@ -21,13 +21,39 @@ export interface FormValues {
   curLon: string;
 }
 
-/** The first reason, in the order of the checks, for which a save stops before any request. */
-export type Refusal = "birth-date" | "birthplace" | "current-city";
+/** A reason for which a save stops before it writes anything. */
+export type Refusal =
+  "birth-date" | "birth-range" | "birth-future" | "birth-time" | "birthplace" | "current-city" | "offset";
 
-export function refusalOf(v: FormValues): Refusal | null {
+/** The birth moments a chart may hold: the instants of the UTC years 1800 to 2200. */
+export const FIRST_BIRTH_MS = Date.UTC(1800, 0, 1);
+export const END_BIRTH_MS = Date.UTC(2201, 0, 1);
+const HOUR_MS = 3_600_000;
+
+/**
+ * The first reason, in the order of the checks, for which a save stops before any request. The
+ * birth moment is not known yet, only bounded: the civil time taken as UTC, give or take the
+ * widest offsets. `now` is the present instant (ms).
+ */
+export function refusalOf(v: FormValues, now: number): Refusal | null {
   if (v.birthDate.trim() === "") return "birth-date";
+  const civil = utcFromOffset(v.birthDate, chartTime(v.certainty, v.birthTime), 0);
+  const civilMs = civil === null ? Number.NaN : Date.parse(civil);
+  if (!Number.isFinite(civilMs)) return "birth-date";
+  const year = new Date(civilMs).getUTCFullYear();
+  if (year < 1800 || year > 2200) return "birth-range";
+  if (civilMs - OFFSET_MAX * HOUR_MS > now) return "birth-future";
+  if (v.certainty === "exact" && v.birthTime.trim() === "") return "birth-time";
   if (!isPoint(readCoord(v.birthLat), readCoord(v.birthLon))) return "birthplace";
   if (!isPoint(readCoord(v.curLat), readCoord(v.curLon))) return "current-city";
+  if (v.offset.trim() !== "" && readOffset(v.offset) === null) return "offset";
+  return null;
+}
+
+/** The refusal of a known birth moment (ms): outside 1800 to 2200 in UTC, or after `now`. */
+export function momentRefusal(utcMs: number, now: number): Refusal | null {
+  if (!(utcMs >= FIRST_BIRTH_MS && utcMs < END_BIRTH_MS)) return "birth-range";
+  if (utcMs > now) return "birth-future";
   return null;
 }
 

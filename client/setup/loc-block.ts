@@ -22,6 +22,11 @@ export function locId(key: string, part: "name" | "list" | "coords" | "map" | "l
   return `loc-${key}-${part}`;
 }
 
+/** The id of one option of a field's list, named by the input's `aria-activedescendant`. */
+export function optionId(key: string, index: number): string {
+  return `loc-${key}-opt-${index}`;
+}
+
 /** The markup of one field; without both coordinates it shows "No place chosen yet". */
 export function locBlock(
   key: string,
@@ -53,14 +58,18 @@ export function locBlock(
   );
 }
 
-/** The options of the suggestion list, then the credit line; nothing at all for no suggestions. */
-export function suggestionsHTML(results: readonly Suggestion[], attribution: string): string {
+/**
+ * The options of the suggestion list of field `key`, then the credit line; nothing at all for no
+ * suggestions. The focus stays in the input: the options are reached with the arrow keys.
+ */
+export function suggestionsHTML(key: string, results: readonly Suggestion[], attribution: string): string {
   if (!results.length) return "";
   const options = results
     .map((s, i) => {
       const where = [s.region, s.country].filter((part) => part).join(", ");
       return (
-        `<button type="button" class="loc__opt" role="option" aria-selected="false" data-i="${i}">` +
+        `<button type="button" id="${esc(optionId(key, i))}" class="loc__opt" role="option" ` +
+        `aria-selected="false" tabindex="-1" data-i="${i}">` +
         `<span class="loc__opt-name">${esc(s.name)}</span>` +
         (where ? `<span class="loc__opt-where">${esc(where)}</span>` : "") +
         "</button>"
@@ -101,4 +110,5 @@ export function locElements(key: string): LocElements | null {
 export function closeSuggestions(f: LocElements): void {
   f.list.innerHTML = "";
   f.name.setAttribute("aria-expanded", "false");
+  f.name.removeAttribute("aria-activedescendant");
 }

@@ -10,9 +10,12 @@ import { wirePlaceSearch } from "./place-search";
 /** Field key to that field's setter; wiring a field replaces the entry for its key. */
 export const locSetters = new Map<string, LocSetter>();
 
-function setterFor(f: LocElements, dropPendingSearch: () => void): LocSetter {
+/** Field key to the resolution of a name typed in full and never picked (see `resolveTyped`). */
+export const locResolvers = new Map<string, () => Promise<boolean>>();
+
+function setterFor(f: LocElements, cancelSearch: () => void): LocSetter {
   return (label, lat, lon) => {
-    dropPendingSearch();
+    cancelSearch();
     f.name.value = label;
     f.lat.value = fixed(lat, 4);
     f.lon.value = fixed(lon, 4);
@@ -25,11 +28,13 @@ function setterFor(f: LocElements, dropPendingSearch: () => void): LocSetter {
 export function wireLocField(key: string): void {
   const f = locElements(key);
   if (!f) return;
-  let dropPendingSearch = () => {};
-  const setter = setterFor(f, () => dropPendingSearch());
-  dropPendingSearch = wirePlaceSearch(f, setter);
+  let cancelSearch = () => {};
+  const setter = setterFor(f, () => cancelSearch());
+  const search = wirePlaceSearch(key, f, setter);
+  cancelSearch = search.cancel;
   locSetters.set(key, setter);
+  locResolvers.set(key, search.resolveTyped);
   f.map.addEventListener("click", () => {
-    void openMapPicker(key, readCoord(f.lat.value), readCoord(f.lon.value), setter);
+    void openMapPicker(readCoord(f.lat.value), readCoord(f.lon.value), setter);
   });
 }

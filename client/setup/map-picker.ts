@@ -7,7 +7,7 @@ import { T } from "../shell/i18n";
 import { overlay } from "../shell/sheet";
 import { esc } from "../shell/text";
 import { coordsText, pointLabel } from "./coords";
-import { type LocSetter, locId } from "./loc-block";
+import type { LocSetter } from "./loc-block";
 import { loadMapView } from "./map-view";
 
 const POINT_ZOOM = 9;
@@ -44,11 +44,10 @@ function whenClosed(wrap: HTMLElement, then: () => void): void {
 }
 
 /**
- * Opens the picker for the field `key`. `lat` and `lon` are the field's point, or null when its
- * hidden values are empty (zero is a real coordinate).
+ * Opens the picker for a field. `lat` and `lon` are the field's point, or null when its hidden
+ * values are empty (zero is a real coordinate); "Use this point" writes through `setter`.
  */
 export async function openMapPicker(
-  key: string,
   lat: number | null,
   lon: number | null,
   setter: LocSetter,
@@ -94,9 +93,8 @@ export async function openMapPicker(
 
   use.addEventListener("click", () => {
     if (!picked) return;
-    const name = document.getElementById(locId(key, "name")) as HTMLInputElement | null;
-    const label = name?.value.trim() || pointLabel(picked.lat, picked.lng);
-    setter(label, picked.lat, picked.lng);
+    // The field's old text named what was searched, not this point: the point names itself.
+    setter(pointLabel(picked.lat, picked.lng), picked.lat, picked.lng);
     wrap.remove();
   });
 }

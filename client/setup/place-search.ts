@@ -1,8 +1,10 @@
 /**
  * The place search on a field's name input: every edit drops the chosen point; after a pause of
  * 180 ms the trimmed name (two characters at least) goes to GET "/cities". Each field counts its
- * requests, and an answer is shown only when no later request of that field went out after it, so
- * a slow answer for a short prefix never overwrites the answer for the longer text.
+ * edits and choices, and an answer is shown only when nothing was typed or chosen since its request
+ * went out, so a slow answer for an older text never refills the list; nor does an answer that
+ * arrives once the field has lost the focus. The list is a combo box: the arrow keys move through
+ * the options, Enter picks, Escape closes.
  */
 import { apiGet } from "../shell/api";
 import { clang } from "../shell/chart-ref";
@@ -12,6 +14,7 @@ import {
   closeSuggestions,
   type LocElements,
   type LocSetter,
+  optionId,
   type Suggestion,
   suggestionsHTML,
 } from "./loc-block";
@@ -25,40 +28,114 @@ interface CitiesAnswer {
   attribution?: string;
 }
 
-/** Wires the search; the returned function cancels a pending search and drops answers in flight. */
-export function wirePlaceSearch(f: LocElements, choose: LocSetter): () => void {
+/** What a wired field's search offers the rest of its screen. */
+export interface PlaceSearch {
+  /** Drops a pending search and any answer in flight (a place was chosen another way). */
+  cancel: () => void;
+  /**
+   * For a name typed in full and never picked: chooses the one suggestion whose name is exactly the
+   * text; otherwise says on the coordinates line whether there are suggestions to choose from.
+   * True when the field holds a point afterwards.
+   */
+  resolveTyped: () => Promise<boolean>;
+}
+
+/** A name as the search compares it: no case, no accents, single spaces. */
+function sameName(a: string, b: string): boolean {
+  const plain = (s: string) =>
+    s.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, " ").trim();
+  return plain(a) === plain(b);
+}
+
+function lineFor(results: readonly Suggestion[]): string {
+  return results.length ? T("Choose one of the suggestions") : T("No place by that name");
+}
+
+/** Wires the search of the field `key`. */
+export function wirePlaceSearch(key: string, f: LocElements, choose: LocSetter): PlaceSearch {
   let pause: ReturnType<typeof setTimeout> | undefined;
   let closing: ReturnType<typeof setTimeout> | undefined;
-  let sent = 0;
+  /** Advances on every edit and every choice: an answer counts only while it is unchanged. */
+  let edits = 0;
   let shown: Suggestion[] = [];
+  let active = -1;
+  /** The last answer, for the text it answered. */
+  let last: { q: string; results: Suggestion[] } | null = null;
+
+  const hasPoint = () => f.lat.value !== "" && f.lon.value !== "";
+
+  const fetchPlaces = async (q: string): Promise<CitiesAnswer> =>
+    apiGet<CitiesAnswer>(
+      `/cities?q=${encodeURIComponent(q)}&lang=${encodeURIComponent(clang(loadProfile()))}`,
+    );
+
+  const setActive = (i: number) => {
+    const options = [...f.list.querySelectorAll<HTMLElement>("[data-i]")];
+    active = options.length ? (i + options.length) % options.length : -1;
+    options.forEach((o, n) => {
+      o.setAttribute("aria-selected", n === active ? "true" : "false");
+      o.classList.toggle("is-active", n === active);
+    });
+    if (active >= 0) {
+      f.name.setAttribute("aria-activedescendant", optionId(key, active));
+      options[active].scrollIntoView({ block: "nearest" });
+    } else f.name.removeAttribute("aria-activedescendant");
+  };
+
+  const close = () => {
+    active = -1;
+    closeSuggestions(f);
+  };
 
   const search = async (q: string) => {
-    const mine = ++sent;
+    const mine = edits;
     let answer: CitiesAnswer;
     try {
-      answer = await apiGet<CitiesAnswer>(
-        `/cities?q=${encodeURIComponent(q)}&lang=${encodeURIComponent(clang(loadProfile()))}`,
-      );
+      answer = await fetchPlaces(q);
     } catch {
       return; // offline or refused: the list keeps what it showed
     }
-    if (sent !== mine) return;
-    shown = Array.isArray(answer.results) ? answer.results : [];
-    f.list.innerHTML = suggestionsHTML(shown, answer.attribution ?? "");
+    if (edits !== mine) return;
+    const results = Array.isArray(answer.results) ? answer.results : [];
+    last = { q, results };
+    f.coords.textContent = lineFor(results);
+    if (document.activeElement !== f.name) return; // the user has moved on: no list pops up
+    shown = results;
+    active = -1;
+    f.list.innerHTML = suggestionsHTML(key, shown, answer.attribution ?? "");
     f.name.setAttribute("aria-expanded", shown.length ? "true" : "false");
+    f.name.removeAttribute("aria-activedescendant");
   };
 
   f.name.addEventListener("input", () => {
+    edits++;
     f.lat.value = "";
     f.lon.value = "";
-    f.coords.textContent = T("Choose one of the suggestions");
+    f.coords.textContent = T("No place chosen yet");
     clearTimeout(pause);
     const q = f.name.value.trim();
     if (Array.from(q).length < MIN_CHARS) {
-      closeSuggestions(f);
+      close();
       return;
     }
     pause = setTimeout(() => void search(q), SEARCH_PAUSE_MS);
+  });
+
+  f.name.addEventListener("keydown", (e) => {
+    const open = f.list.querySelector("[data-i]") !== null;
+    if (e.key === "ArrowDown" || e.key === "ArrowUp") {
+      if (!open) return;
+      e.preventDefault();
+      setActive(active < 0 && e.key === "ArrowUp" ? -1 : active + (e.key === "ArrowDown" ? 1 : -1));
+    } else if (e.key === "Enter" && open && active >= 0) {
+      e.preventDefault();
+      const s = shown[active];
+      if (s) choose(s.name, s.latitude, s.longitude);
+    } else if (e.key === "Escape" && open) {
+      e.preventDefault();
+      e.stopPropagation();
+      close();
+    }
   });
 
   f.list.addEventListener("click", (e) => {
@@ -70,12 +147,39 @@ export function wirePlaceSearch(f: LocElements, choose: LocSetter): () => void {
   // The delay lets a tap on an option arrive before the list goes.
   f.name.addEventListener("blur", () => {
     clearTimeout(closing);
-    closing = setTimeout(() => closeSuggestions(f), CLOSE_DELAY_MS);
+    closing = setTimeout(close, CLOSE_DELAY_MS);
   });
   f.name.addEventListener("focus", () => clearTimeout(closing));
 
-  return () => {
+  const cancel = () => {
     clearTimeout(pause);
-    sent++;
+    edits++;
   };
+
+  const resolveTyped = async (): Promise<boolean> => {
+    if (hasPoint()) return true;
+    const q = f.name.value.trim();
+    if (Array.from(q).length < MIN_CHARS) return false;
+    let results = last?.q === q ? last.results : null;
+    if (!results) {
+      const mine = edits;
+      try {
+        const answer = await fetchPlaces(q);
+        results = Array.isArray(answer.results) ? answer.results : [];
+      } catch {
+        return false;
+      }
+      if (edits !== mine) return hasPoint();
+      last = { q, results };
+    }
+    const exact = results.filter((s) => sameName(s.name, q));
+    if (exact.length === 1) {
+      choose(exact[0].name, exact[0].latitude, exact[0].longitude);
+      return true;
+    }
+    f.coords.textContent = lineFor(results);
+    return false;
+  };
+
+  return { cancel, resolveTyped };
 }

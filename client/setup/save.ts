@@ -2,7 +2,8 @@
  * The chart form's save: every check first, then the birth moment, and only then a write. A stop
  * before the write leaves the device exactly as it was and the form with every entry.
  */
-import { api } from "../shell/api";
+import { ApiError, api } from "../shell/api";
+import { whileBusy } from "../shell/busy";
 import { authOn } from "../shell/cfg";
 import { tell } from "../shell/dialog";
 import { T } from "../shell/i18n";
@@ -10,12 +11,12 @@ import { ME } from "../shell/me";
 import { patchProfile } from "../shell/profile";
 import { go } from "../shell/router";
 import { CERTAINTIES, type Certainty, chartTime, readOffset, utcFromOffset } from "./birth-moment";
-import type { DrawnForm } from "./chart-form";
 import {
   type BirthMoment,
   chartRecord,
   type FormValues,
   languageChanged,
+  momentRefusal,
   type Refusal,
   recordLang,
   refusalOf,
@@ -23,7 +24,8 @@ import {
 import { readCoord } from "./coords";
 import { refreshLanguageAfterSave } from "./language";
 import { locId } from "./loc-block";
-import { setupSeam } from "./seams";
+import { locResolvers } from "./loc-field";
+import { type DrawnForm, setupSeam } from "./seams";
 
 function controlValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? "";
@@ -51,6 +53,24 @@ function refuse(why: Refusal): void {
     case "birth-date":
       void tell(T("Birth date missing"), T("Enter the date you were born to work out your chart."));
       return;
+    case "birth-range":
+      void tell(
+        T("Birth date out of range"),
+        T("Charts can be worked out for births from the year 1800 to 2200. Check the birth date."),
+      );
+      return;
+    case "birth-future":
+      void tell(
+        T("Birth date in the future"),
+        T("A chart is worked out for a birth that has happened. Check the birth date and time."),
+      );
+      return;
+    case "birth-time":
+      void tell(
+        T("Birth time missing"),
+        T("Enter the time you were born, or choose how sure you are of it: without a time we use noon."),
+      );
+      return;
     case "birthplace":
       void tell(
         T("Birthplace missing"),
@@ -63,7 +83,20 @@ function refuse(why: Refusal): void {
         T("Search for where you live now. It decides which day the calendar is showing you."),
       );
       return;
+    case "offset":
+      void tell(
+        T("Could not work out the timezone"),
+        T(
+          "A UTC offset is hours from -12 to +14 in quarter hours, such as 5:30, 5.5 or -3. Fix it, or leave it blank to auto-detect.",
+        ),
+      );
+      return;
   }
+}
+
+/** Places typed in full but never picked get their one exact suggestion, birthplace first. */
+async function resolveTypedPlaces(): Promise<void> {
+  for (const key of ["b", "c"]) await locResolvers.get(key)?.();
 }
 
 interface BirthUtcAnswer {
@@ -71,13 +104,16 @@ interface BirthUtcAnswer {
   offset_hours?: unknown;
 }
 
-/** From the hand-entered offset, or else from the birthplace's own time zone; null when neither works. */
-async function birthMoment(v: FormValues): Promise<BirthMoment | null> {
+/**
+ * From the hand-entered offset, or else from the birthplace's own time zone: the moment, the
+ * refusal of a moment outside the charts' years, or null when the zone could not be resolved.
+ */
+async function birthMoment(v: FormValues): Promise<BirthMoment | "birth-range" | null> {
   const time = chartTime(v.certainty, v.birthTime);
   if (v.offset.trim() !== "") {
     const offset = readOffset(v.offset);
-    const utc = utcFromOffset(v.birthDate, time, offset);
-    return utc ? { utc, offset } : null;
+    const utc = offset === null ? null : utcFromOffset(v.birthDate, time, offset);
+    return utc && offset !== null ? { utc, offset } : null;
   }
   try {
     const answer = await api<BirthUtcAnswer>("/birth-utc", {
@@ -88,24 +124,49 @@ async function birthMoment(v: FormValues): Promise<BirthMoment | null> {
     });
     const { birth_utc: utc, offset_hours: offset } = answer;
     return typeof utc === "string" && typeof offset === "number" ? { utc, offset } : null;
-  } catch {
-    return null;
+  } catch (e) {
+    return e instanceof ApiError && e.status === 422 && namesField(e.body, "date") ? "birth-range" : null;
   }
 }
 
-export async function saveChart(form: DrawnForm): Promise<void> {
-  const v = readForm();
-  const refusal = refusalOf(v);
+/** Whether a validation answer faults the field. */
+function namesField(body: Record<string, unknown>, field: string): boolean {
+  return (
+    Array.isArray(body.detail) &&
+    body.detail.some((d) => Array.isArray(d?.loc) && d.loc[d.loc.length - 1] === field)
+  );
+}
+
+/** The checks that need no request, with typed place names resolved on the way. */
+async function checkedForm(): Promise<FormValues | null> {
+  let v = readForm();
+  let refusal = refusalOf(v, Date.now());
+  if (refusal === "birthplace" || refusal === "current-city") {
+    await resolveTypedPlaces();
+    v = readForm();
+    refusal = refusalOf(v, Date.now());
+  }
   if (refusal) {
     refuse(refusal);
-    return;
+    return null;
   }
+  return v;
+}
+
+async function save(form: DrawnForm): Promise<void> {
+  const v = await checkedForm();
+  if (!v) return;
   const moment = await birthMoment(v);
-  if (!moment) {
+  if (moment === null) {
     void tell(
       T("Could not work out the timezone"),
       T("We could not resolve the birthplace timezone. Set a UTC offset by hand and try again."),
     );
+    return;
+  }
+  const late = moment === "birth-range" ? moment : momentRefusal(Date.parse(moment.utc), Date.now());
+  if (late !== null || moment === "birth-range") {
+    refuse(late ?? "birth-range");
     return;
   }
   const selected = form.isSettings ? null : controlValue("f-lang");
@@ -125,4 +186,9 @@ export async function saveChart(form: DrawnForm): Promise<void> {
 
   if (languageChanged(form.source.lang, record.lang)) await refreshLanguageAfterSave();
   go("home");
+}
+
+/** The save button: one save at a time; taps while one runs do nothing. */
+export function saveChart(form: DrawnForm, button: HTMLButtonElement): Promise<void> {
+  return whileBusy(button, () => save(form));
 }

@@ -13,12 +13,16 @@ export interface DrawnBirth {
   birthLon: number | null;
 }
 
-/** Everything a save with accounts needs to choose its branch. */
-export interface AccountSave {
+/** What one drawing of the chart form keeps for its save. */
+export interface DrawnForm {
   isSettings: boolean;
   isCreate: boolean;
   source: Profile;
   drawn: DrawnBirth;
+}
+
+/** Everything a save with accounts needs to choose its branch. */
+export interface AccountSave extends DrawnForm {
   record: ChartRecord;
 }
 

@@ -43,9 +43,11 @@ export function stampChrome(): void {
   for (const btn of document.querySelectorAll<HTMLElement>("#nav [data-route]")) {
     const labels = navLabels(btn.dataset.route ?? "");
     if (!labels) continue;
+    const [shown, named] = labels;
     const label = btn.querySelector(".nav__label");
-    if (label) label.textContent = labels[0];
-    btn.setAttribute("aria-label", labels[1]);
+    if (label) label.textContent = shown;
+    // The name begins with the visible label, so that a button is found by what it says.
+    btn.setAttribute("aria-label", shown === named ? named : `${shown} · ${named}`);
   }
   const fab = document.getElementById("astro-fab");
   if (fab) {

@@ -9,6 +9,7 @@ import { showError } from "./error-card";
 import { hook } from "./hooks";
 import { ME } from "./me";
 import { isSetUp, loadProfile } from "./profile";
+import { beginTurn, type RenderTurn } from "./render-turn";
 
 export type Screen = () => Promise<void> | void;
 
@@ -56,24 +57,50 @@ function syncInBackground(): void {
       .catch(() => {});
 }
 
+/**
+ * A failed render: a 401 while accounts are on goes to the rescue, anything else shows the error
+ * card. A render that a newer one replaced fails silently: its screen is gone. True when the
+ * failure was handed to the rescue.
+ */
+async function renderFailed(e: unknown, turn: RenderTurn): Promise<boolean> {
+  if (!turn.current) return false;
+  const rescue = hook("rescue401");
+  if (e instanceof ApiError && e.status === 401 && authOn() && rescue) {
+    await rescue().catch(showError);
+    return true;
+  }
+  showError(e);
+  return false;
+}
+
 /** Renders the screen that the hash names. Never lets a failure escape. */
 export async function router(): Promise<void> {
+  const turn = beginTurn();
   const route = chooseRoute(currentHash());
   setChromeHidden(isOnboarding(route));
   setAstroFab(loadProfile()?.astro === true);
   markNav(route);
   try {
     await (routes.get(route) ?? routes.get("home"))?.();
-    syncInBackground();
+    if (turn.current) syncInBackground();
   } catch (e) {
-    const rescue = hook("rescue401");
-    if (e instanceof ApiError && e.status === 401 && authOn() && rescue) {
-      await rescue().catch(showError);
-      return;
-    }
-    showError(e);
+    if (await renderFailed(e, turn)) return;
   }
-  window.scrollTo(0, 0);
+  if (turn.current) window.scrollTo(0, 0);
+}
+
+/**
+ * A screen's redraw of itself in place (Today moving on to the next hour, the planner after a
+ * rotation): a render turn of its own, so a navigation meanwhile drops it, and its failure ends
+ * like a routed render's. The chrome, the scroll position and open sheets stay as they are.
+ */
+export async function redraw(draw: (turn: RenderTurn) => Promise<void> | void): Promise<void> {
+  const turn = beginTurn();
+  try {
+    await draw(turn);
+  } catch (e) {
+    await renderFailed(e, turn);
+  }
 }
 
 /** Navigates to a route; the hash change (or the direct call when it is unchanged) renders it once. */

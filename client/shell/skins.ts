@@ -45,7 +45,8 @@ export function applySkinArt(skin: Skin, root: HTMLElement = document.documentEl
     if (entry.scrim != null) set("-scrim", entry.scrim);
     if (entry.position) set("-position", entry.position);
     if (entry.blend) set("-blend", entry.blend);
-    const size = entry.size || (entry.fit ? ART_FIT[entry.fit] : undefined);
+    const size =
+      entry.size || (entry.fit && Object.hasOwn(ART_FIT, entry.fit) ? ART_FIT[entry.fit] : undefined);
     if (size) set("-size", size);
   }
   const slots = Object.keys(art);

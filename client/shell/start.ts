@@ -10,7 +10,7 @@ import { hook } from "./hooks";
 import { onExternalLinkClick } from "./links";
 import { ME } from "./me";
 import { loadProfile, patchProfile } from "./profile";
-import { currentHash, go, router } from "./router";
+import { currentHash, go, redraw, router } from "./router";
 import { watchWide } from "./wide";
 
 /**
@@ -47,12 +47,10 @@ async function runStartChain(): Promise<void> {
   }
 }
 
-async function rerenderPlanner(): Promise<void> {
-  try {
+function rerenderPlanner(): Promise<void> {
+  return redraw(async () => {
     await hook("renderPlanner")?.();
-  } catch (e) {
-    showError(e);
-  }
+  });
 }
 
 function registerListeners(): void {

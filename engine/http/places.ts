@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import { type Lang, resolveLang } from "../i18n/languages";
 import type { CitySearch } from "../places/cities";
 import { zoneClock } from "../places/zone-clock";
+import { invalid } from "./errors";
 import type { Route } from "./route";
 import { Fields } from "./validate";
 
@@ -22,6 +23,10 @@ function servedLang(query: URLSearchParams, headers: IncomingHttpHeaders): Lang 
   }
   return "en";
 }
+
+/** The birth moments a chart may hold: the instants of the UTC years 1800 to 2200. */
+const FIRST_BIRTH_MS = Date.UTC(1800, 0, 1);
+const END_BIRTH_MS = Date.UTC(2201, 0, 1);
 
 /** "1990-04-12T06:30:00Z" (offsets are whole seconds, so the instant is too). */
 function isoSeconds(ms: number): string {
@@ -59,6 +64,16 @@ export function placesRoutes(deps: { cities: CitySearch }): Route[] {
         const { year, month, day } = date!;
         const clock = zoneClock(latitude!, longitude!);
         const utc = clock.toUtc(year, month, day, time!.hour, time!.minute);
+        // A civil time on the first or last day of the range can fall outside it in UTC; a chart
+        // with such a moment would be refused by every later request.
+        if (utc < FIRST_BIRTH_MS || utc >= END_BIRTH_MS) {
+          throw invalid([
+            {
+              loc: ["body", "date"],
+              msg: "date: the birth moment must fall between 1800 and 2200 in UTC",
+            },
+          ]);
+        }
         // Offsets are whole seconds: seconds / 3600 is the closest number of hours.
         const offsetSeconds = Math.round(clock.offsetAt(utc) * 60);
         return { birth_utc: isoSeconds(utc), offset_hours: offsetSeconds / 3600 };

@@ -16,7 +16,7 @@ export interface RequestContext {
   settings: Settings;
   /** The server's present instant in ms, read once per request (handlers never read the clock). */
   now: number;
-  /** The client's address, for rate limits. */
+  /** The client's address, for rate limits: the peer, or behind a trusted proxy the last X-Forwarded-For entry. */
   clientIp: string;
   /** Headers a handler wants on its answer (for example Set-Cookie). */
   replyHeaders: Record<string, string | string[]>;
@@ -35,4 +35,17 @@ export interface Route {
 /** An answer already serialised once, for answers that are the same for every request. */
 export class RawJson {
   constructor(readonly text: string) {}
+}
+
+/** An answer that is not JSON, such as a page or a stylesheet. */
+export class RawText {
+  constructor(
+    readonly contentType: string,
+    readonly text: string,
+  ) {}
+}
+
+/** A redirect (302) to a path of this site. */
+export class Redirect {
+  constructor(readonly location: string) {}
 }

@@ -13,14 +13,7 @@ import { type CivilDate, dateKeyOf } from "../sky/calendar";
 import { Computations } from "./compute";
 import type { RequestContext, Route } from "./route";
 import { mondayOf, type SubjectInput, TIMING_TASKS } from "./timing/answers";
-import {
-  chartField,
-  domainList,
-  type LookupChart,
-  langOf,
-  optionalIndex,
-  resolveChart,
-} from "./timing/request";
+import { domainList, type LookupChart, langOf, optionalIndex, requestChart } from "./timing/request";
 import { Fields } from "./validate";
 
 export interface TimingDeps {
@@ -45,10 +38,8 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
   async function subjectFrom(f: Fields, ctx: RequestContext): Promise<SubjectInput> {
     const latitude = f.latitude();
     const longitude = f.longitude();
-    const ref = chartField(f, ctx);
     const lang = langOf(f);
-    f.done();
-    const birth = await resolveChart(ref, ctx, deps.lookupChart);
+    const birth = await requestChart(f, ctx, "timing", deps.lookupChart);
     const lat = round3(latitude as number);
     const lon = round3(longitude as number);
     return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, lang };

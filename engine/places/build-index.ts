@@ -280,6 +280,9 @@ if (isEntryPoint()) {
     console.log(`city index up to date: ${file}`);
   } else {
     const t0 = performance.now();
+    console.log(
+      "building the city index from the GeoNames data (about 10 s; done once, then reused until the data changes)…",
+    );
     buildCityIndex(file);
     console.log(`city index built in ${Math.round(performance.now() - t0)} ms: ${file}`);
   }

@@ -50,16 +50,22 @@ function lon4(longitude: number): number {
   return r >= 360 ? r - 360 : r;
 }
 
+/** A body's place as the record sends it: longitude to 4 decimals, its sign index and degree in the sign. */
+export function recordedPlace(longitude: number): { longitude: number; sign: number; degree: number } {
+  // Sign and degree follow the rounded longitude, so 29.99999° shows as 0° of the next sign.
+  const rounded = lon4(longitude);
+  const sign = signOf(rounded);
+  return { longitude: rounded, sign, degree: round(rounded - 30 * sign, 4) };
+}
+
 export function chartRecord(chart: NatalChart, terms: ChartTerms): ChartRecord {
   return {
     planets: chart.bodies.map((b) => {
-      // Sign and degree follow the rounded longitude, so 29.99999° shows as 0° of the next sign.
-      const longitude = lon4(b.longitude);
-      const sign = signOf(longitude);
+      const { longitude, sign, degree } = recordedPlace(b.longitude);
       return {
         body: b.body,
         longitude,
-        degree: round(longitude - 30 * sign, 4),
+        degree,
         sign: terms.signs[sign],
         house: b.house,
         dignities: b.dignities.map((d) => terms.dignities[d]),

@@ -2,11 +2,11 @@
  * The one place that configures astronomy-engine. Every sky module takes its times from here, so the
  * ΔT model below is in force before any position is computed.
  */
-import { AstroTime, DeltaT_JplHorizons, e_tilt, SetDeltaTFunction, SiderealTime } from "astronomy-engine";
+import { AstroTime, e_tilt, SetDeltaTFunction, SiderealTime } from "astronomy-engine";
+import { deltaTAt } from "./delta-t";
 
-// JPL Horizons' ΔT (Espenak–Meeus, held after 2017) is what brings astronomy-engine within 0.01° of
-// Swiss Ephemeris from 1800 to 2150.
-SetDeltaTFunction(DeltaT_JplHorizons);
+// The engine's one ΔT model (delta-t.ts) rules astronomy-engine's times as well as the full theories'.
+SetDeltaTFunction(deltaTAt);
 
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_HOUR = 3_600_000;

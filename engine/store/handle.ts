@@ -1,4 +1,5 @@
 import type { Db } from "./db";
+import { isStoreOutage } from "./failures";
 
 export type StoreState = "opening" | "open" | "unavailable";
 
@@ -29,33 +30,6 @@ export function fixedStore(db: Db | null): StoreHandle {
       await db?.close();
     },
   };
-}
-
-const NETWORK_CODES = new Set([
-  "ECONNREFUSED",
-  "ECONNRESET",
-  "ETIMEDOUT",
-  "EPIPE",
-  "ENOTFOUND",
-  "EHOSTUNREACH",
-  "ENETUNREACH",
-  "EAI_AGAIN",
-]);
-
-/**
- * Whether an error means the database cannot be reached (as opposed to a refused statement): a
- * network failure or timeout, PostgreSQL's connection and shutdown states (SQLSTATE classes 08 and
- * 57P, too many connections), or SQLite's I/O, full and open failures.
- */
-export function isUnreachable(err: unknown): boolean {
-  if (!(err instanceof Error)) return false;
-  const code = String((err as { code?: unknown }).code ?? "");
-  if (NETWORK_CODES.has(code)) return true;
-  if (/^08/.test(code) || /^57P0[1-3]$/.test(code) || code === "53300") return true;
-  if (/^SQLITE_(IOERR|FULL|CANTOPEN|BUSY|NOTADB|CORRUPT)/.test(code)) return true;
-  return /connection terminated|timeout expired|query read timeout|timeout exceeded when trying to connect|connection error/i.test(
-    err.message,
-  );
 }
 
 export interface BackgroundOptions {
@@ -129,7 +103,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
   }
 
   function guard<T>(call: () => Promise<T>): Promise<T> {
-    return call().catch((err: unknown) => (isUnreachable(err) ? lost(err) : Promise.reject(err)));
+    return call().catch((err: unknown) => (isStoreOutage(err) ? lost(err) : Promise.reject(err)));
   }
 
   const guarded: Db = {

@@ -10,6 +10,89 @@ export const MIGRATIONS: { id: number; name: string; sql: string[] }[] = [
     name: "store metadata",
     sql: ["CREATE TABLE store_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)"],
   },
+  {
+    id: 2,
+    name: "accounts, sessions, tokens, charts, legal documents, rate limits",
+    sql: [
+      // `email` is the normalised address, confirmed or not; only a confirmed one signs in.
+      `CREATE TABLE accounts (
+        id TEXT PRIMARY KEY,
+        email TEXT UNIQUE,
+        email_verified INTEGER NOT NULL DEFAULT 0,
+        password_hash TEXT,
+        skin TEXT,
+        created_at BIGINT NOT NULL
+      )`,
+      // Tokens of every kind are kept only as SHA-256 hashes of the random value handed out.
+      `CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        created_at BIGINT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX sessions_account ON sessions (account_id)",
+      "CREATE INDEX sessions_expiry ON sessions (expires_at)",
+      `CREATE TABLE restore_tokens (
+        token_hash TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        created_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX restore_tokens_account ON restore_tokens (account_id)",
+      `CREATE TABLE email_tokens (
+        token_hash TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        purpose TEXT NOT NULL,
+        email TEXT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX email_tokens_account ON email_tokens (account_id)",
+      "CREATE INDEX email_tokens_expiry ON email_tokens (expires_at)",
+      `CREATE TABLE profiles (
+        id TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        birth_utc TEXT NOT NULL,
+        birth_latitude DOUBLE PRECISION,
+        birth_longitude DOUBLE PRECISION,
+        birth_place TEXT,
+        home_latitude DOUBLE PRECISION,
+        home_longitude DOUBLE PRECISION,
+        home_tz TEXT,
+        corrections INTEGER NOT NULL DEFAULT 0,
+        position INTEGER NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX profiles_account ON profiles (account_id, position)",
+      `CREATE TABLE legal_versions (
+        doc TEXT NOT NULL,
+        version INTEGER NOT NULL,
+        issued_at BIGINT NOT NULL,
+        PRIMARY KEY (doc, version)
+      )`,
+      "INSERT INTO legal_versions (doc, version, issued_at) VALUES ('terms', 1, 0), ('privacy', 1, 0), ('marketing', 1, 0)",
+      `CREATE TABLE legal_acceptances (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        doc TEXT NOT NULL,
+        version INTEGER NOT NULL,
+        accepted_at BIGINT NOT NULL,
+        PRIMARY KEY (account_id, doc)
+      )`,
+      `CREATE TABLE consents (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        purpose TEXT NOT NULL,
+        granted INTEGER NOT NULL,
+        changed_at BIGINT NOT NULL,
+        PRIMARY KEY (account_id, purpose)
+      )`,
+      // One counter per limited action and caller (both hashed), counting from the window's start.
+      `CREATE TABLE rate_limits (
+        bucket TEXT PRIMARY KEY,
+        window_start BIGINT NOT NULL,
+        hits INTEGER NOT NULL
+      )`,
+      "CREATE INDEX rate_limits_start ON rate_limits (window_start)",
+    ],
+  },
 ];
 
 /** The key of PostgreSQL's advisory lock that migrations take. */

@@ -16,7 +16,7 @@ const lists = new Map<string, Intl.ListFormat>();
 const numbers = new Map<string, Intl.NumberFormat>();
 
 /** Items joined as the language joins a list ("a, b and c"). */
-export function listOf(pb: Phrasebook, items: readonly string[]): string {
+export function listOf(pb: Pick<Phrasebook, "locale">, items: readonly string[]): string {
   let format = lists.get(pb.locale);
   if (!format) {
     format = new Intl.ListFormat(pb.locale, { type: "conjunction" });

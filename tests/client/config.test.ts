@@ -76,7 +76,7 @@ describe("loading the configuration", () => {
     await loadConfig();
     const btn = document.querySelector("[data-route=calendar]")!;
     expect(btn.textContent).toBe("Planen");
-    expect(btn.getAttribute("aria-label")).toBe("Kalender");
+    expect(btn.getAttribute("aria-label")).toBe("Planen · Kalender");
     expect(document.getElementById("astro-fab")?.getAttribute("aria-label")).toBe("Astrologenansicht");
     expect(document.getElementById("astro-fab")?.title).toBe("Astrologer view: technical detail");
   });

@@ -85,6 +85,14 @@ describe("applying a skin", () => {
     expect(prop("--art-texture")).toBe("");
   });
 
+  test("a fit word that names no mapping, even one every object inherits, sets no size", () => {
+    for (const fit of ["constructor", "toString", "__proto__", "stretch"]) {
+      serve([{ name: "odd", art: { texture: { css_var: "art-texture", url: "/t.svg", fit } } }]);
+      applySkin("odd");
+      expect(prop("--art-texture-size"), fit).toBe("");
+    }
+  });
+
   test("an unknown name takes the first skin; without skins nothing changes", () => {
     expect(applySkin("gone")).toBe("paper");
     serve([]);

@@ -31,6 +31,19 @@ describe("text", () => {
     expect(esc(null)).toBe("");
   });
 
+  test.each(["&", "<", ">", '"', "'"])("esc keeps %j inside an attribute quoted either way", (c) => {
+    // Each character breaks out of some context: a lone quote ends its attribute, & starts an entity.
+    const value = `a${c}b onclick=x ${c}amp; c`;
+    for (const quote of ['"', "'"]) {
+      const el = parse(`<span title=${quote}${esc(value)}${quote} data-end="1">${esc(value)}</span>`);
+      expect(el.getAttribute("title"), `${quote}${c}`).toBe(value);
+      expect(el.getAttributeNames(), `${quote}${c}`).toEqual(["title", "data-end"]);
+      expect(el.textContent).toBe(value);
+      expect(el.children).toHaveLength(0);
+    }
+    expect(esc(c)).toMatch(/^&[#\w]+;$/);
+  });
+
   test.each([
     [12.5, "12°30′"],
     [0, "0°00′"],

@@ -1,22 +1,13 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
+import { engineDay, type Json, LONDON_CHART, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
 
 const TZ = "Europe/London";
-const CHART = {
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-  name: "Ana",
-};
+const CHART = { ...LONDON_CHART, name: "Ana" };
 const XSS = "<img src=x onerror=alert(1)>";
 
 // The device keeps the place's clock, so the device's today is the place's today.
 test.use({ timezoneId: TZ });
-
-type Json = Record<string, any>;
 
 interface Band {
   start_min: number;
@@ -28,20 +19,6 @@ interface Band {
   good: string[];
   caution: string[];
   domains: Record<string, number>;
-}
-
-/** The POST requests the page sends to the engine, by path. */
-function watchRequests(page: Page): { count: (path: string) => number; list: Request[]; reset: () => void } {
-  const list: Request[] = [];
-  page.on("request", (r) => {
-    if (r.method() === "POST") list.push(r);
-  });
-  const pathOf = (r: Request) => new URL(r.url()).pathname;
-  return {
-    list,
-    count: (path) => list.filter((r) => pathOf(r) === path).length,
-    reset: () => list.splice(0),
-  };
 }
 
 /** The date key and the minute of the day of an instant at the place. */
@@ -63,39 +40,6 @@ function placeClock(utc: string): { date: string; minute: number } {
     date: `${parts.year}-${parts.month}-${parts.day}`,
     minute: Number(parts.hour) * 60 + Number(parts.minute),
   };
-}
-
-async function engineDay(page: Page, date: string): Promise<Json> {
-  const res = await page.request.post("/day", {
-    data: {
-      date,
-      latitude: CHART.curLat,
-      longitude: CHART.curLon,
-      birth_utc: CHART.birthUtc,
-      birth_latitude: CHART.birthLat,
-      birth_longitude: CHART.birthLon,
-      lang: "en",
-    },
-  });
-  expect(res.status()).toBe(200);
-  return res.json();
-}
-
-/** Passes "/dashboard" to the engine and lets the test change its answer. */
-async function patchDashboard(page: Page, patch: (answer: Json) => void): Promise<void> {
-  await page.route("**/dashboard", async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    patch(json);
-    await route.fulfill({ response, json });
-  });
-}
-
-/** Low tiers for the first `n` domains of the current hour, a high tier for the rest. */
-function lowDomainsNow(answer: Json, n: number): void {
-  answer.domains.forEach((d: Json, i: number) => {
-    d.tier = i < n ? 1 : 4;
-  });
 }
 
 /** Every domain runs low over the whole day, so the combined sheet has keys to explain. */
@@ -128,7 +72,7 @@ test.describe("Today", () => {
     const { date, minute } = placeClock(dashboard.utc);
     expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
 
-    const day = await engineDay(page, date);
+    const day = await engineDay(page, date, CHART);
     const band = (day.bands as Band[]).find((b) => b.start_min <= minute && minute < b.end_min)!;
     const config = await (await page.request.get("/config?lang=en")).json();
     await expect(nowCard(page).locator(".now__eyebrow")).toHaveText(
@@ -143,7 +87,7 @@ test.describe("Today", () => {
   test("a chip's note is asked once per hour and comes from the device after a reload", async ({ page }) => {
     await seedProfile(page, CHART);
     const date = placeClock(new Date().toISOString()).date;
-    const day = await engineDay(page, date);
+    const day = await engineDay(page, date, CHART);
     // Two hours of the day that share a word of the same kind.
     let pair: { a: Band; b: Band; word: string } | undefined;
     const bands = day.bands as Band[];
@@ -301,7 +245,7 @@ test("names and engine texts with markup stay text on Today and in every sheet",
     await page.route(`**/${path}`, (route) => route.fulfill({ json: { text: XSS } }));
   }
   await page.route("**/explain", async (route) => {
-    const day = await engineDay(page, route.request().postDataJSON().date);
+    const day = await engineDay(page, route.request().postDataJSON().date, CHART);
     const negative = [
       { transiting_body: "mars", aspect: XSS, significator_label: XSS, retrograde: true, combustion: XSS },
     ];
@@ -341,4 +285,21 @@ test("names and engine texts with markup stay text on Today and in every sheet",
 
   await expect(page.locator("img")).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+test("long names wrap instead of widening the page", async ({ page }) => {
+  const long = "Maximilianagrandiosadelasmontañasylosvallesdeloscuatrovientos".repeat(4);
+  await seedProfile(page, { ...CHART, name: long, curPlace: long, birthPlace: long });
+  const overflow = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("#app *")]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((el) => el.className || el.tagName),
+    );
+  await page.goto("/#home");
+  await expect(page.locator("#app h1")).toContainText(long.slice(0, 20));
+  expect(await overflow()).toEqual([]);
+  await page.goto("/#settings");
+  await expect(page.locator("#f-name")).toHaveValue(long);
+  expect(await overflow()).toEqual([]);
 });

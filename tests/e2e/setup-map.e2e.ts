@@ -90,6 +90,37 @@ test.describe("the map picker", () => {
     await expect(page.locator("#loc-b-coords")).toHaveText(line);
   });
 
+  test("a pick replaces the typed text with the point's label, and drops the search that was out", async ({
+    page,
+  }) => {
+    await page.goto(`${engine.origin}/#onboard`);
+    const held: (() => void)[] = [];
+    await page.route("**/cities?*", async (route) => {
+      await new Promise<void>((done) => held.push(done));
+      await route.fallback();
+    });
+    await page.locator("#loc-b-name").fill("Lon");
+    await expect.poll(() => held.length).toBe(1);
+    await page.locator("#loc-b-map").click();
+    const sheet = page.locator(".sheet");
+    await expect(sheet.locator(".leaflet-tile-loaded").first()).toBeAttached();
+    await sheet.locator(".map-pick").click({ position: { x: 160, y: 150 } });
+    await sheet.getByRole("button", { name: "Use this point" }).click();
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    const label = await page.locator("#loc-b-name").inputValue();
+    expect(label).toMatch(/^-?\d+\.\d{3}, -?\d+\.\d{3}$/);
+    const line = await page.locator("#loc-b-coords").textContent();
+
+    await page.locator("#loc-b-name").focus();
+    const late = page.waitForResponse((r) => r.url().includes("q=Lon&"));
+    held.shift()!();
+    await late;
+    await page.waitForTimeout(300);
+    await expect(page.locator("#loc-b-list")).toBeEmpty();
+    await expect(page.locator("#loc-b-coords")).toHaveText(line ?? "");
+    await expect(page.locator("#loc-b-name")).toHaveValue(label);
+  });
+
   test("a failed map load shows its message, and every later picker shows it at once", async ({
     page,
     expectProblems,

@@ -1,18 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-
-type Stored = Record<string, unknown> | null;
-
-const storedProfile = (page: Page): Promise<Stored> =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("velmora.profile") ?? "null"));
-
-/** Types into a place field and taps the first suggestion that holds `match`. */
-async function choosePlace(page: Page, key: "b" | "c", typed: string, match: string): Promise<void> {
-  await page.locator(`#loc-${key}-name`).fill(typed);
-  await page.locator(`#loc-${key}-list [role="option"]`).filter({ hasText: match }).first().click();
-  await expect(page.locator(`#loc-${key}-list`)).toBeEmpty();
-  await expect(page.locator(`#loc-${key}-coords`)).toHaveText(/^-?\d+\.\d{4}, -?\d+\.\d{4}$/);
-}
+import { choosePlace, storedProfile } from "./forms";
 
 test.describe("first setup on a fresh device", () => {
   test("search a birthplace, enter the birth moment, pick a current city, save, land on Today", async ({
@@ -114,7 +101,7 @@ test.describe("first setup on a fresh device", () => {
       if (r.url().includes("/cities")) requests.push(r.url());
     });
     await page.locator("#loc-b-name").fill(" B ");
-    await expect(page.locator("#loc-b-coords")).toHaveText("Choose one of the suggestions");
+    await expect(page.locator("#loc-b-coords")).toHaveText("No place chosen yet");
     await expect(page.locator("#loc-b-lat")).toHaveValue("");
     await expect(page.locator("#loc-b-list")).toBeEmpty();
     await page.waitForTimeout(400);

@@ -6,7 +6,7 @@ import Database from "better-sqlite3";
 import pg from "pg";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { MIGRATIONS } from "../../engine/store/migrations";
-import { type EngineProcess, runEngineToEnd, spawnEngine } from "./helpers/engine-process";
+import { type EngineProcess, startEngineProcess } from "./helpers/engine-process";
 import { startPostgres, type TestPostgres } from "./helpers/postgres";
 
 const DAY = { date: "2025-02-10", latitude: 52.52, longitude: 13.405 };
@@ -45,6 +45,13 @@ async function freshDatabase(): Promise<string> {
   return url.toString();
 }
 
+/** The built engine on a fresh data folder unless `env` names one, and how long it took to listen. */
+async function engineWith(env: Record<string, string> = {}) {
+  const t0 = performance.now();
+  const engine = await startEngineProcess({ DATA_DIR: tempDir(), ...env });
+  return { engine, listenedAfter: performance.now() - t0 };
+}
+
 const health = async (e: EngineProcess) => {
   const r = await fetch(`${e.origin}/health`);
   return { status: r.status, body: (await r.json()) as any };
@@ -53,9 +60,11 @@ const health = async (e: EngineProcess) => {
 describe("the store opens in the background", () => {
   test("a PostgreSQL that accepts and never answers: the engine listens at once, /health 503, timing 200", async () => {
     const hung = await listener(() => {});
-    const engine = await spawnEngine({ DATABASE_URL: `postgres://horalia@127.0.0.1:${hung.port}/x` });
+    const { engine, listenedAfter } = await engineWith({
+      DATABASE_URL: `postgres://horalia@127.0.0.1:${hung.port}/x`,
+    });
     try {
-      expect(engine.listenedAfter).toBeLessThan(2000);
+      expect(listenedAfter).toBeLessThan(2000);
       expect(await health(engine)).toEqual({
         status: 503,
         body: { detail: { code: "store_not_open", store: "opening" } },
@@ -85,7 +94,7 @@ describe("the store opens in the background", () => {
     });
     const url = new URL(await freshDatabase());
     url.port = String(relay.port);
-    const engine = await spawnEngine({ DATABASE_URL: url.toString() });
+    const { engine } = await engineWith({ DATABASE_URL: url.toString() });
     try {
       await new Promise((r) => setTimeout(r, 1000));
       expect((await health(engine)).status).toBe(503);
@@ -107,7 +116,9 @@ describe("the store opens in the background", () => {
       const env: Record<string, string> =
         kind === "postgres" ? { DATABASE_URL: await freshDatabase() } : { DATA_DIR: dataDir };
       const engines = await Promise.all(
-        Array.from({ length: 10 }, () => spawnEngine({ ...env, HORALIA_WORKERS: "0" })),
+        Array.from({ length: 10 }, () =>
+          startEngineProcess({ DATA_DIR: dataDir, ...env, HORALIA_WORKERS: "0" }),
+        ),
       );
       try {
         for (const e of engines)
@@ -147,15 +158,20 @@ describe("start and stop", () => {
     const d = tempDir();
     make(d);
     const dataDir = label === "a file" ? join(d, "data") : join(d, "data", "sub");
-    const { code, output } = await runEngineToEnd({ DATA_DIR: dataDir });
-    expect(code).toBe(1);
-    expect(output.trim().split("\n")).toEqual([
+    const failed = await startEngineProcess({ DATA_DIR: dataDir }).then(
+      () => "",
+      (err: Error) => err.message,
+    );
+    // The whole output: one line, and the exit code 1.
+    expect(failed.split("\n").filter(Boolean)).toEqual([
+      "the engine exited with 1:",
       `Horalia engine cannot start: DATA_DIR ${dataDir} is not a usable folder: a file stands where the folder should be`,
     ]);
   });
 
   test("SIGTERM with an upload half sent: the engine stops listening and exits 0 within 12 s", async () => {
-    const engine = await spawnEngine();
+    const { engine } = await engineWith();
+    const exited = new Promise<number | null>((done) => engine.child.once("exit", (code) => done(code)));
     const { port } = new URL(engine.origin);
     const upload = connect(Number(port), "127.0.0.1");
     upload.on("error", () => {});
@@ -176,7 +192,7 @@ describe("start and stop", () => {
       s.once("error", () => done(true));
     });
     expect(refused).toBe(true);
-    expect(await engine.exited).toBe(0);
+    expect(await exited).toBe(0);
     expect(performance.now() - t0).toBeLessThan(12_000);
     upload.destroy();
     await engine.stop();

@@ -5,12 +5,10 @@ import { Fields, instantMs } from "../../engine/http/validate";
 import { BODY_LIMIT } from "../../engine/server";
 import { startTestApp, type TestApp } from "./helpers/app";
 
-const logged: string[] = [];
 let app: TestApp;
 
 beforeAll(async () => {
   app = await startTestApp({
-    log: (line) => logged.push(line),
     routes: () => [
       ...timingRoutes(),
       {
@@ -70,7 +68,7 @@ describe("bodies", () => {
   });
 
   test("an upload the client abandons logs one line", async () => {
-    logged.length = 0;
+    app.logs.length = 0;
     const socket = connect(Number(new URL(app.url).port), "127.0.0.1");
     await new Promise((done) => socket.once("connect", done));
     socket.write(
@@ -78,9 +76,9 @@ describe("bodies", () => {
     );
     await new Promise((done) => setTimeout(done, 100));
     socket.destroy();
-    await expect.poll(() => logged.length).toBe(1);
-    expect(logged[0]).toMatch(/^POST \/echo: the client went away/);
-    expect(logged[0]).not.toContain("\n");
+    await expect.poll(() => app.logs.length).toBe(1);
+    expect(app.logs[0]).toMatch(/^POST \/echo: the client went away/);
+    expect(app.logs[0]).not.toContain("\n");
   });
 });
 

@@ -7,6 +7,7 @@
 import { ALWAYS, always, type Computed, type Holds } from "../../compute/task";
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
+import { nextOffsetChange } from "../../places/offset-change";
 import { offsetMinutesAt } from "../../places/tzdb";
 import { chartFacts } from "../../rating/chart-facts";
 import { significators } from "../../rating/domains";
@@ -47,6 +48,11 @@ interface Subject {
   chart: ChartFacts | null;
   lang: Lang;
 }
+
+/** How far ahead "/dashboard" tells of a change of the place's offset. */
+const OFFSET_LOOKAHEAD_MS = 2 * 86_400_000;
+
+const isoOf = (ms: number) => new Date(ms).toISOString();
 
 /** The Monday of the week that holds the date. */
 export function mondayOf(date: CivilDate): CivilDate {
@@ -159,7 +165,15 @@ function dashboardAnswer(input: SubjectInput & { utc: number }): Computed {
   const band = d.bands.find((b) => b.startUtc <= utc && utc < b.endUtc) ?? d.bands[d.bands.length - 1];
   const labels = referenceTexts(s.lang).domains;
   const texts = textsOf(rated, s);
+  const change = nextOffsetChange(s.place.offsetAt, utc, OFFSET_LOOKAHEAD_MS);
   return always({
+    // The place's civil day and clock, which decide the client's "today" and when it moves on.
+    date: d.date,
+    weekday: d.weekday,
+    utc_offset: s.place.offsetAt(utc),
+    offset_change: change && { utc: isoOf(change.utc), utc_offset: change.offset },
+    // Rounded up: an instant sent back at the hour's end must already lie in the next hour.
+    hour_end_utc: isoOf(Math.ceil(band.endUtc)),
     current_hour: texts.bands[band.pos],
     summary: texts.summary,
     domains: DOMAIN_KEYS.map((key) => {
@@ -209,10 +223,20 @@ function activityAnswer(input: ActivityInput): Computed {
   const rated = ratings.rate(input.date, s.place, s.natal);
   const d = rated.day;
   const rows = textsOf(rated, s).bands;
-  // The row the user saw is rebuilt from the hour it came from; without one (or when that hour has
-  // another ruler now), from the first hour of that ruler whose row holds the word.
+  // The row the user saw is rebuilt from the hour it came from. An hour of another ruler means the
+  // client's day or hour is not the one the chip was drawn for: a note about some other hour of
+  // that ruler would be a note about an hour the user did not see. Without an hour, the first
+  // hour of that ruler whose row holds the word.
   let band = index === null ? undefined : bandAt(d, index, "hour_index");
-  if (!band || band.ruler !== ruler) {
+  if (band && band.ruler !== ruler) {
+    throw new HttpError(422, [
+      {
+        loc: ["body", "hour_index"],
+        msg: `hour_index: hour ${band.pos} of ${d.date} is a ${band.ruler} hour, not a ${ruler} hour`,
+      },
+    ]);
+  }
+  if (!band) {
     const ofRuler = d.bands.filter((b) => b.ruler === ruler);
     band = ofRuler.find((b) => rows[b.pos][kind].includes(word)) ?? ofRuler[0];
   }

@@ -11,17 +11,25 @@ export type LookupChart = (
   ctx: RequestContext,
 ) => BirthRef | null | Promise<BirthRef | null>;
 
-const BIRTH_FIELDS = ["birth_utc", "birth_latitude", "birth_longitude"] as const;
+/** The two families of chart reference: timing requests and natal requests spell the birth data differently. */
+export type ChartFamily = "timing" | "natal";
+
+const BIRTH_FIELDS: Record<ChartFamily, readonly [string, string, string]> = {
+  timing: ["birth_utc", "birth_latitude", "birth_longitude"],
+  natal: ["utc", "latitude", "longitude"],
+};
 
 /** The chart reference as read from the body; `profile_id` is resolved once every field has been checked. */
 export type ChartField = { birth: BirthRef } | { profileId: string } | null;
 
 /**
- * The chart reference of a timing request. With accounts off: the birth instant and birthplace, all
- * three or none. With accounts on: `profile_id`, and no birth data.
+ * The chart reference of a request. With accounts off: the birth instant and birthplace, all three
+ * or none (`birth_utc`, `birth_latitude`, `birth_longitude` for timing requests; `utc`, `latitude`,
+ * `longitude` for natal ones). With accounts on: `profile_id`, and no birth data.
  */
-export function chartField(f: Fields, ctx: RequestContext): ChartField {
-  const given = BIRTH_FIELDS.filter((k) => f.has(k));
+export function chartField(f: Fields, ctx: RequestContext, family: ChartFamily = "timing"): ChartField {
+  const fields = BIRTH_FIELDS[family];
+  const given = fields.filter((k) => f.has(k));
   const hasProfile = f.has("profile_id");
   if (ctx.settings.authEnabled) {
     for (const k of given)
@@ -34,20 +42,36 @@ export function chartField(f: Fields, ctx: RequestContext): ChartField {
     }
     return { profileId: String(id) };
   }
-  if (hasProfile)
-    f.fail("profile_id", "profile_id: accounts are off; send birth_utc, birth_latitude and birth_longitude");
+  if (hasProfile) f.fail("profile_id", `profile_id: accounts are off; send ${fields.join(", ")}`);
   if (given.length === 0) return null;
-  if (given.length < BIRTH_FIELDS.length) {
-    for (const k of BIRTH_FIELDS.filter((k) => !given.includes(k))) {
-      f.fail(k, `${k}: birth_utc, birth_latitude and birth_longitude go together: send all three or none`);
+  if (given.length < fields.length) {
+    for (const k of fields.filter((k) => !given.includes(k))) {
+      f.fail(k, `${k}: ${fields.join(", ")} go together: send all three or none`);
     }
     return null;
   }
-  const utc = f.instant("birth_utc");
-  const latitude = f.latitude("birth_latitude");
-  const longitude = f.longitude("birth_longitude");
+  const utc = f.instant(fields[0]);
+  const latitude = f.latitude(fields[1]);
+  const longitude = f.longitude(fields[2]);
   if (utc === undefined || latitude === undefined || longitude === undefined) return null;
   return { birth: { utc, latitude, longitude } };
+}
+
+/**
+ * The chart a request names, in one step for every timing and natal handler: reads the reference,
+ * answers 422 for any field found bad so far (read the exchange's own fields first), then resolves
+ * it. Null when the request names no chart; 401 without a session and 404 for a chart that is not
+ * the caller's when it names one by `profile_id`.
+ */
+export async function requestChart(
+  f: Fields,
+  ctx: RequestContext,
+  family: ChartFamily,
+  lookup: LookupChart | undefined,
+): Promise<BirthRef | null> {
+  const ref = chartField(f, ctx, family);
+  f.done();
+  return resolveChart(ref, ctx, lookup);
 }
 
 /** The birth data the chart reference names, or null for a preview; 404 for a chart id that is not the caller's. */

@@ -2,8 +2,8 @@ import { EN } from "./en";
 import type { ReferenceTexts } from "./types";
 
 /**
- * Short names in the other served languages. Meanings and situations still fall back to English
- * until their translations are reviewed; the notice says so.
+ * Short names in the other served languages. The interface, the meanings, the situations and the
+ * readings are still English in them; the notice says so until that changes.
  */
 export const DE: ReferenceTexts = {
   ...EN,
@@ -64,7 +64,8 @@ export const DE: ReferenceTexts = {
   },
   skins: { secession: "Secession", celestial: "Himmlisch" },
   situationLayers: { big: "Große Entscheidungen", everyday: "Alltagspläne" },
-  mtNotice: "Einige Texte sind maschinell übersetzt und noch nicht geprüft.",
+  mtNotice:
+    "Bisher sind nur die Namen übersetzt; Oberfläche, Bedeutungen und Deutungen sind noch auf Englisch.",
 };
 
 export const ES: ReferenceTexts = {
@@ -126,7 +127,8 @@ export const ES: ReferenceTexts = {
   },
   skins: { secession: "Secesión", celestial: "Celestial" },
   situationLayers: { big: "Grandes decisiones", everyday: "Planes cotidianos" },
-  mtNotice: "Algunos textos son traducciones automáticas aún sin revisar.",
+  mtNotice:
+    "Por ahora solo están traducidos los nombres; la interfaz, los significados y las lecturas siguen en inglés.",
 };
 
 export const SK: ReferenceTexts = {
@@ -188,7 +190,7 @@ export const SK: ReferenceTexts = {
   },
   skins: { secession: "Secesia", celestial: "Nebeský" },
   situationLayers: { big: "Veľké rozhodnutia", everyday: "Bežné plány" },
-  mtNotice: "Niektoré texty sú strojovo preložené a zatiaľ neskontrolované.",
+  mtNotice: "Zatiaľ sú preložené len názvy; rozhranie, významy a výklady sú ešte v angličtine.",
 };
 
 export const UA: ReferenceTexts = {
@@ -250,5 +252,5 @@ export const UA: ReferenceTexts = {
   },
   skins: { secession: "Сецесія", celestial: "Небесний" },
   situationLayers: { big: "Великі рішення", everyday: "Щоденні плани" },
-  mtNotice: "Деякі тексти перекладено машинно, і їх ще не перевірено.",
+  mtNotice: "Поки що перекладено лише назви; інтерфейс, значення й тлумачення ще англійською.",
 };

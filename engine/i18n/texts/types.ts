@@ -27,6 +27,6 @@ export interface ReferenceTexts {
   skins: Record<string, string>;
   situations: Record<string, string>;
   situationLayers: Record<SituationLayer, string>;
-  /** Shown while the language still holds texts that no fluent reviewer has approved. */
+  /** Shown while the language is served in part: it says which texts are still English. */
   mtNotice?: string;
 }

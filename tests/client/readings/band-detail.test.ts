@@ -60,7 +60,7 @@ describe("the hour sheet", () => {
     expect(document.querySelectorAll(".sheet-wrap")).toHaveLength(1);
   });
 
-  test("no schedule hook, no button; a registered hook gets the day and start and the sheet closes", () => {
+  test("no schedule hook, no button; a registered hook gets the day and start and the sheet closes", async () => {
     bandDetail(BAND, "2024-06-01");
     expect(sheet()!.querySelector('[data-act="schedule"]')).toBeNull();
 
@@ -70,7 +70,8 @@ describe("the hour sheet", () => {
     const btn = sheet()!.querySelector<HTMLElement>('[data-act="schedule"]')!;
     expect(btn.textContent).toBe("＋ Schedule an event at 14:05");
     btn.click();
-    expect(schedule).toHaveBeenCalledWith("2024-06-01", "14:05");
     expect(document.querySelector(".sheet-wrap")).toBeNull();
+    // The editor is called once the sheet's history entry has gone.
+    await vi.waitFor(() => expect(schedule).toHaveBeenCalledWith("2024-06-01", "14:05"));
   });
 });

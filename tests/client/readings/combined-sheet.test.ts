@@ -60,6 +60,12 @@ describe("the combined sheet", () => {
     expect(body().querySelector(".muted")?.textContent).toBe("Running low today: Work, Money.");
     const field = body().querySelector<HTMLInputElement>("input")!;
     expect(field.value).toBe("Meeting");
+    // The engine reads at most 500 characters of the note.
+    expect(field.maxLength).toBe(500);
+    // While the reading runs, the button is busy: taps on it start nothing more.
+    const explain = body().querySelector<HTMLButtonElement>('[data-act="explain"]')!;
+    expect([explain.disabled, explain.getAttribute("aria-busy")]).toEqual([true, "true"]);
+    explain.click();
     expect(area().textContent).toContain("Reading the sky for you");
     await settle();
     expect(area().textContent).toBe("Take it slow.");

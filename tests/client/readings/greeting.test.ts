@@ -10,12 +10,12 @@ describe("greeting", () => {
     ["00:30", "Good morning"],
   ])("at %s it is %s", (time, hello) => {
     const [h, m] = time.split(":").map(Number);
-    const at = new Date(2024, 5, 1, h, m);
+    const at = h * 60 + m;
     expect(greeting(null, at)).toBe(hello);
     expect(greeting("Ana", at)).toBe(`${hello}, Ana`);
   });
 
   test("an empty name gives the greeting alone", () => {
-    expect(greeting("", new Date(2024, 5, 1, 9))).toBe("Good morning");
+    expect(greeting("", 9 * 60)).toBe("Good morning");
   });
 });

@@ -2,16 +2,21 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { Dashboard } from "../../../client/readings/dashboard";
 import { homeHTML, renderHome } from "../../../client/readings/home";
 import { setPendingHourTap } from "../../../client/readings/hour-tap";
-import { paintTints } from "../../../client/readings/paint";
 import { applyConfig } from "../../../client/shell/cfg";
+import { paintTints } from "../../../client/shell/paint";
 import { PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));
-const NOON = new Date(2024, 5, 1, 12, 0);
+const NOON = 12 * 60;
 
 function dashboard(tiers: number[], extra: Partial<Dashboard> = {}): Dashboard {
   return {
+    date: "2024-06-01",
+    weekday: 5,
+    utc_offset: 120,
+    offset_change: null,
+    hour_end_utc: "2999-01-01T00:00:00.000Z",
     current_hour: {
       ruler: "sun",
       local_start: "12:01",

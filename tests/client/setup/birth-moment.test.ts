@@ -33,12 +33,36 @@ describe("reading the offset box", () => {
     ["5.75", 5.75],
     [" -3 ", -3],
     ["5,5", 5.5],
-    ["abc", 0],
-    ["5.75h", 0],
-    ["Infinity", 0],
-    ["1e400", 0],
+    ["+5.5", 5.5],
+    ["5:30", 5.5],
+    ["-3:30", -3.5],
+    ["\u22123:30", -3.5],
+    ["+05:45", 5.75],
+    ["0", 0],
+    ["-12", -12],
+    ["14", 14],
+    ["+14:00", 14],
   ])("%j reads as %d", (text, hours) => {
     expect(readOffset(text)).toBe(hours);
+  });
+
+  test.each([
+    ["530", "hours and minutes run together"],
+    ["-12.25", "west of -12"],
+    ["14:15", "east of +14"],
+    ["15", "east of +14"],
+    ["5.33", "no quarter hour"],
+    ["5:20", "no quarter hour"],
+    ["5:60", "sixty minutes"],
+    ["5:3", "one digit of minutes"],
+    ["abc", "no number"],
+    ["5.75h", "a unit"],
+    ["UTC+1", "a zone name"],
+    ["Infinity", "no number"],
+    ["1e1", "an exponent"],
+    ["--3", "two signs"],
+  ])("%j is refused (%s)", (text) => {
+    expect(readOffset(text)).toBeNull();
   });
 });
 

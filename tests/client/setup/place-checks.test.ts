@@ -1,5 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { chartRecord, type FormValues, languageChanged, refusalOf } from "../../../client/setup/chart-record";
+import {
+  chartRecord,
+  type FormValues,
+  languageChanged,
+  momentRefusal,
+  refusalOf,
+} from "../../../client/setup/chart-record";
 import { coordsText, isPoint, pointLabel, readCoord } from "../../../client/setup/coords";
 
 describe("the range test of a point", () => {
@@ -67,8 +73,43 @@ describe("the checks of a save, in their order", () => {
     ["a current city on a repeated copy of the world", { curLon: "359.8722" }, "current-city"],
     ["a current city without a longitude", { curLon: "" }, "current-city"],
     ["a birthplace on the zero meridian", { birthLon: "0" }, null],
+    ["a birth in 1799", { birthDate: "1799-12-31" }, "birth-range"],
+    ["a birth in 1700, nothing else either", { birthDate: "1700-06-01", birthLat: "" }, "birth-range"],
+    ["a birth in 2201", { birthDate: "2201-01-01" }, "birth-range"],
+    ["the first day of 1800", { birthDate: "1800-01-01" }, null],
+    ["a birth next year", { birthDate: "2031-03-01" }, "birth-future"],
+    [
+      "later today, but west of UTC it may have happened",
+      { birthDate: "2030-06-01", birthTime: "20:00", certainty: "exact" },
+      null,
+    ],
+    [
+      "a day ahead of every zone",
+      { birthDate: "2030-06-02", birthTime: "23:00", certainty: "exact" },
+      "birth-future",
+    ],
+    ["I'm sure, with no time", { certainty: "exact", birthTime: " " }, "birth-time"],
+    ["roughly, with no time", { certainty: "hour", birthTime: "" }, null],
+    ["an offset that reads", { offset: "5:30" }, null],
+    ["an offset of 530 hours", { offset: "530" }, "offset"],
+    ["an offset that is no quarter hour", { offset: "5.33" }, "offset"],
   ] as const)("%s", (_why, change, refusal) => {
-    expect(refusalOf({ ...FILLED, ...change })).toBe(refusal);
+    // Noon, 1 June 2030 UTC.
+    expect(refusalOf({ ...FILLED, ...change }, Date.UTC(2030, 5, 1, 12))).toBe(refusal);
+  });
+});
+
+describe("the refusal of a known birth moment", () => {
+  const now = Date.UTC(2030, 5, 1, 12);
+  test.each([
+    ["1799-12-31T23:59:59.000Z", "birth-range"],
+    ["1800-01-01T00:00:00.000Z", null],
+    ["2200-12-31T23:59:00.000Z", "birth-future"],
+    ["2201-01-01T00:00:00.000Z", "birth-range"],
+    ["2030-06-01T12:00:00.000Z", null],
+    ["2030-06-01T12:00:01.000Z", "birth-future"],
+  ])("%s → %s", (utc, refusal) => {
+    expect(momentRefusal(Date.parse(utc), now)).toBe(refusal);
   });
 });
 

@@ -9,6 +9,8 @@ import { readSettings, type Settings } from "../../../engine/settings";
 export interface TestApp {
   url: string;
   settings: Settings;
+  /** Every line the app logged. */
+  logs: string[];
   get: (path: string, headers?: Record<string, string>) => Promise<Response>;
   post: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Response>;
   close: () => Promise<void>;
@@ -17,23 +19,23 @@ export interface TestApp {
 /** The real HTTP app on a free loopback port with a fresh data folder. */
 export async function startTestApp(
   opts: {
-    routes?: (settings: Settings) => Route[];
+    routes?: (settings: Settings) => Route[] | Promise<Route[]>;
     env?: Record<string, string>;
     clock?: () => number;
-    log?: (line: string) => void;
     limits?: Partial<ConnectionLimits>;
     publicDir?: string;
   } = {},
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
   const settings = readSettings({ DATA_DIR: dataDir, PORT: "0", ...opts.env });
+  const logs: string[] = [];
   const app = createApp({
     settings,
     publicDir: opts.publicDir ?? resolve("client/public"),
     release: { version: "9.9.9", hash: "abc123" },
-    routes: opts.routes ? opts.routes(settings) : [],
+    routes: opts.routes ? await opts.routes(settings) : [],
     clock: opts.clock,
-    log: opts.log ?? (() => {}),
+    log: (line) => logs.push(line),
     limits: opts.limits,
   });
   await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
@@ -41,6 +43,7 @@ export async function startTestApp(
   return {
     url,
     settings,
+    logs,
     get: (path, headers = {}) => fetch(url + path, { headers }),
     post: (path, body, headers = {}) =>
       fetch(url + path, {

@@ -26,6 +26,9 @@ function freePort(): Promise<number> {
 export interface TestPostgres {
   url: string;
   stop: () => void;
+  /** Stops the server and keeps its data, to be started again by `resume`. */
+  pause: () => void;
+  resume: () => void;
 }
 
 /**
@@ -33,7 +36,12 @@ export interface TestPostgres {
  * in a temporary folder on a free loopback port (run as the postgres user when we are root).
  */
 export async function startPostgres(): Promise<TestPostgres> {
-  if (process.env.TEST_DATABASE_URL) return { url: process.env.TEST_DATABASE_URL, stop: () => {} };
+  if (process.env.TEST_DATABASE_URL) {
+    const cannot = () => {
+      throw new Error("a server given by TEST_DATABASE_URL cannot be paused");
+    };
+    return { url: process.env.TEST_DATABASE_URL, stop: () => {}, pause: cannot, resume: cannot };
+  }
   const bin = pgBin();
   const dir = mkdtempSync(join(tmpdir(), "horalia-pg-"));
   const asRoot = process.getuid?.() === 0;
@@ -49,18 +57,22 @@ export async function startPostgres(): Promise<TestPostgres> {
   const data = join(dir, "data");
   run("initdb", ["-D", data, "-U", "horalia", "--auth=trust", "-E", "UTF8", "--no-sync"]);
   const port = await freePort();
-  run("pg_ctl", [
-    "-D",
-    data,
-    "-w",
-    "-l",
-    join(dir, "log"),
-    "-o",
-    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off`,
-    "start",
-  ]);
+  const start = () =>
+    run("pg_ctl", [
+      "-D",
+      data,
+      "-w",
+      "-l",
+      join(dir, "log"),
+      "-o",
+      `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off`,
+      "start",
+    ]);
+  start();
   return {
     url: `postgres://horalia@127.0.0.1:${port}/postgres`,
+    pause: () => run("pg_ctl", ["-D", data, "-m", "fast", "-w", "stop"]),
+    resume: start,
     stop: () => {
       try {
         run("pg_ctl", ["-D", data, "-m", "immediate", "-w", "stop"]);

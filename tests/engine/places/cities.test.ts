@@ -6,7 +6,7 @@ import { placesRoutes } from "../../../engine/http/places";
 import { buildCityIndex } from "../../../engine/places/build-index";
 import { type CitySearch, loadCityIndex } from "../../../engine/places/cities";
 import { readIndexFile } from "../../../engine/places/city-index-file";
-import { prefixRange, rankRange } from "../../../engine/places/city-rank";
+import { type KeyTable, prefixRange, rankRange } from "../../../engine/places/city-rank";
 import { startTestApp } from "../helpers/app";
 
 const dir = mkdtempSync(join(tmpdir(), "horalia-cities-"));
@@ -32,6 +32,7 @@ describe("city search", () => {
     ["new york", "sk", "New York City", "New York", "Spojené štáty"],
     ["london", "en", "London", "England", "United Kingdom"],
     ["york", "en", "York", "England", "United Kingdom"], // not New York by its Basque name
+    ["bath", "en", "Bath", "England", "United Kingdom"], // not the larger Bathinda
     ["sankt", "de", "Sankt Gallen", "Saint Gallen", "Schweiz"], // not São Paulo ("Sankt Paulo")
   ] as const)("%j (%s) finds %s", (q, lang, name, region, country) => {
     expect(cities.search(q, lang)[0]).toMatchObject({ name, region, country });
@@ -97,5 +98,65 @@ describe("GET /cities over the index", () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+/** A key table of (key, city, score) rows, sorted as the index sorts its keys. */
+function keyTable(rows: [key: string, city: number, score: number][]): KeyTable {
+  const sorted = rows.map(([key, city, score]) => ({ bytes: Buffer.from(key), city, score }));
+  sorted.sort((a, b) => Buffer.compare(a.bytes, b.bytes));
+  const keyStart = new Uint32Array(sorted.length + 1);
+  sorted.forEach((r, i) => {
+    keyStart[i + 1] = keyStart[i] + r.bytes.length;
+  });
+  return {
+    keyBytes: new Uint8Array(Buffer.concat(sorted.map((r) => r.bytes))),
+    keyStart,
+    keyCity: Uint32Array.from(sorted, (r) => r.city),
+    keyScore: Float32Array.from(sorted, (r) => r.score),
+    keyAlternate: new Uint8Array(sorted.length),
+  };
+}
+
+function rank(t: KeyTable, q: string, limit = 10): number[] {
+  const bytes = Buffer.from(q);
+  const [lo, hi] = prefixRange(t, bytes, bytes.length);
+  return rankRange(t, lo, hi, bytes.length, limit);
+}
+
+describe("ranking", () => {
+  test("the bonus for the whole name goes to that name only, never to the longer ones", () => {
+    // Bath is smaller than Bathinda and Bathurst but is the whole query; Bathgate is as large as Bath.
+    const t = keyTable([
+      ["bathurst", 3, 4.6],
+      ["bath", 1, 4.9],
+      ["bathinda", 2, 5.3],
+      ["bathgate", 4, 4.9],
+    ]);
+    expect(rank(t, "bath")).toEqual([1, 2, 4, 3]);
+    expect(rank(t, "bathi")).toEqual([2]);
+    // Without a whole-name match the larger city leads.
+    expect(rank(t, "bat")).toEqual([2, 1, 4, 3]);
+  });
+
+  test("equal scores keep the order of their keys, also when the list is full", () => {
+    const t = keyTable([
+      ["sala", 10, 4],
+      ["salb", 11, 4],
+      ["salc", 12, 4],
+      ["sald", 13, 5],
+    ]);
+    expect(rank(t, "sal")).toEqual([13, 10, 11, 12]);
+    expect(rank(t, "sal", 3)).toEqual([13, 10, 11]);
+  });
+
+  test("a city reached by several keys counts once, by its best key", () => {
+    const t = keyTable([
+      ["viena", 7, 5.5],
+      ["vienna", 7, 6],
+      ["viersen", 8, 4.8],
+      ["vienne", 9, 4.4],
+    ]);
+    expect(rank(t, "vie")).toEqual([7, 8, 9]);
   });
 });

@@ -105,6 +105,22 @@ describe("POST /birth-utc", () => {
     expect(detail).toEqual([{ loc: ["body", field], msg: expect.stringContaining(field) }]);
   });
 
+  test.each([
+    // Tokyo is ahead of UTC: its first minutes of 1800 are still 1799 in UTC.
+    ["1800-01-01", "00:30", 35.6895, 139.6917, 422],
+    ["1800-01-01", "12:00", 35.6895, 139.6917, 200],
+    // Honolulu is behind: its last evening of 2200 is already 2201 in UTC.
+    ["2200-12-31", "20:00", 21.3069, -157.8583, 422],
+    ["2200-12-31", "08:00", 21.3069, -157.8583, 200],
+  ])(
+    "%s %s at %f, %f in UTC lies inside 1800 to 2200 or is refused (%i)",
+    async (date, time, latitude, longitude, status) => {
+      const res = await birthUtc({ date, time, latitude, longitude });
+      expect(res.status).toBe(status);
+      if (status === 422) expect((await res.json()).detail[0].loc).toEqual(["body", "date"]);
+    },
+  );
+
   test("a body that is no object answers 422, not 500", async () => {
     for (const body of ["[1,2]", "null", '"1990-04-12"']) {
       expect((await birthUtc(body)).status).toBe(422);
@@ -118,6 +134,17 @@ describe("GET /cities", () => {
     const res = await app.get(`/cities?q=${encodeURIComponent("  zür ")}&lang=de`);
     expect(await res.json()).toEqual({ results: [PLACE], attribution: PLACE_ATTRIBUTION });
     expect(searches).toEqual([{ q: "zür", lang: "de" }]);
+  });
+
+  test.each([
+    ["zu", "zu"],
+    ["%20zu%20", "zu"],
+    ["z%C3%BC", "zü"],
+  ])("two characters are enough: q=%j searches %j", async (q, searched) => {
+    searches.length = 0;
+    const res = await app.get(`/cities?q=${q}`);
+    expect((await res.json()).results).toEqual([PLACE]);
+    expect(searches.map((s) => s.q)).toEqual([searched]);
   });
 
   test.each(["", "z", "  z  ", "%20%20"])("q=%j answers an empty list without searching", async (q) => {

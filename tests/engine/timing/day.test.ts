@@ -140,4 +140,27 @@ describe("/dashboard", () => {
     });
     expect(body.preview).toBe(false);
   });
+
+  test.each([
+    // Tokyo is a day ahead of Honolulu at this instant; neither changes its clock.
+    ["Tokyo", 35.6895, 139.6917, "2025-03-15", 5, 540, null],
+    ["Honolulu", 21.3069, -157.8583, "2025-03-14", 4, -600, null],
+    // Bratislava springs forward on 30 March at 01:00 UTC, within two days of the 29th at noon.
+    ["Bratislava", 48.149, 17.108, "2025-03-29", 5, 60, { utc: "2025-03-30T01:00:00.000Z", utc_offset: 120 }],
+  ] as const)(
+    "tells the civil day and clock of %s",
+    async (_, latitude, longitude, date, weekday, offset, change) => {
+      const utc = date === "2025-03-29" ? "2025-03-29T12:00:00.000Z" : "2025-03-14T22:30:00.000Z";
+      const { body } = await post("/dashboard", { utc, latitude, longitude, ...CHART });
+      expect(body).toMatchObject({ date, weekday, utc_offset: offset, offset_change: change });
+      // The hour ends at the instant its local end names, and it holds the instant asked about.
+      const end = Date.parse(body.hour_end_utc);
+      expect(end).toBeGreaterThan(Date.parse(utc));
+      const local = new Date((Math.round(end / 60_000) + offset) * 60_000).toISOString().slice(11, 16);
+      expect(local).toBe(body.current_hour.local_end);
+      // Asked again at that very end, the engine answers the next hour.
+      const next = await post("/dashboard", { utc: body.hour_end_utc, latitude, longitude, ...CHART });
+      expect(next.body.current_hour.local_start).toBe(body.current_hour.local_end);
+    },
+  );
 });

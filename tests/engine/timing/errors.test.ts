@@ -141,7 +141,9 @@ describe("odd but valid input is never a 500", () => {
       year,
       month,
     };
-    const activity = { ruler: "sun", kind: "good", word: "leadership" };
+    // The note of the day's first hour, which names that hour's own ruler.
+    const first = (await answer(off, "/day", body)).body.bands[0];
+    const activity = { ruler: first.ruler, kind: "good", word: "leadership" };
     for (const path of [
       "/day",
       "/week",

@@ -83,6 +83,27 @@ describe("/activity", () => {
     expect(note.text).toContain(word);
     expect(note.text).toContain(band.local_start);
   });
+
+  test("an hour that another planet rules is refused, never swapped for another hour of the ruler", async () => {
+    const day = await post("/day", CHART);
+    const band = day.bands.find((b: any) => b.ruler !== "venus");
+    const r = await app.post("/activity", {
+      ...PLACE,
+      date: DATE,
+      ...CHART,
+      ruler: "venus",
+      kind: "good",
+      word: band.good[0],
+      hour_index: band.pos,
+    });
+    expect(r.status).toBe(422);
+    expect((await r.json()).detail).toEqual([
+      {
+        loc: ["body", "hour_index"],
+        msg: expect.stringContaining(`is a ${band.ruler} hour, not a venus hour`),
+      },
+    ]);
+  });
 });
 
 describe("/situation", () => {

@@ -3,7 +3,7 @@
  * `data-fill` (a share from 0 to 1); once inserted they become the style variables `--tint` and
  * `--fill`, which the stylesheet reads. Inline style attributes are refused by the page's policy.
  */
-import { esc } from "../shell/text";
+import { esc } from "./text";
 
 /** The attribute for a colour, or nothing when there is none (the stylesheet's fallback shows). */
 export function tintAttr(color: string | null | undefined): string {

@@ -1,0 +1,91 @@
+// The natal exchanges over HTTP against the built engine: p50 and p99 of /dominion for a chart not
+// asked before (chart computed, texts written) and for the same chart again (answer cached), of
+// /review and /placement for new charts, and beside them the bare cost, in this process, of the
+// chart alone and of the writing alone. Goals: /dominion p50 ≤ 15 ms uncached and ≤ 3 ms cached,
+// /review p50 ≤ 30 ms.
+
+import { natalChart } from "../engine/sky/natal";
+import { natalInterpretation, reviewText } from "../engine/words/natal";
+import { pct, startBuiltEngine } from "./lib/engine";
+
+const BASE_MS = Date.parse("1950-01-01T00:00:00Z");
+const STEP_MS = 7_919_000_017; // about 92 days, so successive births spread over signs and hours
+const N = 200;
+
+/** The nth birth, never asked before in this run. */
+function birth(n: number): { utc: string; latitude: number; longitude: number } {
+  return {
+    utc: new Date(BASE_MS + ((n * STEP_MS) % 2_000_000_000_000)).toISOString(),
+    latitude: -55 + ((n * 37) % 120),
+    longitude: -179 + ((n * 71) % 358),
+  };
+}
+
+const { origin, stop } = await startBuiltEngine();
+const post = async (path: string, body: unknown) => {
+  const r = await fetch(origin + path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (r.status !== 200) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+  return r.arrayBuffer();
+};
+const timed = async (list: number[], path: string, body: unknown) => {
+  const t0 = performance.now();
+  await post(path, body);
+  list.push(performance.now() - t0);
+};
+
+// Warm the code paths (JIT) on births the runs below do not use.
+for (let i = 0; i < 40; i++) {
+  await post("/dominion", birth(10_000 + i));
+  await post("/review", { ...birth(10_000 + i), audience: i % 2 ? "astrologer" : "user" });
+  await post("/placement", { ...birth(10_000 + i), body: "uranus" });
+}
+
+const runs = {
+  dominion: [] as number[],
+  cached: [] as number[],
+  review: [] as number[],
+  astrologer: [] as number[],
+  placement: [] as number[],
+  chart: [] as number[],
+  interpretation: [] as number[],
+  writing: [] as number[],
+};
+const same = birth(20_000);
+await post("/dominion", same);
+for (let i = 0; i < N; i++) {
+  await timed(runs.dominion, "/dominion", { ...birth(i), lang: "en" });
+  await timed(runs.cached, "/dominion", { ...same, lang: "en" });
+  await timed(runs.review, "/review", { ...birth(N + i), audience: "user" });
+  await timed(runs.astrologer, "/review", { ...birth(2 * N + i), audience: "astrologer" });
+  await timed(runs.placement, "/placement", { ...birth(3 * N + i), body: "neptune" });
+  const b = birth(4 * N + i);
+  const t0 = performance.now();
+  const chart = natalChart(Date.parse(b.utc), b.latitude, b.longitude);
+  const t1 = performance.now();
+  natalInterpretation(chart, "exact", "en");
+  const t2 = performance.now();
+  reviewText(chart, "exact", "user", "en");
+  const t3 = performance.now();
+  runs.chart.push(t1 - t0);
+  runs.interpretation.push(t2 - t1);
+  runs.writing.push(t3 - t2);
+}
+await stop();
+for (const xs of Object.values(runs)) xs.sort((a, b) => a - b);
+
+const fmt = (xs: number[], goal?: number) =>
+  `p50 ${pct(xs, 50).toFixed(2)} ms, p99 ${pct(xs, 99).toFixed(2)} ms` +
+  (goal ? ` (${(pct(xs, 50) / goal).toFixed(2)} of the ${goal} ms goal)` : "");
+console.log(`over HTTP, one engine process, ${N} requests each; bare costs in this process`);
+console.log(`/dominion, a new chart each time:  ${fmt(runs.dominion, 15)}`);
+console.log(`/dominion, the same chart again:   ${fmt(runs.cached, 3)}`);
+console.log(`/review (user), a new chart:       ${fmt(runs.review, 30)}`);
+console.log(`/review (astrologer), a new chart: ${fmt(runs.astrologer, 30)}`);
+console.log(`/placement (composed), a new chart: ${fmt(runs.placement)}`);
+console.log(`bare natal chart:                  ${fmt(runs.chart)}`);
+console.log(`bare interpretation writing:       ${fmt(runs.interpretation)}`);
+console.log(`bare review writing:               ${fmt(runs.writing)}`);

@@ -1,0 +1,114 @@
+/**
+ * The astrologer section of "You & the sky": the wheel with its caption, the planet cards with their
+ * dignities, the aspects by orb and the lots. A pure function of the chart record and the vocabulary.
+ */
+import { LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
+import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH, RULER_ACCENT, SIGN_GLYPH } from "../shell/glyphs";
+import { T, TF } from "../shell/i18n";
+import { tintAttr } from "../shell/paint";
+import { cap, degStr, esc, planetName } from "../shell/text";
+import { cardPictureHTML } from "./cards";
+import type { ChartAspect, ChartPlanet, ChartRecord } from "./types";
+import { wheelSVG } from "./wheel";
+
+/** A glyph in the body's accent colour, or the dimmed ink for a body without one. */
+export function bodyGlyphHTML(body: string): string {
+  return `<span class="glyph"${tintAttr(RULER_ACCENT[body])} aria-hidden="true">${esc(BODY_GLYPH[body] ?? "")}</span>`;
+}
+
+/** A sorted copy, smallest orb first; the answer keeps its own order. */
+export function aspectsByOrb(aspects: readonly ChartAspect[]): ChartAspect[] {
+  return [...aspects].sort((x, y) => x.orb - y.orb);
+}
+
+/** A lot's sign (0 = Aries) and its degrees within the sign. */
+export function lotPlace(longitude: number): { sign: number; degree: number } {
+  const v = ((longitude % 360) + 360) % 360;
+  return { sign: Math.floor(v / 30), degree: v % 30 };
+}
+
+function section(title: string, body: string, kind: string): string {
+  return `<section class="astro__sec astro__sec--${kind}"><h2 class="astro__title">${esc(title)}</h2>${body}</section>`;
+}
+
+function wheelCaption(chart: ChartRecord): string {
+  return [
+    chart.is_day ? T("Day chart") : T("Night chart"),
+    TF("sect light {planet}", { planet: planetName(chart.sect_light) }),
+    TF("chart ruler {planet}", { planet: planetName(chart.chart_ruler) }),
+    chart.houses.system.replace("_", " "),
+  ].join(" · ");
+}
+
+function planetCardHTML(p: ChartPlanet): string {
+  const badges = [
+    ...p.dignities.map((d) => `<span class="pill pill--good">${esc(d)}</span>`),
+    ...p.debilities.map((d) => `<span class="pill pill--bad">${esc(d)}</span>`),
+    ...(p.retrograde ? ['<span class="pill">℞</span>'] : []),
+  ].join("");
+  const meaning = PLANET_MEANING[p.body];
+  return (
+    `<article class="pcard" data-planet="${esc(p.body)}">` +
+    cardPictureHTML(p.body) +
+    `<div class="pcard__head"><span class="pcard__name">${esc(planetName(p.body))}</span>${bodyGlyphHTML(p.body)}</div>` +
+    `<p class="pcard__pos">${esc(`${degStr(p.degree)} ${p.sign} · H${p.house}`)}</p>` +
+    (badges ? `<div class="pcard__badges">${badges}</div>` : "") +
+    (meaning ? `<p class="pcard__meaning muted">${esc(meaning)}</p>` : "") +
+    "</article>"
+  );
+}
+
+function aspectRowHTML(a: ChartAspect): string {
+  return (
+    '<li class="aspect">' +
+    `<span class="aspect__a">${esc(planetName(a.a))} ${esc(BODY_GLYPH[a.a] ?? "")}</span>` +
+    `<span class="aspect__mid"><span class="aspect__glyph"${tintAttr(ASPECT_COLOR[a.nature])}>${esc(ASPECT_GLYPH[a.aspect] ?? "")}</span>` +
+    `<br><span class="aspect__orb">${esc(`${a.orb.toFixed(1)}°${a.applying ? " ↗" : ""}`)}</span></span>` +
+    `<span class="aspect__b">${esc(BODY_GLYPH[a.b] ?? "")} ${esc(planetName(a.b))}</span>` +
+    "</li>"
+  );
+}
+
+function lotRowHTML(name: string, longitude: number): string {
+  const { sign, degree } = lotPlace(longitude);
+  const meaning = LOT_MEANING[name];
+  return (
+    '<li class="lot">' +
+    `<div class="lot__row"><span class="lot__name">${esc(cap(name))}</span>` +
+    `<span class="lot__pos">${esc(`${degStr(degree)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
+    (meaning ? `<p class="lot__meaning muted">${esc(meaning)}</p>` : "") +
+    "</li>"
+  );
+}
+
+export function astroSection(chart: ChartRecord): string {
+  const aspects = aspectsByOrb(chart.aspects);
+  return (
+    '<div class="astro">' +
+    section(
+      T("The chart wheel"),
+      `<div class="wheel-box">${wheelSVG(chart)}</div><p class="muted astro__caption">${esc(wheelCaption(chart))}</p>`,
+      "wheel",
+    ) +
+    section(
+      T("Planets & dignity"),
+      `<div class="pcards">${chart.planets.map(planetCardHTML).join("")}</div>`,
+      "planets",
+    ) +
+    section(
+      T("Aspects"),
+      aspects.length
+        ? `<ul class="aspects">${aspects.map(aspectRowHTML).join("")}</ul>`
+        : `<p class="muted">${esc(T("None in orb."))}</p>`,
+      "aspects",
+    ) +
+    section(
+      T("The Lots"),
+      `<ul class="lots">${Object.entries(chart.lots)
+        .map(([name, lon]) => lotRowHTML(name, lon))
+        .join("")}</ul>`,
+      "lots",
+    ) +
+    "</div>"
+  );
+}

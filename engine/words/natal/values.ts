@@ -1,0 +1,92 @@
+/** The words a natal sentence is filled with, looked up once per body, sign or house. */
+import type { BodyKey } from "../../reference/catalog";
+import { fill, type Values } from "../fill";
+import { type BodyFacts, type Contact, elementOf, type NatalFacts } from "./facts";
+import type { Pen } from "./pen";
+import type { NatalPhrasebook } from "./phrasebook/types";
+
+/** Degrees and minutes within the sign: 12°04′. */
+export function degreeText(pb: NatalPhrasebook, degree: number): string {
+  let whole = Math.floor(degree);
+  let minutes = Math.round((degree - whole) * 60);
+  if (minutes === 60) {
+    whole += 1;
+    minutes = 0;
+  }
+  return pb.degree.replace("{deg}", String(whole)).replace("{min}", String(minutes).padStart(2, "0"));
+}
+
+export function orbText(pb: NatalPhrasebook, orb: number): string {
+  return pb.orb.replace(
+    "{orb}",
+    orb.toLocaleString(pb.locale, { maximumFractionDigits: 1, minimumFractionDigits: 1 }),
+  );
+}
+
+/** A count as the language writes it in running text: in words while small. */
+export function countText(pb: NatalPhrasebook, n: number): string {
+  return pb.counts[n] ?? String(n);
+}
+
+export function signValues(pb: NatalPhrasebook, sign: number): Values {
+  const m = pb.signMeanings[sign];
+  return {
+    sign: pb.names.signs[sign],
+    style: m.style,
+    gift: m.gift,
+    shadow: m.shadow,
+    adjective: m.adjective,
+    element: pb.names.elements[elementOf(sign)],
+  };
+}
+
+export function houseValues(pb: NatalPhrasebook, house: number): Values {
+  const m = pb.houseMeanings[house - 1];
+  return { house: pb.names.houses[house - 1], area: m.area, short: m.short };
+}
+
+export function nameValues(pb: NatalPhrasebook, body: BodyKey): Values {
+  const m = pb.bodyMeanings[body];
+  return {
+    body: pb.names.bodies[body],
+    bare: pb.names.bare[body],
+    drive: m.drive,
+    theme: m.theme,
+    advice: m.advice,
+  };
+}
+
+/**
+ * Everything about one placement; the house only when the birth time allows it. {where} places the
+ * body as precisely as the birth time allows: by its house, else by its degree.
+ */
+export function bodyValues(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts): Values {
+  const position = `${degreeText(pb, b.degree)} ${pb.names.signs[b.sign]}`;
+  return {
+    ...signValues(pb, b.sign),
+    ...(facts.timed ? houseValues(pb, b.house) : {}),
+    ...nameValues(pb, b.body),
+    position,
+    where: facts.timed
+      ? fill(pb.whereTimed, { house: pb.names.houses[b.house - 1] })
+      : fill(pb.whereUntimed, { degree: degreeText(pb, b.degree) }),
+  };
+}
+
+/** One aspect of `b` told as a sentence: the two bodies, the aspect, its orb and how they get on. */
+export function sayContact(pen: Pen, pb: NatalPhrasebook, b: BodyFacts, c: Contact, slot: string): void {
+  const a = nameValues(pb, b.body);
+  const o = nameValues(pb, c.other);
+  const relation = pen.pick(pb.relations[c.nature], `${slot}.rel`, { a: a.theme, b: o.theme });
+  pen.say(pb.contact, slot, {
+    a: a.body,
+    b: o.body,
+    bareB: o.bare,
+    verb: pb.names.verbs[c.aspect],
+    aspect: pb.names.aspects[c.aspect],
+    anAspect: pb.names.anAspects[c.aspect],
+    orb: orbText(pb, c.orb),
+    relation,
+    motion: c.applying ? pb.motion.applying : pb.motion.separating,
+  });
+}

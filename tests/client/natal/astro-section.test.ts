@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { aspectsByOrb, astroSection, lotPlace } from "../../../client/natal/astro-section";
+import { wireCardPictures } from "../../../client/natal/cards";
+import type { ChartAspect } from "../../../client/natal/types";
+import { applyConfig } from "../../../client/shell/cfg";
+import { EN } from "../../../engine/i18n/texts/en";
+import { chartRecord } from "./chart-fixture";
+
+beforeEach(() => {
+  applyConfig({
+    tiers: { "1": { label: "Low", color: "#700" } },
+    sign_names: EN.signNames,
+    planet_names: { sun: "Sun", mars: "Mars", jupiter: "Jupiter" },
+    planet_meanings: { mars: "Drive." },
+    lot_meanings: { fortune: "Chance." },
+  });
+});
+
+function draw(chart = chartRecord()): HTMLElement {
+  const el = document.createElement("div");
+  el.innerHTML = astroSection(chart);
+  return el;
+}
+
+const aspect = (orb: number): ChartAspect => ({
+  a: "sun",
+  b: "mars",
+  aspect: "trine",
+  nature: "soft",
+  orb,
+  applying: false,
+});
+
+describe("the astrologer section", () => {
+  test("aspects are listed by orb, from a copy; none shows its line", () => {
+    const given = [aspect(3.2), aspect(0.4), aspect(1.9)];
+    expect(aspectsByOrb(given).map((a) => a.orb)).toEqual([0.4, 1.9, 3.2]);
+    expect(given.map((a) => a.orb)).toEqual([3.2, 0.4, 1.9]);
+    const rows = [...draw(chartRecord({ aspects: given })).querySelectorAll(".aspect__orb")];
+    expect(rows.map((r) => r.textContent)).toEqual(["0.4°", "1.9°", "3.2°"]);
+    const applying = draw().querySelector(".aspect")!;
+    expect(applying.textContent).toBe("Sun ☉□2.5° ↗♂ Mars");
+    expect(draw(chartRecord({ aspects: [] })).querySelector(".astro__sec--aspects p")?.textContent).toBe(
+      "None in orb.",
+    );
+  });
+
+  test("a lot at 275.5° stands at 5°30′ of Capricorn, sign index 9", () => {
+    expect(lotPlace(275.5)).toEqual({ sign: 9, degree: 5.5 });
+    expect(lotPlace(-84.5)).toEqual({ sign: 9, degree: 5.5 });
+    const lot = draw().querySelector(".lot")!;
+    expect(lot.querySelector(".lot__name")?.textContent).toBe("Fortune");
+    expect(lot.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑ Capricorn");
+    expect(lot.querySelector(".lot__meaning")?.textContent).toBe("Chance.");
+  });
+
+  test("the wheel's caption names sect, sect light, ruler and the house system's first word break", () => {
+    const caption = (system: string, is_day: boolean) =>
+      draw(chartRecord({ is_day, houses: { ...chartRecord().houses, system } })).querySelector(
+        ".astro__caption",
+      )?.textContent;
+    expect(caption("placidus", true)).toBe("Day chart · sect light Sun · chart ruler Mars · placidus");
+    expect(caption("whole_sign_x", false)).toBe(
+      "Night chart · sect light Sun · chart ruler Mars · whole sign_x",
+    );
+  });
+
+  test("a planet card: position, badges in their colours, retrograde, meaning", () => {
+    const [sun, mars] = [...draw().querySelectorAll(".pcard")];
+    expect(sun.querySelector(".pcard__pos")?.textContent).toBe("12°30′ Taurus · H2");
+    expect(sun.querySelector(".pcard__badges")).toBeNull();
+    expect([...mars.querySelectorAll(".pill")].map((b) => [b.className, b.textContent])).toEqual([
+      ["pill pill--good", "Term"],
+      ["pill pill--bad", "Detriment"],
+      ["pill", "℞"],
+    ]);
+    expect(mars.querySelector(".pcard__meaning")?.textContent).toBe("Drive.");
+    expect(sun.querySelector(".pcard__meaning")).toBeNull();
+  });
+
+  test("a card picture falls back from the photograph to the drawing, then to the card back", () => {
+    const el = draw();
+    wireCardPictures(el);
+    const pic = el.querySelector<HTMLElement>('[data-planet="mars"] [data-card-pic]')!;
+    const img = pic.querySelector("img")!;
+    expect(img.getAttribute("src")).toBe("/cards/mars.jpg");
+    img.dispatchEvent(new Event("error"));
+    expect(img.getAttribute("src")).toBe("/cards/mars.svg");
+    img.dispatchEvent(new Event("error"));
+    expect(pic.querySelector("img")).toBeNull();
+    expect(pic.classList.contains("is-fallback")).toBe(true);
+  });
+});

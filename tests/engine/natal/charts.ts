@@ -1,0 +1,23 @@
+/** Twenty births spread over six decades, every season, both hemispheres and all hours. */
+export const BIRTHS: readonly { utc: string; latitude: number; longitude: number }[] = [
+  { utc: "1948-03-02T06:15:00Z", latitude: 51.5074, longitude: -0.1278 },
+  { utc: "1951-11-23T21:40:00Z", latitude: 40.7128, longitude: -74.006 },
+  { utc: "1955-07-09T03:05:00Z", latitude: 35.6762, longitude: 139.6503 },
+  { utc: "1958-01-30T14:50:00Z", latitude: -33.8688, longitude: 151.2093 },
+  { utc: "1961-09-14T10:20:00Z", latitude: -23.5505, longitude: -46.6333 },
+  { utc: "1964-05-27T18:35:00Z", latitude: 30.0444, longitude: 31.2357 },
+  { utc: "1967-12-05T01:10:00Z", latitude: 19.076, longitude: 72.8777 },
+  { utc: "1970-08-18T12:45:00Z", latitude: 55.7558, longitude: 37.6173 },
+  { utc: "1973-04-03T23:55:00Z", latitude: 64.1466, longitude: -21.9426 },
+  { utc: "1976-10-21T08:30:00Z", latitude: -33.9249, longitude: 18.4241 },
+  { utc: "1979-06-11T16:05:00Z", latitude: 19.4326, longitude: -99.1332 },
+  { utc: "1982-02-24T04:40:00Z", latitude: 52.52, longitude: 13.405 },
+  { utc: "1985-07-13T17:00:00Z", latitude: 39.9042, longitude: 116.4074 },
+  { utc: "1988-11-29T09:25:00Z", latitude: 6.5244, longitude: 3.3792 },
+  { utc: "1991-03-17T20:15:00Z", latitude: -34.6037, longitude: -58.3816 },
+  { utc: "1994-09-06T02:50:00Z", latitude: 43.6532, longitude: -79.3832 },
+  { utc: "1997-12-31T13:35:00Z", latitude: 40.4168, longitude: -3.7038 },
+  { utc: "2001-05-08T07:10:00Z", latitude: 48.1486, longitude: 17.1077 },
+  { utc: "2005-01-19T19:45:00Z", latitude: 50.4501, longitude: 30.5234 },
+  { utc: "2011-08-02T11:00:00Z", latitude: 21.3069, longitude: -157.8583 },
+];

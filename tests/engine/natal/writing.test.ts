@@ -1,0 +1,135 @@
+import { describe, expect, test } from "vitest";
+import { BODY_KEYS } from "../../../engine/reference/catalog";
+import { DOMICILE } from "../../../engine/sky/dignities";
+import { natalChart } from "../../../engine/sky/natal";
+import {
+  type InterpretationRecord,
+  natalInterpretation,
+  placementText,
+  reviewText,
+} from "../../../engine/words/natal";
+import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
+import { BIRTHS } from "./charts";
+
+const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
+
+function sentencesOf(text: string): string[] {
+  return text
+    .split(/\n\s*\n/)
+    .flatMap((block) => block.trim().split(/(?<=[.!?])\s+/))
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+function interpretationText(i: InterpretationRecord): string {
+  return [
+    i.principle.text,
+    ...i.luminaries.map((l) => l.text),
+    ...i.strengths,
+    ...i.cautions.map((c) => c.text),
+    ...i.relationships.map((r) => r.text),
+    ...i.placements.map((p) => p.text),
+    i.disclaimer,
+  ].join("\n\n");
+}
+
+/** The largest share of one text's sentences found in another, over every pair. */
+function worstOverlap(texts: string[]): { share: number; pair: [number, number] } {
+  const sets = texts.map((t) => new Set(sentencesOf(t)));
+  let worst = { share: 0, pair: [0, 0] as [number, number] };
+  for (let i = 0; i < sets.length; i++) {
+    for (let j = i + 1; j < sets.length; j++) {
+      const shared = [...sets[i]].filter((s) => sets[j].has(s)).length;
+      const share = shared / Math.min(sets[i].size, sets[j].size);
+      if (share > worst.share) worst = { share, pair: [i, j] };
+    }
+  }
+  return worst;
+}
+
+const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
+
+describe("the natal writing is about this chart", () => {
+  test("no two of twenty interpretations or reviews share more than 15 % of their sentences", () => {
+    const interpretations = CHARTS.map((c) => interpretationText(natalInterpretation(c, "exact", "en")));
+    const reviews = CHARTS.map((c) => reviewText(c, "exact", "user", "en"));
+    const astrologers = CHARTS.map((c) => reviewText(c, "exact", "astrologer", "en"));
+    for (const texts of [interpretations, reviews, astrologers]) {
+      expect(worstOverlap(texts).share).toBeLessThanOrEqual(0.15);
+    }
+  });
+
+  test("every placement paragraph names its sign, its house and the closest aspect it makes", () => {
+    for (const chart of CHARTS) {
+      const i = natalInterpretation(chart, "exact", "en");
+      expect(i.placements.map((p) => p.body)).toEqual(chart.bodies.map((b) => b.body));
+      for (const p of i.placements) {
+        const b = chart.bodies.find((x) => x.body === p.body)!;
+        const closest = chart.aspects
+          .filter((a) => a.a === b.body || a.b === b.body)
+          .sort((x, y) => x.orb - y.orb)[0];
+        const texts = [p.text, placementText(chart, b.body, "exact", "en")];
+        for (const text of texts) {
+          expect(text).toContain(NATAL_EN.names.signs[b.sign]);
+          expect(text).toContain(`${NATAL_EN.names.houses[b.house - 1]} house`);
+          if (closest) {
+            const other = closest.a === b.body ? closest.b : closest.a;
+            expect(text).toContain(NATAL_EN.names.bare[other]);
+            expect(text).toMatch(
+              new RegExp(`${NATAL_EN.names.aspects[closest.aspect]}|${NATAL_EN.names.verbs[closest.aspect]}`),
+            );
+          } else {
+            expect(text).toMatch(/no major aspect|unaspected/i);
+          }
+        }
+      }
+    }
+  });
+
+  test("the review runs from 1,200 to 2,000 words for both audiences", () => {
+    for (const chart of CHARTS) {
+      for (const audience of ["user", "astrologer"] as const) {
+        const n = words(reviewText(chart, "exact", audience, "en"));
+        expect(n, `${audience} review of ${new Date(chart.utcMs).toISOString()}`).toBeGreaterThanOrEqual(
+          1200,
+        );
+        expect(n).toBeLessThanOrEqual(2000);
+      }
+    }
+  });
+
+  test("an unknown birth time is said and leaves out every claim that rests on houses, angles or sect", () => {
+    const houseClaim =
+      /\b\d{1,2}(st|nd|rd|th) house|Ascendant|Midheaven|rising sign is|Lot of|on an angle|day chart|night chart/;
+    for (const chart of CHARTS.slice(0, 6)) {
+      const i = natalInterpretation(chart, "unknown", "en");
+      expect(i.principle.text).toMatch(/birth time/);
+      const sun = chart.bodies.find((b) => b.body === "sun")!;
+      expect(i.principle.subtitle).toBe(DOMICILE[sun.sign]);
+      const texts = [
+        interpretationText(i),
+        ...i.placements.map((p) => p.title),
+        ...i.cautions.map((c) => c.title),
+        ...BODY_KEYS.map((b) => placementText(chart, b, "unknown", "en")),
+      ];
+      for (const text of texts)
+        expect(text.replace(/rising sign cannot be known/, "")).not.toMatch(houseClaim);
+      for (const audience of ["user", "astrologer"] as const) {
+        const review = reviewText(chart, "unknown", audience, "en");
+        expect(review).toMatch(/time of birth/);
+        expect(review.replace(/the rising sign and (the )?houses/g, "")).not.toMatch(houseClaim);
+        expect(words(review)).toBeGreaterThanOrEqual(1200);
+        expect(words(review)).toBeLessThanOrEqual(2000);
+      }
+    }
+  });
+
+  test("the same chart gives the same words, and certainty changes them", () => {
+    const [a] = CHARTS;
+    const same = natalChart(a.utcMs, a.latitude, a.longitude);
+    expect(natalInterpretation(same, "exact", "en")).toEqual(natalInterpretation(a, "exact", "en"));
+    expect(reviewText(same, "exact", "user", "en")).toBe(reviewText(a, "exact", "user", "en"));
+    expect(natalInterpretation(a, "hour", "en").principle.text).toMatch(/within about an hour/);
+    expect(natalInterpretation(a, "exact", "en").principle.text).not.toMatch(/within about an hour/);
+  });
+});
