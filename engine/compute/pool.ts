@@ -78,10 +78,11 @@ export interface PoolOptions {
 }
 
 /**
- * A worker's heap: code, data and full caches hold some 80 MB; without a bound each worker's heap
- * grows to V8's default before it collects, several hundred MB a worker.
+ * A worker's heap: code, data and full caches hold some 80 MB. Without a bound each worker's heap
+ * grows far past that before V8 collects, several hundred MB a worker; the smaller young generation
+ * (V8's default is 48 MB) costs quick collections of short-lived garbage and saves memory per worker.
  */
-const WORKER_HEAP = { maxOldGenerationSizeMb: 192 };
+const WORKER_HEAP = { maxOldGenerationSizeMb: 160, maxYoungGenerationSizeMb: 24 };
 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
 export const QUEUE_PER_WORKER = 16;

@@ -5,6 +5,9 @@ import { parentPort } from "node:worker_threads";
 import { runTask, type TaskRequest } from "./run";
 import { TASKS } from "./tasks";
 
+/** How much lower than the HTTP thread a worker runs (nice 5: about a third of its share of a busy core). */
+const WORKER_NICE = 5;
+
 /**
  * Computations yield to the HTTP thread, so cheap answers stay quick while every core computes. On
  * Linux a thread has its own nice value and /proc/thread-self names the thread; elsewhere the worker
@@ -13,7 +16,7 @@ import { TASKS } from "./tasks";
 function yieldToHttpThread(): void {
   try {
     const tid = Number(readlinkSync("/proc/thread-self").split("/").pop());
-    if (Number.isInteger(tid) && tid > 0) setPriority(tid, 10);
+    if (Number.isInteger(tid) && tid > 0) setPriority(tid, WORKER_NICE);
   } catch {
     // No per-thread priority here.
   }

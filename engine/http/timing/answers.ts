@@ -118,7 +118,7 @@ function bandAt(day: Rated["day"], index: number, field: string): RatedBand {
   return band;
 }
 
-export type DayInput = SubjectInput & { date: CivilDate };
+type DayInput = SubjectInput & { date: CivilDate };
 
 function dayAnswer(input: DayInput, now: number): Computed {
   const s = subjectOf(input);
@@ -190,7 +190,7 @@ function dashboardAnswer(input: SubjectInput & { utc: number }): Computed {
   });
 }
 
-export type GuidanceInput = DayInput & {
+type GuidanceInput = DayInput & {
   scope: "day" | "domain" | "combined";
   focus: DomainKey[];
   context: string;
@@ -210,7 +210,7 @@ function guidanceAnswer(input: GuidanceInput): Computed {
   return always({ text, preview: d.preview });
 }
 
-export type ActivityInput = DayInput & {
+type ActivityInput = DayInput & {
   ruler: Planet;
   kind: "good" | "caution";
   word: string;
