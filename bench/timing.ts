@@ -106,9 +106,18 @@ async function main() {
     ],
   ];
 
-  // Warm the engine's code paths (JIT) on dates the runs below do not use.
-  for (const [path, body] of routes)
-    for (let i = 0; i < 30; i++) await post(path, body(addDays(start, -400 - i)));
+  // Warm the engine's code paths (JIT) on dates the runs below do not use: 30 requests a route for
+  // each worker, each its own isolate to warm, sent as many at once as there are workers.
+  const workers = readSettings().workers;
+  for (const [path, body] of routes) {
+    for (let i = 0; i < 30; i++) {
+      await Promise.all(
+        Array.from({ length: workers }, (_, w) =>
+          post(path, body(addDays(start, -400 - 7 * (i * workers + w)))),
+        ),
+      );
+    }
+  }
 
   console.log(
     `p50 / p99 over HTTP, one engine process with ${readSettings().workers} workers. same: one body again and again (every cache warm); ` +

@@ -5,14 +5,11 @@
  * (timing/answers.ts), which the worker pool runs.
  */
 import { inlineRunner } from "../compute/pool";
-import { offsetMinutesAt } from "../places/tzdb";
 import { zoneOf } from "../places/zone-of";
-import { civilDateAt } from "../rating/ratings";
 import { type Planet, SITUATIONS } from "../reference/catalog";
-import { type CivilDate, dateKeyOf } from "../sky/calendar";
 import { Computations } from "./compute";
 import type { RequestContext, Route } from "./route";
-import { mondayOf, type SubjectInput, TIMING_TASKS } from "./timing/answers";
+import { type SubjectInput, TIMING_TASKS } from "./timing/answers";
 import { domainList, type LookupChart, langOf, optionalIndex, requestChart } from "./timing/request";
 import { Fields } from "./validate";
 
@@ -46,11 +43,10 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
   }
 
   /**
-   * The tasks of one place and week go to one worker, whose caches then hold that week's skies and
-   * ratings, and the ephemeris points the days share.
+   * The tasks of one place go to one worker, whose caches then hold that place's skies and ratings
+   * (and the chart's), unless that worker is busier than another (engine/compute/pool.ts).
    */
-  const shardOf = (s: SubjectInput, date: CivilDate) =>
-    `${s.latitude},${s.longitude}@${dateKeyOf(mondayOf(date))}`;
+  const shardOf = (s: SubjectInput) => `${s.latitude},${s.longitude}`;
 
   const day: Route = {
     method: "POST",
@@ -59,7 +55,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const date = f.date();
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "day", { ...s, date: date! }, shardOf(s, date!));
+      return compute.answer(ctx, "day", { ...s, date: date! }, shardOf(s));
     },
   };
 
@@ -70,7 +66,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const date = f.date();
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "week", { ...s, date: date! }, shardOf(s, date!));
+      return compute.answer(ctx, "week", { ...s, date: date! }, shardOf(s));
     },
   };
 
@@ -82,8 +78,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const year = f.int("year", { min: 1800, max: 2200 });
       const monthNo = f.int("month", { min: 1, max: 12 });
       const s = await subjectFrom(f, ctx);
-      const first = { year: year!, month: monthNo!, day: 1 };
-      return compute.answer(ctx, "month", { ...s, year: year!, month: monthNo! }, shardOf(s, first));
+      return compute.answer(ctx, "month", { ...s, year: year!, month: monthNo! }, shardOf(s));
     },
   };
 
@@ -94,8 +89,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const utc = f.instant("utc", false) ?? ctx.now;
       const s = await subjectFrom(f, ctx);
-      const date = civilDateAt(utc, (ms) => offsetMinutesAt(s.zone, ms));
-      return compute.answer(ctx, "dashboard", { ...s, utc }, shardOf(s, date));
+      return compute.answer(ctx, "dashboard", { ...s, utc }, shardOf(s));
     },
   };
 
@@ -113,7 +107,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const audience = f.oneOf("audience", ["user", "astrologer"] as const, "user");
       const s = await subjectFrom(f, ctx);
       const input = { ...s, date: date!, scope: scope!, focus: focus ?? [], context, audience: audience! };
-      return compute.answer(ctx, "guidance", input, shardOf(s, date!));
+      return compute.answer(ctx, "guidance", input, shardOf(s));
     },
   };
 
@@ -136,7 +130,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
         word: word!,
         index: index as number | null,
       };
-      return compute.answer(ctx, "activity", input, shardOf(s, date!));
+      return compute.answer(ctx, "activity", input, shardOf(s));
     },
   };
 
@@ -148,7 +142,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const date = f.date();
       const index = f.int("hour_index", { min: 0, max: 1000 });
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "explain", { ...s, date: date!, index: index! }, shardOf(s, date!));
+      return compute.answer(ctx, "explain", { ...s, date: date!, index: index! }, shardOf(s));
     },
   };
 
@@ -163,7 +157,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       );
       const date = f.date();
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "situation", { ...s, date: date!, key: key! }, shardOf(s, date!));
+      return compute.answer(ctx, "situation", { ...s, date: date!, key: key! }, shardOf(s));
     },
   };
 

@@ -55,7 +55,7 @@ const OFFSET_LOOKAHEAD_MS = 2 * 86_400_000;
 const isoOf = (ms: number) => new Date(ms).toISOString();
 
 /** The Monday of the week that holds the date. */
-export function mondayOf(date: CivilDate): CivilDate {
+function mondayOf(date: CivilDate): CivilDate {
   return addDays(date, -((weekdayOf(date) + 6) % 7));
 }
 
