@@ -5,6 +5,7 @@
 import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
 import { loadProfile, type Profile } from "../shell/profile";
+import { isLow } from "../shell/tiers";
 
 /** One planetary hour of a day; the current hour of "/dashboard" has the same shape. */
 export interface HourBand {
@@ -58,4 +59,11 @@ export function fetchDay(dateKey: string, p: Profile | null = loadProfile()): Pr
     date: dateKey,
     ...timingParams(p),
   });
+}
+
+/** The keys whose tier over the whole day is low, in the record's order. */
+export function lowDomains(record: Pick<DayRecord, "domains">): string[] {
+  return Object.entries(record.domains ?? {})
+    .filter(([, d]) => isLow(d.day_tier))
+    .map(([key]) => key);
 }

@@ -2,7 +2,7 @@
  * The combined sheet: what the day's low-running domains mean together, with the user's own note
  * on the day, and in the astrologer view the transits that pull them down.
  */
-import type { DayRecord } from "../planner/day-record";
+import { type DayRecord, lowDomains } from "../planner/day-record";
 import { whileBusy } from "../shell/busy";
 import { CATEGORIES } from "../shell/cfg";
 import { fmtDateKey } from "../shell/dates";
@@ -10,18 +10,10 @@ import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile, type PersonalEvent } from "../shell/profile";
 import { esc } from "../shell/text";
-import { isLow } from "../shell/tiers";
 import { causalHTML } from "./causal";
 import { domainLabel } from "./domain-label";
 import { fetchGuidance } from "./guidance";
 import { readingSheet } from "./reading-sheet";
-
-/** The keys whose tier over the whole day is low, in the record's order. */
-export function lowDomains(record: Pick<DayRecord, "domains">): string[] {
-  return Object.entries(record.domains ?? {})
-    .filter(([, d]) => isLow(d.day_tier))
-    .map(([key]) => key);
-}
 
 /**
  * The labels of the categories of the day's personal events, each once, in stored order; events

@@ -59,29 +59,6 @@ export async function callPlugin(name: string, call: string, arg?: unknown): Pro
   return (fn as PluginCall).call(target, arg);
 }
 
-/**
- * The preferences store: text values that outlive the web view's storage. Without a shell a read
- * finds nothing and writes do nothing; failures of the store reach the caller.
- */
-export const prefs = {
-  available(): boolean {
-    return plugin(PREFERENCES_PLUGIN) !== null;
-  },
-  async get(key: string): Promise<string | null> {
-    if (!prefs.available()) return null;
-    const answer = (await callPlugin(PREFERENCES_PLUGIN, "get", { key })) as { value?: unknown } | null;
-    return typeof answer?.value === "string" ? answer.value : null;
-  },
-  async set(key: string, value: string): Promise<void> {
-    if (!prefs.available()) return;
-    await callPlugin(PREFERENCES_PLUGIN, "set", { key, value });
-  },
-  async remove(key: string): Promise<void> {
-    if (!prefs.available()) return;
-    await callPlugin(PREFERENCES_PLUGIN, "remove", { key });
-  },
-};
-
 export function hasInAppBrowser(): boolean {
   return typeof plugin(BROWSER_PLUGIN)?.open === "function";
 }

@@ -1,3 +1,5 @@
+import { loadProfile } from "./profile";
+
 /**
  * `ME`: the signed-in account as GET "/auth/me" returned it, or null while signed out and whenever
  * the accounts layer is off. Callers only ask whether it is empty; the account layer fills it.
@@ -35,4 +37,12 @@ export let ME: Account | null = null;
 
 export function setMe(account: Account | null): void {
   ME = account;
+}
+
+/** The account's chart that this device reads (its `accountProfileId`); null when none matches. */
+export function activeProfile(): AccountChart | null {
+  if (!ME) return null;
+  const id = loadProfile()?.accountProfileId;
+  if (!id) return null;
+  return ME.profiles?.find((chart) => chart.id === id) ?? null;
 }

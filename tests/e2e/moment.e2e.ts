@@ -1,6 +1,4 @@
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import * as esbuild from "esbuild";
 import { expect, seedProfile, test } from "./fixtures";
 
 const CHART = {
@@ -58,24 +56,18 @@ test("the moment screen rates a situation for today and clears on the empty choi
   expect(situation.bodies).toHaveLength(2);
 });
 
-test("the sheet for a planner day starts on that day and shows its result", async ({ page }) => {
+test("the sheet from a planner day starts on that day and shows its result", async ({ page }) => {
   await seedProfile(page, { curLat: CHART.curLat, curLon: CHART.curLon });
   const situation = counter(page, "/situation");
-  await page.goto("/#home");
-  await expect(page.locator("#app .now")).toBeVisible();
-  const harness = await esbuild.build({
-    entryPoints: [join(process.cwd(), "tests/e2e/harness/moment-entry.ts")],
-    bundle: true,
-    format: "iife",
-    write: false,
-  });
-  await page.evaluate(harness.outputFiles[0].text);
-  await page.evaluate(() =>
-    (window as unknown as { __moment: { open: (d: string) => Promise<void> } }).__moment.open("2026-07-04"),
-  );
+  await page.clock.setFixedTime(new Date("2026-07-04T12:00:00Z"));
+  await page.goto("/#calendar");
+  // A week on, so the sheet's date is the planner's day and not the clock's.
+  await page.locator('#app [data-cal="next"]').click();
+  await expect(page.locator("#app .cal-bar")).toContainText("6 Jul – 12 Jul 2026");
+  await page.locator('#app [data-day-detail] [data-act="moment"]').click();
   const sheet = page.locator(".sheet-wrap .sheet__body");
   await expect(sheet.locator(".eyebrow")).toHaveText("Plan a moment");
-  await expect(sheet.locator('input[type="date"]')).toHaveValue("2026-07-04");
+  await expect(sheet.locator('input[type="date"]')).toHaveValue("2026-07-11");
   await choose(sheet, "A proposal");
   await expect(sheet.locator("[data-moment-card]")).toBeVisible();
   await expect(
@@ -83,7 +75,7 @@ test("the sheet for a planner day starts on that day and shows its result", asyn
   ).toBeVisible();
   expect(situation.bodies[0]).toEqual({
     subtype: "propose",
-    date: "2026-07-04",
+    date: "2026-07-11",
     latitude: CHART.curLat,
     longitude: CHART.curLon,
     lang: "en",

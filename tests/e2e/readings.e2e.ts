@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-import { engineDay, type Json, LONDON_CHART, lowDomainsNow, patchDashboard, watchRequests } from "./requests";
+import {
+  clockAt,
+  engineDay,
+  type Json,
+  LONDON_CHART,
+  lowDomainsNow,
+  patchDashboard,
+  watchRequests,
+} from "./requests";
 
 const TZ = "Europe/London";
 const CHART = { ...LONDON_CHART, name: "Ana" };
@@ -19,27 +27,6 @@ interface Band {
   good: string[];
   caution: string[];
   domains: Record<string, number>;
-}
-
-/** The date key and the minute of the day of an instant at the place. */
-function placeClock(utc: string): { date: string; minute: number } {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat("en-CA", {
-      timeZone: TZ,
-      year: "numeric",
-      month: "2-digit",
-      day: "2-digit",
-      hour: "2-digit",
-      minute: "2-digit",
-      hourCycle: "h23",
-    })
-      .formatToParts(new Date(utc))
-      .map((p) => [p.type, p.value]),
-  );
-  return {
-    date: `${parts.year}-${parts.month}-${parts.day}`,
-    minute: Number(parts.hour) * 60 + Number(parts.minute),
-  };
 }
 
 /** Every domain runs low over the whole day, so the combined sheet has keys to explain. */
@@ -69,7 +56,7 @@ test.describe("Today", () => {
 
     const dashboard = seen.list[0].postDataJSON();
     expect(dashboard).toMatchObject({ latitude: CHART.curLat, birth_utc: CHART.birthUtc, lang: "en" });
-    const { date, minute } = placeClock(dashboard.utc);
+    const { date, minute } = clockAt(TZ, new Date(dashboard.utc));
     expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
 
     const day = await engineDay(page, date, CHART);
@@ -86,7 +73,7 @@ test.describe("Today", () => {
 
   test("a chip's note is asked once per hour and comes from the device after a reload", async ({ page }) => {
     await seedProfile(page, CHART);
-    const date = placeClock(new Date().toISOString()).date;
+    const date = clockAt(TZ).date;
     const day = await engineDay(page, date, CHART);
     // Two hours of the day that share a word of the same kind.
     let pair: { a: Band; b: Band; word: string } | undefined;

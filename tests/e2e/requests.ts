@@ -65,3 +65,24 @@ export function lowDomainsNow(answer: Json, n: number): void {
     d.tier = i < n ? 1 : 4;
   });
 }
+
+/** The civil date and the minute of the day of an instant in a zone. */
+export function clockAt(zone: string, at: Date = new Date()): { date: string; minute: number } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat("en-CA", {
+      timeZone: zone,
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      hourCycle: "h23",
+    })
+      .formatToParts(at)
+      .map((p) => [p.type, p.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    minute: Number(parts.hour) * 60 + Number(parts.minute),
+  };
+}

@@ -62,21 +62,28 @@ test.describe("rotation", () => {
     page,
   }) => {
     await seedProfile(page, PLACE);
+    // Each drawing of the planner's week, narrow or wide, asks "/week" once.
+    let weeks = 0;
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/week") weeks++;
+    });
     await page.goto("/#calendar");
     await expect(page.locator('#nav [data-route="calendar"]')).toHaveClass(/is-active/);
-    let renders = await countRenders(page);
+    await expect(page.locator("#app [data-strip]")).toBeVisible();
+    expect(weeks).toBe(1);
     await page.setViewportSize({ width: 800, height: 400 });
-    await expect.poll(renders).toBe(1);
+    await expect(page.locator("#app .wweek")).toBeVisible();
+    expect(weeks).toBe(2);
     await page.setViewportSize({ width: 820, height: 410 });
     await page.waitForTimeout(200);
-    expect(await renders()).toBe(1);
+    expect(weeks).toBe(2);
 
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto("/#home");
     await expect(page.locator('#nav [data-route="home"]')).toHaveClass(/is-active/);
     // Today draws twice on its own (the loading screen, then the answer); count only after that.
     await expect(page.locator("#app .now")).toBeVisible();
-    renders = await countRenders(page);
+    const renders = await countRenders(page);
     await page.setViewportSize({ width: 800, height: 400 });
     await page.waitForTimeout(300);
     expect(await renders()).toBe(0);

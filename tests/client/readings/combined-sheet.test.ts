@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { DayRecord } from "../../../client/planner/day-record";
-import { combinedSheet, eventContext, lowDomains } from "../../../client/readings/combined-sheet";
+import { type DayRecord, lowDomains } from "../../../client/planner/day-record";
+import { combinedSheet, eventContext } from "../../../client/readings/combined-sheet";
 import { domainSheet } from "../../../client/readings/domain-sheet";
 import { applyConfig } from "../../../client/shell/cfg";
 import { type PersonalEvent, PROFILE_KEY } from "../../../client/shell/profile";

@@ -1,0 +1,81 @@
+/**
+ * The wide week, for a phone turned to landscape with a short screen: the seven days' grids side by
+ * side under a row of day heads. A head opens that day; a tap in a column opens the hour's sheet
+ * or a personal event's editor. It has no long press and no drag.
+ */
+import { weekdayShort } from "../shell/dates";
+import { showScreen } from "../shell/dom";
+import { T } from "../shell/i18n";
+import { loading } from "../shell/loading";
+import { currentTurn } from "../shell/render-turn";
+import { esc } from "../shell/text";
+import { tierColor } from "../shell/tiers";
+import { cal, civilOfKey, redraw, selKey } from "./cal";
+import { dayColumnContent, hourGutterHTML } from "./day-grid";
+import type { DayRecord } from "./day-record";
+import { timedPhoneEvents } from "./device-calendar";
+import { MORNING_PX } from "./grid-scroll";
+import { tapGrid } from "./grid-taps";
+import { tickNowLines } from "./now-line";
+import { paintGrid } from "./paint-grid";
+import { fetchWeek } from "./span-records";
+import { toolbar, wireToolbar } from "./toolbar";
+
+/** The head row and the grid of the week's columns. */
+export function wideWeekHTML(days: readonly DayRecord[]): string {
+  const selected = selKey();
+  const heads = days
+    .map((d) => {
+      const classes = `whead${d.is_today ? " whead--today" : ""}${d.date === selected ? " is-active" : ""}`;
+      return (
+        `<button type="button" class="${classes}" data-date="${esc(d.date)}">` +
+        `<span class="whead__name">${esc(weekdayShort(d.weekday))}</span> <span class="whead__num">${esc(d.day)}</span>` +
+        `<span class="tier-dot" data-tint="${esc(tierColor(d.summary.tier))}"></span></button>`
+      );
+    })
+    .join("");
+  const cols = days
+    .map(
+      (d) =>
+        `<div class="dcol" data-col data-date="${esc(d.date)}">${dayColumnContent(d, timedPhoneEvents(d.date))}</div>`,
+    )
+    .join("");
+  return (
+    '<div class="wweek">' +
+    `<div class="wweek__heads"><span class="wweek__corner"></span>${heads}</div>` +
+    `<div class="dgrid wweek__grid" data-grid tabindex="0">${hourGutterHTML()}<div class="wweek__cols">${cols}</div></div>` +
+    "</div>"
+  );
+}
+
+function tapColumn(days: readonly DayRecord[], target: Element): void {
+  const col = target.closest<HTMLElement>("[data-col]");
+  const record = col && days.find((d) => d.date === col.dataset.date);
+  if (record) tapGrid(record, target);
+}
+
+export async function renderWideWeek(): Promise<void> {
+  const turn = currentTurn();
+  loading(T("Laying out the week…"));
+  const { days } = await fetchWeek(selKey());
+  if (!turn.current) return;
+  const el = showScreen(
+    `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
+      `${wideWeekHTML(days)}</section>`,
+  );
+  paintGrid(el);
+  wireToolbar();
+  const grid = el.querySelector<HTMLElement>("[data-grid]")!;
+  grid.scrollTop = MORNING_PX;
+  tickNowLines(el);
+  el.querySelector(".wweek__heads")!.addEventListener("click", (e) => {
+    const head = e.target instanceof Element ? e.target.closest<HTMLElement>("[data-date]") : null;
+    if (!head?.dataset.date) return;
+    cal.sel = civilOfKey(head.dataset.date);
+    cal.view = "day";
+    void redraw();
+  });
+  grid.addEventListener("click", (e) => {
+    if (e.target instanceof Element) tapColumn(days, e.target);
+  });
+}

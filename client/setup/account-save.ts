@@ -1,0 +1,139 @@
+/**
+ * The chart form's save while an account is signed in. Where the engine can refuse (creating or
+ * correcting a chart) nothing is written on the device until it agreed; where it cannot (the home
+ * coordinates) the local write stands and a failed call is ignored.
+ */
+import { ApiError, api } from "../shell/api";
+import { forgetChartCaches } from "../shell/caches";
+import { activeProfileId } from "../shell/chart-ref";
+import { ask, tell } from "../shell/dialog";
+import { hook } from "../shell/hooks";
+import { T } from "../shell/i18n";
+import { activeProfile, ME } from "../shell/me";
+import { patchProfile } from "../shell/profile";
+import { birthChanged, homeMoved, saveBranch } from "./birth-change";
+import type { ChartRecord } from "./chart-record";
+import type { AccountSave, AccountSaveOutcome } from "./seams";
+
+const chartPath = (id: string, what: "birth" | "home") => `/profiles/${encodeURIComponent(id)}/${what}`;
+
+async function reloadAccount(): Promise<void> {
+  await hook("loadMe")?.();
+}
+
+/** The home coordinates are the account's copy of where its owner is now; a failure is ignored. */
+async function sendHome(id: string, record: ChartRecord): Promise<void> {
+  try {
+    await api(chartPath(id, "home"), { home_latitude: record.curLat, home_longitude: record.curLon });
+  } catch {
+    // The local copy is enough to use the app; the next save that moves the city sends it again.
+  }
+}
+
+function chartBody(record: ChartRecord): Record<string, unknown> {
+  return {
+    birth_utc: record.birthUtc,
+    birth_latitude: record.birthLat,
+    birth_longitude: record.birthLon,
+    birth_place: record.birthPlace,
+    home_latitude: record.curLat,
+    home_longitude: record.curLon,
+  };
+}
+
+/** The device takes over the account's chart; the typed birth data is not sent. */
+async function adopt(record: ChartRecord): Promise<AccountSaveOutcome> {
+  const id = activeProfileId() ?? ME?.profiles?.[0]?.id ?? null;
+  patchProfile({ ...record, accountProfileId: id, migratedToAccount: true });
+  if (id) await sendHome(id, record);
+  await reloadAccount();
+  return "adopted";
+}
+
+async function create(record: ChartRecord): Promise<AccountSaveOutcome> {
+  let id: unknown;
+  try {
+    id = (
+      await api<{ id?: unknown }>("/profiles", { name: record.name || T("My chart"), ...chartBody(record) })
+    ).id;
+  } catch {
+    id = null;
+  }
+  if (typeof id !== "string" || id === "") {
+    void tell(
+      T("Could not save the chart"),
+      T("Something went wrong saving it to your account. Try again in a moment."),
+    );
+    return "refused";
+  }
+  patchProfile({ ...record, accountProfileId: id, migratedToAccount: true });
+  await reloadAccount();
+  return "saved";
+}
+
+async function correct(id: string, record: ChartRecord): Promise<AccountSaveOutcome> {
+  if (activeProfile()?.can_correct_birth === false) {
+    void tell(
+      T("Already corrected once"),
+      T(
+        "A different birth moment is a different chart, so it needs its own chart slot. You can add one from Your account.",
+      ),
+    );
+    return "refused";
+  }
+  const sure = await ask(
+    T("Change these birth details?"),
+    T(
+      "This recomputes the whole chart, and birth details can be changed only once. Are these details right?",
+    ),
+    T("Yes, change them"),
+    true,
+  );
+  if (!sure) return "refused";
+  try {
+    await api(chartPath(id, "birth"), chartBody(record));
+  } catch (e) {
+    if (e instanceof ApiError && e.status === 402) {
+      void tell(T("Already corrected once"), T("Changing these again needs a new chart slot."));
+    } else {
+      const message = e instanceof Error ? e.message : "";
+      void tell(
+        T("Could not save"),
+        message || T("Could not save the new birth details. Try again in a moment."),
+      );
+    }
+    return "refused";
+  }
+  patchProfile(record);
+  forgetChartCaches();
+  await reloadAccount();
+  return "saved";
+}
+
+async function plain(save: AccountSave): Promise<AccountSaveOutcome> {
+  patchProfile(save.record);
+  const id = activeProfileId();
+  if (id && homeMoved(save.source, save.record)) await sendHome(id, save.record);
+  return "saved";
+}
+
+export async function saveToAccount(save: AccountSave): Promise<AccountSaveOutcome> {
+  const id = activeProfileId();
+  const branch = saveBranch(
+    save.isSettings,
+    save.isCreate,
+    ME?.profiles?.length ?? 0,
+    birthChanged(save.drawn, save.record),
+    id !== null,
+  );
+  switch (branch) {
+    case "adopt":
+      return adopt(save.record);
+    case "create":
+      return create(save.record);
+    case "correct":
+      return correct(id as string, save.record);
+    case "plain":
+      return plain(save);
+  }
+}

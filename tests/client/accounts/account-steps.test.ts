@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { askLegalAgain } from "../../../client/accounts/legal-again";
+import { migrateLocalProfile } from "../../../client/accounts/migrate-local";
+import { RESTORE_PREF } from "../../../client/accounts/restore-token";
+import { signOut } from "../../../client/accounts/sign-out";
+import { installBridge } from "../../../client/shell/bridge";
+import { ME, setMe } from "../../../client/shell/me";
+import { loadProfile, saveProfile } from "../../../client/shell/profile";
+import { accountsOn, fakeShell, settle, stubEngine } from "./engine";
+
+const CHART = { birthUtc: "1990-06-01T04:00:00Z", birthLat: 52.52, birthLon: 13.405, birthPlace: "Berlin" };
+const button = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>(".dlg button")].find((b) => b.textContent === label);
+
+beforeEach(() => {
+  document.body.innerHTML = '<main id="app"></main>';
+  localStorage.clear();
+  accountsOn();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  installBridge(undefined);
+});
+
+describe("moving the device's chart into a new account", () => {
+  test("a chart without birthplace coordinates, a moved one or an account with charts is never sent", async () => {
+    const seen = stubEngine({});
+    setMe({ id: "a", profiles: [] });
+    for (const p of [
+      { ...CHART, birthLat: null },
+      { ...CHART, migratedToAccount: true },
+      { birthUtc: "x" },
+    ]) {
+      saveProfile(p);
+      await migrateLocalProfile();
+    }
+    setMe({ id: "a", profiles: [{ id: "c1" }] });
+    saveProfile(CHART);
+    await migrateLocalProfile();
+    expect(seen).toEqual([]);
+  });
+
+  test("a failed move leaves the marker unset, so the next sign-in tries again; no current place sends no home", async () => {
+    setMe({ id: "a", profiles: [] });
+    saveProfile(CHART);
+    const seen = stubEngine({ "POST /profiles": "offline" });
+    await migrateLocalProfile();
+    expect(loadProfile()).toEqual(CHART);
+    expect(seen[0].body).toEqual({
+      name: "My chart",
+      birth_utc: CHART.birthUtc,
+      birth_latitude: 52.52,
+      birth_longitude: 13.405,
+      birth_place: "Berlin",
+    });
+  });
+});
+
+describe("reissued legal documents", () => {
+  test("several documents: the plural question, and I accept them sends every key in order", async () => {
+    setMe({ id: "a", legal_pending: [] });
+    ME!.legal_pending = [
+      { key: "terms", url: "/legal/terms", title: "Terms of Use", version: 3 },
+      { key: "privacy", url: "javascript:alert(1)", title: "<b>Privacy</b>", version: "2" },
+    ];
+    const seen = stubEngine({ "POST /legal/accept": {} });
+    const asking = askLegalAgain(ME!.legal_pending!);
+    expect(document.querySelector(".dlg__title")?.textContent).toBe("We have updated these");
+    const links = [...document.querySelectorAll<HTMLAnchorElement>(".dlg a")];
+    expect(links.map((a) => a.getAttribute("href"))).toEqual(["/legal/terms"]);
+    expect(document.querySelector(".dlg")?.textContent).toContain("<b>Privacy</b> version 2");
+    button("I accept them")?.click();
+    await asking;
+    expect(seen).toEqual([{ call: "POST /legal/accept", body: { documents: ["terms", "privacy"] } }]);
+    expect(ME?.legal_pending).toEqual([]);
+  });
+});
+
+describe("signing out", () => {
+  test("an account with an email signs out on the device even when the engine cannot be reached", async () => {
+    const store = new Map([[RESTORE_PREF, "old"]]);
+    fakeShell(store);
+    saveProfile({ ...CHART, accountProfileId: "c1", email: "a@example.org", migratedToAccount: true });
+    setMe({ id: "a", email: "a@example.org" });
+    stubEngine({ "POST /auth/logout": "offline" });
+    await signOut();
+    await settle();
+    expect(ME).toBeNull();
+    expect(store.has(RESTORE_PREF)).toBe(false);
+    expect(loadProfile()).toEqual({
+      ...CHART,
+      accountProfileId: null,
+      email: "a@example.org",
+      migratedToAccount: true,
+    });
+  });
+});
