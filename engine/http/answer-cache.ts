@@ -25,11 +25,14 @@ export class AnswerCache {
   get(key: string, now: number): RawJson | undefined {
     const e = this.map.get(key);
     if (!e) return undefined;
-    this.map.delete(key);
-    if (now < e.holds.from || now >= e.holds.until) {
+    if (now >= e.holds.until) {
+      // Time only moves on: this answer will not hold again.
+      this.map.delete(key);
       this.bytes -= e.size;
       return undefined;
     }
+    if (now < e.holds.from) return undefined;
+    this.map.delete(key);
     this.map.set(key, e);
     return e.answer;
   }
