@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { ClientGoneError, parseBody } from "./http/body";
 import { clientAddress, limitSocketsPerAddress } from "./http/client-address";
-import { type Encoding, pickEncoding } from "./http/encoding";
+import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
 import { Origins } from "./http/origins";
@@ -146,7 +146,7 @@ export function createApp(opts: AppOptions): App {
           res.statusCode = 200;
           res.setHeader("Content-Type", "text/html; charset=utf-8");
           res.setHeader("Cache-Control", "no-cache");
-          res.setHeader("Vary", origins.variesByOrigin ? "Origin, Accept-Encoding" : "Accept-Encoding");
+          addVary(res, "Accept-Encoding");
           if (encoding) res.setHeader("Content-Encoding", encoding);
           res.setHeader("Content-Length", body.length);
           res.end(headOnly ? undefined : body);

@@ -1,3 +1,5 @@
+import type { ServerResponse } from "node:http";
+
 /** The compressions the engine keeps ready, in the order it prefers them. */
 export type Encoding = "br" | "gzip";
 
@@ -16,4 +18,10 @@ export function pickEncoding(header: string | undefined): Encoding | null {
     if (weight > 0) return enc;
   }
   return null;
+}
+
+/** Adds a header name to the answer's Vary, keeping the ones already named there. */
+export function addVary(res: ServerResponse, name: string): void {
+  const vary = res.getHeader("Vary");
+  res.setHeader("Vary", vary ? `${vary}, ${name}` : name);
 }

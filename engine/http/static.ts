@@ -1,7 +1,7 @@
 import { createReadStream, type Stats, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
-import type { Encoding } from "./encoding";
+import { addVary, type Encoding } from "./encoding";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -89,7 +89,7 @@ export function sendFile(
 ): void {
   const lastModified = asset.stats.mtime.toUTCString();
   res.setHeader("Content-Type", contentType(asset.file));
-  if (COMPRESSED.has(extname(asset.file).toLowerCase())) res.setHeader("Vary", "Accept-Encoding");
+  if (COMPRESSED.has(extname(asset.file).toLowerCase())) addVary(res, "Accept-Encoding");
   res.setHeader("Last-Modified", lastModified);
   res.setHeader(
     "Cache-Control",

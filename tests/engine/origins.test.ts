@@ -104,6 +104,12 @@ describe("the native shell's origins", () => {
     expect(refused.headers.get("access-control-allow-origin")).toBeNull();
   });
 
+  test("static answers vary by Origin as well as by encoding", async () => {
+    const r = await fetch(`${site.url}/css/styles.css`, { headers: { Origin: NATIVE } });
+    expect(r.headers.get("vary")).toBe("Origin, Accept-Encoding");
+    expect((await fetch(`${site.url}/`)).headers.get("vary")).toBe("Origin, Accept-Encoding");
+  });
+
   test("other origins get no CORS headers", async () => {
     const r = await send(site, "GET", { Origin: "https://evil.example" });
     expect(r.status).toBe(200);
