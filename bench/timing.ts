@@ -35,7 +35,7 @@ if (process.argv.includes("--serve")) {
     size: settings.workers,
     maxQueue: QUEUE_PER_WORKER * settings.workers,
   });
-  const compute = new Computations(pool, { ...COMPUTE_LIMITS, burst: 1e9, perSecond: 1e9 });
+  const compute = new Computations(pool, { ...COMPUTE_LIMITS, perSecond: 0 });
   const app = createApp({
     settings,
     publicDir: resolve("client/public"),

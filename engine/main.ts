@@ -3,7 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { inlineRunner, QUEUE_PER_WORKER, type Runner, WorkerPool } from "./compute/pool";
 import { TASKS } from "./compute/tasks";
-import { Computations } from "./http/compute";
+import { Computations, computeLimits } from "./http/compute";
 import { INDEX_FILE, loadCityIndex } from "./places/cities";
 import { engineRoutes } from "./routes";
 import { createApp, type Release } from "./server";
@@ -70,7 +70,7 @@ function main(): void {
     routes: engineRoutes(settings, {
       cities: loadCityIndex(join(here, "data", INDEX_FILE)),
       store,
-      compute: new Computations(runner),
+      compute: new Computations(runner, computeLimits(settings)),
     }),
   });
   app.server.on("error", (err) => {

@@ -20,6 +20,8 @@ export interface Settings {
   workers: number;
   /** Whether the client address comes from X-Forwarded-For (behind a load balancer). */
   trustProxy: boolean;
+  /** Computations a second one client address may ask for (four times as many at once); 0: no limit. */
+  computeRate: number;
   /** Whether the client's source maps are served. */
   sourceMaps: boolean;
 }
@@ -39,6 +41,14 @@ function workerCount(value: string | undefined): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 256)
     throw new Error(`HORALIA_WORKERS must be a whole number from 0 to 256, not ${value}`);
+  return n;
+}
+
+function computeRate(value: string | undefined): number {
+  if (value === undefined || value.trim() === "") return 30;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0)
+    throw new Error(`HORALIA_COMPUTE_RATE must be a number of 0 or more, not ${value}`);
   return n;
 }
 
@@ -63,6 +73,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appOrigins: (env.HORALIA_APP_ORIGINS ?? "").split(",").map(normalOrigin).filter(Boolean),
     workers: workerCount(env.HORALIA_WORKERS),
     trustProxy: flag(env.HORALIA_TRUST_PROXY, false),
+    computeRate: computeRate(env.HORALIA_COMPUTE_RATE),
     sourceMaps: flag(env.HORALIA_SOURCE_MAPS, false),
   };
 }

@@ -5,6 +5,7 @@
  */
 import { PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
 import type { TaskInput, TaskName } from "../compute/tasks";
+import type { Settings } from "../settings";
 import { AnswerCache } from "./answer-cache";
 import { HttpError } from "./errors";
 import { RateLimit } from "./rate-limit";
@@ -13,23 +14,28 @@ import type { RawJson, RequestContext } from "./route";
 export interface ComputeLimits {
   /** Bytes of answers the HTTP thread keeps. */
   cacheBytes: number;
-  /** Computations one client address may ask for at once, and how many a second after that. */
-  burst: number;
+  /** Computations one client address may ask for a second (0: no limit), and at once. */
   perSecond: number;
+  burst: number;
 }
 
-export const COMPUTE_LIMITS: ComputeLimits = { cacheBytes: 64 * 1024 * 1024, burst: 120, perSecond: 30 };
+export const COMPUTE_LIMITS: ComputeLimits = { cacheBytes: 64 * 1024 * 1024, perSecond: 30, burst: 120 };
+
+/** The limits of the settings: HORALIA_COMPUTE_RATE a second, four times as many at once. */
+export function computeLimits(settings: Settings): ComputeLimits {
+  return { ...COMPUTE_LIMITS, perSecond: settings.computeRate, burst: 4 * settings.computeRate };
+}
 
 export class Computations {
   private readonly answers: AnswerCache;
-  private readonly rate: RateLimit;
+  private readonly rate: RateLimit | null;
 
   constructor(
     private readonly runner: Runner,
     limits: ComputeLimits = COMPUTE_LIMITS,
   ) {
     this.answers = new AnswerCache(limits.cacheBytes);
-    this.rate = new RateLimit(limits.burst, limits.perSecond);
+    this.rate = limits.perSecond > 0 ? new RateLimit(limits.burst, limits.perSecond) : null;
   }
 
   /**
@@ -45,7 +51,7 @@ export class Computations {
     const key = `${task} ${JSON.stringify(input)}`;
     const cached = this.answers.get(key, ctx.now);
     if (cached) return cached;
-    const wait = this.rate.take(ctx.clientIp);
+    const wait = this.rate?.take(ctx.clientIp) ?? 0;
     if (wait > 0) {
       throw new HttpError(429, "too many computations from this address; try again shortly", {
         "Retry-After": String(Math.ceil(wait / 1000)),
