@@ -2,9 +2,11 @@
  * Where computations run: a pool of worker threads, or (with no workers) the calling thread.
  *
  * The pool keeps each worker's caches useful by sending a task to the worker that owns its shard
- * (a hash of a key such as the place), unless that worker has more tasks waiting than the least busy
- * one, which then takes it. Admission is bounded: past one running task per worker plus `maxQueue`
- * waiting ones, `run` refuses at once with QueueFullError instead of letting callers pile up.
+ * (a hash of a key such as the place) when that worker has room, else to the least busy worker with
+ * room; a worker holds at most two tasks (one running, one ready behind it), and the rest wait in one
+ * queue, first come first served, for the first worker that frees. Admission is bounded: past one
+ * running task per worker plus `maxQueue` waiting ones, `run` refuses at once with QueueFullError
+ * instead of letting callers pile up.
  */
 import { existsSync } from "node:fs";
 import { Worker } from "node:worker_threads";
@@ -48,14 +50,16 @@ export function inlineRunner(tasks: Registry): Runner {
   };
 }
 
-interface Pending {
+interface Task {
+  job: Job;
   done: (value: Done) => void;
   fail: (err: Error) => void;
 }
 
 interface Slot {
   worker: Worker;
-  pending: Map<number, Pending>;
+  /** The tasks posted to this worker and not yet answered, by id. */
+  posted: Map<number, Task>;
   /** When the slot's worker last started, to slow down a worker that keeps failing at once. */
   startedAt: number;
   alive: boolean;
@@ -87,13 +91,16 @@ const WORKER_HEAP = { maxOldGenerationSizeMb: 160, maxYoungGenerationSizeMb: 24 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
 export const QUEUE_PER_WORKER = 16;
 
-/** How many more waiting tasks the owner of a shard may have than the least busy worker. */
-const SLACK = 1;
+/** Tasks a worker holds at once: the one it runs and the next, so it never waits for the HTTP thread. */
+const PER_WORKER = 2;
 
 export class WorkerPool implements Runner {
   private readonly slots: Slot[] = [];
+  /** Tasks admitted and waiting for a worker, oldest first. */
+  private readonly waiting: Task[] = [];
   private nextId = 0;
-  private inflight = 0;
+  /** Tasks admitted and not yet answered: posted or waiting. */
+  private admitted = 0;
   private closed = false;
   private readonly log: (line: string) => void;
 
@@ -106,64 +113,78 @@ export class WorkerPool implements Runner {
 
   private start(index: number): Slot {
     const worker = new Worker(this.opts.file, { resourceLimits: WORKER_HEAP });
-    const slot: Slot = { worker, pending: new Map(), startedAt: performance.now(), alive: true };
+    const slot: Slot = { worker, posted: new Map(), startedAt: performance.now(), alive: true };
     worker.on("message", (reply: TaskReply) => {
-      const p = slot.pending.get(reply.id);
-      if (!p) return;
-      slot.pending.delete(reply.id);
-      this.inflight--;
+      const task = slot.posted.get(reply.id);
+      if (!task) return;
+      slot.posted.delete(reply.id);
+      this.admitted--;
+      const next = this.waiting.shift();
+      if (next) this.post(slot, next);
       try {
-        p.done(settle(reply));
+        task.done(settle(reply));
       } catch (err) {
-        p.fail(err as Error);
+        task.fail(err as Error);
       }
     });
     worker.on("error", (err) => this.log(`computation worker ${index} failed: ${err.message}`));
     worker.on("exit", (code) => {
       slot.alive = false;
-      for (const p of slot.pending.values())
-        p.fail(new Error(`computation worker ${index} stopped (${code})`));
-      this.inflight -= slot.pending.size;
-      slot.pending.clear();
+      for (const task of slot.posted.values())
+        task.fail(new Error(`computation worker ${index} stopped (${code})`));
+      this.admitted -= slot.posted.size;
+      slot.posted.clear();
       if (this.closed) return;
       // A worker that dies at once would otherwise be restarted in a tight loop.
       const wait = performance.now() - slot.startedAt < 1000 ? 1000 : 0;
       setTimeout(() => {
-        if (!this.closed) this.slots[index] = this.start(index);
+        if (this.closed) return;
+        const fresh = this.start(index);
+        this.slots[index] = fresh;
+        for (let i = 0; i < PER_WORKER; i++) {
+          const next = this.waiting.shift();
+          if (next) this.post(fresh, next);
+        }
       }, wait).unref();
     });
     return slot;
   }
 
+  private post(slot: Slot, task: Task): void {
+    const id = ++this.nextId;
+    slot.posted.set(id, task);
+    slot.worker.postMessage({ ...task.job, id } satisfies TaskRequest);
+  }
+
+  /** The owner of the shard if it has room, else the least busy worker with room, else none. */
   private pick(shard: string): Slot | null {
     const owner = this.slots[hash(shard) % this.slots.length];
+    if (owner.alive && owner.posted.size < PER_WORKER) return owner;
     let least: Slot | null = null;
-    for (const s of this.slots) if (s.alive && (!least || s.pending.size < least.pending.size)) least = s;
-    if (!least) return null;
-    return owner.alive && owner.pending.size <= least.pending.size + SLACK ? owner : least;
+    for (const s of this.slots)
+      if (s.alive && s.posted.size < PER_WORKER && (!least || s.posted.size < least.posted.size)) least = s;
+    return least;
   }
 
   run(job: Job, shard: string): Promise<Done> {
     if (this.closed) return Promise.reject(new PoolClosedError());
-    if (this.inflight >= this.slots.length + this.opts.maxQueue) return Promise.reject(new QueueFullError());
-    const slot = this.pick(shard);
-    if (!slot) return Promise.reject(new Error("no computation worker is running"));
-    const id = ++this.nextId;
-    this.inflight++;
+    if (this.admitted >= this.slots.length + this.opts.maxQueue) return Promise.reject(new QueueFullError());
+    this.admitted++;
     return new Promise<Done>((done, fail) => {
-      slot.pending.set(id, { done, fail });
-      slot.worker.postMessage({ ...job, id } satisfies TaskRequest);
+      const task: Task = { job, done, fail };
+      const slot = this.pick(shard);
+      if (slot) this.post(slot, task);
+      else this.waiting.push(task);
     });
   }
 
   /** Stops the workers; tasks not yet answered fail with PoolClosedError. */
   async close(): Promise<void> {
     this.closed = true;
-    for (const slot of this.slots) {
-      for (const p of slot.pending.values()) p.fail(new PoolClosedError());
-      slot.pending.clear();
-    }
-    this.inflight = 0;
+    const unanswered = [...this.waiting.splice(0), ...this.slots.flatMap((s) => [...s.posted.values()])];
+    for (const slot of this.slots) slot.posted.clear();
+    for (const task of unanswered) task.fail(new PoolClosedError());
+    this.admitted = 0;
     await Promise.all(this.slots.map((s) => s.worker.terminate()));
   }
 }
