@@ -14,7 +14,8 @@ import { type Registry, runTask, settle, type TaskReply, type TaskRequest } from
 import type { Holds } from "./task";
 
 export interface Done {
-  json: string;
+  /** The answer's JSON as UTF-8 bytes. */
+  json: Uint8Array;
   holds: Holds;
 }
 

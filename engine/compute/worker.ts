@@ -26,4 +26,8 @@ function yieldToHttpThread(): void {
 if (!parentPort) throw new Error("compute-worker.js runs as a worker thread of the engine");
 const port = parentPort;
 yieldToHttpThread();
-port.on("message", (req: TaskRequest) => port.postMessage(runTask(TASKS, req)));
+port.on("message", (req: TaskRequest) => {
+  const reply = runTask(TASKS, req);
+  // The answer's bytes move to the HTTP thread; the worker keeps no copy.
+  port.postMessage(reply, reply.ok ? [reply.json.buffer as ArrayBuffer] : []);
+});

@@ -37,9 +37,9 @@ export class AnswerCache {
     return e.answer;
   }
 
-  set(key: string, json: string, holds: Holds): RawJson {
+  set(key: string, json: Uint8Array, holds: Holds): RawJson {
     const answer = new RawJson(json);
-    const size = key.length + json.length;
+    const size = key.length + json.byteLength;
     if (size > this.limit / 8) return answer;
     const old = this.map.get(key);
     if (old) {

@@ -32,9 +32,9 @@ export interface Route {
   handler: Handler;
 }
 
-/** An answer already serialised once, for answers that are the same for every request. */
+/** An answer already serialised once (as text, or as its UTF-8 bytes), sent as it stands. */
 export class RawJson {
-  constructor(readonly text: string) {}
+  constructor(readonly text: string | Uint8Array) {}
 }
 
 /** An answer that is not JSON, such as a page or a stylesheet. */

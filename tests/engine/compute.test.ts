@@ -66,9 +66,8 @@ describe("the worker pool", () => {
       ]);
       expect((settled[5] as PromiseRejectedResult).reason).toBeInstanceOf(QueueFullError);
       // Once the queue has drained, tasks are admitted again.
-      await expect(small.run(job(7), "x")).resolves.toMatchObject({
-        json: expect.stringContaining('"month":7'),
-      });
+      const again = await small.run(job(7), "x");
+      expect(JSON.parse(new TextDecoder().decode(again.json))).toMatchObject({ month: 7 });
     } finally {
       await small.close();
     }
