@@ -43,10 +43,11 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
   }
 
   /**
-   * The tasks of one place go to one worker, whose caches then hold that place's skies and ratings
-   * (and the chart's), unless that worker is busier than another (engine/compute/pool.ts).
+   * The tasks of one chart (or without one, of one place) go to one worker, whose caches then hold
+   * the chart and its rated days, unless that worker is busier than another (engine/compute/pool.ts).
    */
-  const shardOf = (s: SubjectInput) => `${s.latitude},${s.longitude}`;
+  const shardOf = (s: SubjectInput) =>
+    s.birth ? `${s.birth.utc}@${s.birth.latitude},${s.birth.longitude}` : `${s.latitude},${s.longitude}`;
 
   const day: Route = {
     method: "POST",
