@@ -10,17 +10,19 @@ declare module "autocannon" {
     url: string;
     connections?: number;
     duration?: number;
+    /** Seconds a request may take before it counts as a timeout (default 10). */
+    timeout?: number;
     method?: string;
     headers?: Record<string, string>;
     body?: string;
     requests?: { setupRequest?: (req: Request) => Request }[];
-    /** Seconds without an answer before a request counts as timed out (default 10). */
-    timeout?: number;
   }
   interface Histogram {
     average: number;
     p50: number;
     p99: number;
+    max: number;
+    total: number;
   }
   interface Result {
     requests: Histogram;
@@ -28,10 +30,8 @@ declare module "autocannon" {
     non2xx: number;
     errors: number;
     timeouts: number;
-    /** Answers by status class: 1xx … 5xx. */
-    "2xx": number;
-    "4xx": number;
-    "5xx": number;
+    resets: number;
+    statusCodeStats: Record<string, { count: number }>;
   }
   export default function autocannon(options: Options): Promise<Result>;
 }

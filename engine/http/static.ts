@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** The asset folders the page may load from; nothing else under public/ is served as a file. */
-export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/"];
+export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/", "/icons/"];
 
 export interface Asset {
   file: string;
