@@ -201,7 +201,7 @@ function seedOf(method: string, path: string, c: Caller, r: Random): Record<stri
 }
 
 /** Exchanges that take no fields at all. */
-const FIELDLESS = new Set(["/auth/logout", "/auth/me", "/manifest.webmanifest"]);
+const FIELDLESS = new Set(["/auth/logout", "/auth/me", "/manifest.webmanifest", "/health"]);
 
 /** Exchanges that end or replace the session they are sent with: never given the main session. */
 const SESSION_ENDING = new Set([
