@@ -201,7 +201,7 @@ function seedOf(method: string, path: string, c: Caller, r: Random): Record<stri
 }
 
 /** Exchanges that take no fields at all. */
-const FIELDLESS = new Set(["/auth/logout", "/auth/me", "/manifest.webmanifest"]);
+const FIELDLESS = new Set(["/auth/logout", "/auth/me", "/manifest.webmanifest", "/health"]);
 
 /** Exchanges that end or replace the session they are sent with: never given the main session. */
 const SESSION_ENDING = new Set([
@@ -235,8 +235,9 @@ interface Tally {
 }
 
 async function fuzz(auth: boolean, r: Random): Promise<Tally> {
+  // One client sends everything: the per-address rate on computations is lifted.
   const engine: RunningEngine = await startBuiltEngine(
-    auth ? { HORALIA_AUTH: "on", HORALIA_TRUST_PROXY: "on" } : {},
+    { ...(auth ? { HORALIA_AUTH: "on", HORALIA_TRUST_PROXY: "on" } : {}), HORALIA_COMPUTE_RATE: "0" },
     { captureLog: true },
   );
   const origin = engine.origin;

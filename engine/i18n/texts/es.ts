@@ -1,14 +1,8 @@
-import { EN } from "./en";
 import type { ReferenceTexts } from "./types";
 
-/**
- * Short names only, for now: the meanings, situations, lot and house-system names and the day
- * pill's tier words are still the English ones (spread below) until this language is written in
- * full, as de.ts is.
- */
 export const ES: ReferenceTexts = {
-  ...EN,
   tiers: { "1": "Difícil", "2": "Tenso", "3": "Mixto", "4": "Favorable", "5": "Excelente" },
+  tierDay: { "1": "difícil", "2": "tenso", "3": "mixto", "4": "favorable", "5": "excelente" },
   categories: {
     meeting: "Reunión",
     work: "Trabajo",
@@ -27,6 +21,14 @@ export const ES: ReferenceTexts = {
     travel: "Viajes",
     rest: "Descanso",
   },
+  domainMeanings: {
+    work: "La carrera, las tareas, tu posición y el esfuerzo diario con que las construyes.",
+    love: "El romance, la pareja, la amistad y el calor entre las personas.",
+    money: "Los ingresos, los gastos, lo que posees y lo que valoras.",
+    health: "El cuerpo, la energía, la resistencia y el cuidado que te das.",
+    travel: "Los viajes cercanos y lejanos, los recados, las noticias y el aprendizaje.",
+    rest: "El hogar, la familia, el sueño, la soledad y la recuperación.",
+  },
   planetNames: {
     sun: "Sol",
     moon: "Luna",
@@ -41,6 +43,38 @@ export const ES: ReferenceTexts = {
     north_node: "Nodo Norte",
     south_node: "Nodo Sur",
     chiron: "Quirón",
+  },
+  planetMeanings: {
+    sun: "La vitalidad, el propósito, el reconocimiento y las ganas de brillar.",
+    moon: "Los sentimientos, los hábitos, los ritmos del cuerpo y la necesidad de pertenecer.",
+    mercury: "El pensamiento, la palabra, el comercio y toda clase de mensajes.",
+    venus: "El amor, la belleza, el placer y el arte de llevarse bien.",
+    mars: "El empuje, el valor, el conflicto y el esfuerzo físico.",
+    jupiter: "El crecimiento, la fe, la generosidad, la ley y la buena suerte.",
+    saturn: "El tiempo, la estructura, el deber, los límites y lo que perdura.",
+    uranus: "El cambio repentino, la libertad y las ideas originales.",
+    neptune: "Los sueños, la compasión, la inspiración y los límites que se disuelven.",
+    pluto: "La profundidad, el poder, la crisis y la transformación.",
+    north_node: "La dirección de crecimiento que pide esfuerzo.",
+    south_node: "Los dones y hábitos conocidos que toca soltar.",
+  },
+  lotMeanings: {
+    fortune: "El cuerpo, las circunstancias y lo que te llega por azar.",
+    spirit: "La mente, la intención y lo que te propones hacer.",
+    eros: "El deseo, la atracción y lo que anhelas.",
+    necessity: "Las restricciones, la lucha y lo que no puedes evitar.",
+    courage: "La osadía, el atrevimiento y los riesgos que asumes.",
+    victory: "La fe, el éxito y la ayuda que llega.",
+    nemesis: "Los problemas ocultos, el ajuste de cuentas y lo que hay que afrontar.",
+  },
+  lotNames: {
+    fortune: "Fortuna",
+    spirit: "Espíritu",
+    eros: "Eros",
+    necessity: "Necesidad",
+    courage: "Valor",
+    victory: "Victoria",
+    nemesis: "Némesis",
   },
   signNames: [
     "Aries",
@@ -63,8 +97,43 @@ export const ES: ReferenceTexts = {
     trine: "trígono",
     opposition: "oposición",
   },
+  dignities: {
+    domicile: "Domicilio",
+    exaltation: "Exaltación",
+    triplicity: "Triplicidad",
+    term: "Término",
+    face: "Faz",
+    detriment: "Exilio",
+    fall: "Caída",
+  },
+  houseSystems: { placidus: "Placidus", whole_sign: "Signos enteros" },
   skins: { secession: "Secesión", celestial: "Celestial" },
+  situations: {
+    sign_contract: "Firmar un contrato",
+    job_interview: "Una entrevista de trabajo",
+    start_business: "Emprender un negocio",
+    ask_for_raise: "Pedir un aumento de sueldo",
+    propose: "Una petición de matrimonio",
+    wedding: "Una boda",
+    move_home: "Una mudanza",
+    buy_property: "Comprar una vivienda",
+    big_purchase: "Una compra importante",
+    surgery: "Una operación programada",
+    long_journey: "Un viaje largo",
+    legal_matter: "Un asunto legal",
+    first_date: "Una primera cita",
+    important_meeting: "Una reunión importante",
+    send_application: "Enviar una solicitud",
+    exam: "Un examen",
+    difficult_talk: "Una conversación difícil",
+    workout: "Un entrenamiento intenso",
+    doctor_visit: "Una visita al médico",
+    short_trip: "Una escapada corta",
+    party: "Una fiesta o celebración",
+    creative_work: "Trabajo creativo",
+    shopping: "Ir de compras",
+    day_of_rest: "Un día de descanso",
+  },
   situationLayers: { big: "Grandes decisiones", everyday: "Planes cotidianos" },
-  mtNotice:
-    "Por ahora solo están traducidos los nombres; la interfaz, los significados y las lecturas siguen en inglés.",
+  mtNotice: "Traducción automática aún sin revisar; las lecturas de horas y días siguen en inglés por ahora.",
 };

@@ -17,6 +17,8 @@ const ENGLISH = /\b(the|your|and|with|of|is|you)\b/i;
 const FAULTS: Partial<Record<Lang, RegExp>> = {
   // German contracts these to im, vom, zum, am and zur, save before a relative clause ("zu dem, was").
   de: /\b(in|von|zu|an) dem\b(?!,)|\bzu der\b(?!,)/,
+  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
+  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
 };
 
 function everyText(lang: Lang, chart: (typeof CHARTS)[number], certainty: Certainty): string[] {
