@@ -62,14 +62,28 @@ function planetNow(planet: Planet, bodies: Positions, isDay: boolean): PlanetNow
  * A band with the sky at its middle. The ruler's condition and the Moon's are read there; the other
  * planets', which hardly change within a day, are the day's (`planets`, read at its middle).
  */
+/** The planets' condition in a band; the Moon's is read only when a domain asks for it. */
+class BandPlanets {
+  readonly ruler: PlanetNow;
+  private moonNow: PlanetNow | undefined;
+
+  constructor(
+    ruler: Planet,
+    private readonly moment: SkyMoment,
+    readonly day: Record<Planet, PlanetNow>,
+  ) {
+    this.ruler = planetNow(ruler, moment.bodies, moment.isDay);
+  }
+
+  get moon(): PlanetNow {
+    this.moonNow ??= planetNow("moon", this.moment.bodies, this.moment.isDay);
+    return this.moonNow;
+  }
+}
+
 function skyBand(band: Band, sky: SampledSky, planets: Record<Planet, PlanetNow>): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  const now = {
-    ruler: planetNow(band.ruler, moment.bodies, moment.isDay),
-    moon: planetNow("moon", moment.bodies, moment.isDay),
-    day: planets,
-  };
-  return { ...band, sky: moment, now };
+  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, planets) };
 }
 
 /**
