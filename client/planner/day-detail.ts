@@ -5,18 +5,20 @@
  */
 import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
-import { monthName, weekdayShort } from "../shell/dates";
+import { fmtDayMonth } from "../shell/dates";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { hook } from "../shell/hooks";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile } from "../shell/profile";
-import { esc, planetName } from "../shell/text";
+import { rulerHour } from "../shell/ruler-hour";
+import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { relCityDay } from "./cal";
 import { wireDay } from "./day-gestures";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import { type DayRecord, lowDomains } from "./day-record";
+import { allDayPhoneEvents, timedPhoneEvents } from "./device-calendar";
 import { scrollGrid } from "./grid-scroll";
 import { tickNowLines } from "./now-line";
 import { paintGrid } from "./paint-grid";
@@ -43,7 +45,7 @@ export function planetaryHoursList(record: DayRecord): string {
         '<li class="phours__row">' +
         `<span class="phours__glyph"${tint(RULER_ACCENT[b.ruler])} aria-hidden="true">${esc(BODY_GLYPH[b.ruler] ?? "")}</span>` +
         `<span class="mono">${esc(b.local_start)}–${esc(b.local_end)}</span>` +
-        `<span class="phours__ruler">${esc(TF("{ruler} hour", { ruler: planetName(b.ruler) }))}</span>` +
+        `<span class="phours__ruler">${esc(rulerHour(b.ruler))}</span>` +
         periodMark(b.period) +
         `<span class="tier-dot"${tint(tierColor(b.overall))}></span></li>`,
     )
@@ -54,10 +56,18 @@ export function planetaryHoursList(record: DayRecord): string {
   );
 }
 
+/** The line of the day's all-day phone events, or nothing without any. */
+function allDayLine(date: string): string {
+  const titles = allDayPhoneEvents(date).map((e) => e.title);
+  if (!titles.length) return "";
+  return `<p class="dd__allday" data-allday>${esc(`${T("All day")}: ${titles.join(" · ")}`)}</p>`;
+}
+
 /** The markup of one day's detail. */
 export function dayDetailBlock(record: DayRecord): string {
   const rel = relCityDay({ year: record.year, month: record.month - 1, day: record.day });
-  const eyebrow = `${weekdayShort(record.weekday)} ${record.day} ${monthName(record.month - 1)}${rel ? ` · ${rel}` : ""}`;
+  const date = fmtDayMonth(record.year, record.month - 1, record.day);
+  const eyebrow = rel ? `${date} · ${rel}` : date;
   const s = record.summary;
   const low =
     lowDomains(record).length >= 2
@@ -74,11 +84,12 @@ export function dayDetailBlock(record: DayRecord): string {
     `<article class="card dd" data-day-detail data-date="${esc(record.date)}">` +
     `<header class="dd__head"><p class="eyebrow dd__eyebrow">${esc(eyebrow)}</p>` +
     `<span class="pill pill--tint"${tint(s?.color)}>${esc(TF("{tier} day", { tier: s?.tier_label ?? "" }))}</span></header>` +
+    allDayLine(record.date) +
     `<div class="reading" data-reading>${guideLoadingHTML(T("Preparing your reading"))}</div>` +
     low +
     moment +
     `<div class="dgrid" data-grid tabindex="0">${hourGutterHTML()}` +
-    `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record)}</div></div>` +
+    `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record, timedPhoneEvents(record.date))}</div></div>` +
     (loadProfile()?.astro === true ? planetaryHoursList(record) : "") +
     "</article>"
   );

@@ -8,13 +8,15 @@ import { TIER_MAX } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
+import { takePendingHourTap } from "../shell/hour-tap";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
-import { esc, planetName } from "../shell/text";
+import { rulerHour } from "../shell/ruler-hour";
+import { esc } from "../shell/text";
 import { isLow } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
@@ -24,7 +26,6 @@ import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
-import { takePendingHourTap } from "./hour-tap";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -52,10 +53,10 @@ function summaryHTML(dash: Dashboard): string {
 
 function nowCardHTML(dash: Dashboard): string {
   const h = dash.current_hour;
-  const eyebrow = TF("Right now: {start}–{end} · {ruler} hour", {
+  const eyebrow = TF("Right now: {start}–{end} · {hour}", {
     start: h.local_start,
     end: h.local_end,
-    ruler: planetName(h.ruler),
+    hour: rulerHour(h.ruler),
   });
   return (
     '<article class="card now" data-now tabindex="0">' +
