@@ -119,8 +119,9 @@ function meaning(style: Word, gift: Word, shadow: Word, adjective: string) {
   return { style, gift, shadow, adjective };
 }
 
+/** Oblasť domu: `v` ju uvádza ako oblasť ("v oblasti peňazí, majetku…"), nie ako miesto. */
 function area(nom: string, c: Cases): Word {
-  return noun(nom, c);
+  return { ...(noun(nom, c) as Record<string, string>), v: `v oblasti ${c.gen}` };
 }
 
 export const NATAL_SK: NatalPhrasebook = {
@@ -741,7 +742,7 @@ export const NATAL_SK: NatalPhrasebook = {
       "keď stojí {body} {sign:v} v tvojom {house} dome, {body:jeho} {theme} sa cvičí najmä {area:v}.",
     ],
     signHouse: [
-      "{body} {sign:v}, v tvojom {house} dome, vnáša {drive:acc} do {area:gen}, a to {style:s}.",
+      "{body} {sign:v}, v tvojom {house} dome, vnáša {drive:acc} do oblasti {area:gen}, a to {style:s}.",
       "v tvojom {house} dome zafarbuje {body} {sign:v} {style:ins} {area:acc}.",
       "{body} stojí {sign:v} v {house} dome a {body:jeho} {theme} dáva {area:dat} {adjective} nádych.",
     ],
@@ -787,13 +788,13 @@ export const NATAL_SK: NatalPhrasebook = {
     title: "Vládca tvojho horoskopu",
     titleUntimed: "Tvoja vodiaca planéta",
     rising: [
-      "v tvojom horoskope vychádza {rising}, preto je vládcom horoskopu {body} a {body:jeho} {theme} udáva tón všetkému ostatnému.",
+      "v tvojom horoskope vychádza znamenie {rising:gen}, preto je vládcom horoskopu {body} a {body:jeho} {theme} udáva tón všetkému ostatnému.",
       "s ascendentom {rising:v} vládne tvojmu horoskopu {body} a ľudia v tebe najprv stretnú {risingStyle:acc}.",
       "tvoje vychádzajúce znamenie je {rising}; vládca tohto znamenia, {body}, sa tak stáva vládcom celého horoskopu a {body:jeho} {theme} je tvojím kormidlom.",
     ],
     placed: [
-      "{body} stojí {sign:v} v tvojom {house} dome, a tak táto vládnuca energia prúdi do {area:gen}.",
-      "tvoj vládca stojí {sign:v} a v {house} dome, čím posiela {theme:acc} {style:s} do {area:gen}.",
+      "{body} stojí {sign:v} v tvojom {house} dome, a tak táto vládnuca energia prúdi do oblasti {area:gen}.",
+      "tvoj vládca stojí {sign:v} a v {house} dome, čím posiela {theme:acc} {style:s} do oblasti {area:gen}.",
     ],
     untimed: [
       "bez času narodenia sa tvoje vychádzajúce znamenie nedá určiť, a tak tento výklad vedie tvoje Slnko na {sunPosition} a jeho vládca {body}.",
@@ -918,7 +919,7 @@ export const NATAL_SK: NatalPhrasebook = {
     },
     benefic: {
       plain: [
-        "v {chart:lok} je {body} tvojou najpomocnejšou planétou; {sign:z} a z tvojho {house} domu prináša {gift:acc} do {area:gen}.",
+        "v {chart:lok} je {body} tvojou najpomocnejšou planétou; {sign:z} a z tvojho {house} domu prináša {gift:acc} do oblasti {area:gen}.",
         "ako benefik tvojho {chart:gen} požehnáva {body} {sign:v} tvoj {house} dom a uľahčuje cestu {area:v}.",
       ],
       advice: [
@@ -928,7 +929,7 @@ export const NATAL_SK: NatalPhrasebook = {
     },
     element: {
       plain: [
-        "{element:vzn} máš {count:planety}, a preto ti {elementGift} nechýba.",
+        "{element:vzn} máš {count:planety}, a preto máš {elementGift:gen} na rozdávanie.",
         "živel {element:gen} spája v tvojom horoskope {count:planety}, a tak sa {elementGift:z} stáva tvoja druhá prirodzenosť.",
       ],
       advice: [
@@ -1047,7 +1048,7 @@ export const NATAL_SK: NatalPhrasebook = {
       label: "Partner",
       house: [
         "na hrote tvojho {house} domu zapadá znamenie {cusp:gen}, a tak ťa priťahujú partneri {cuspStyle:s}; jeho vládca {lord} stojí {lordSign:v} v tvojom {lordHouse} dome a spája partnerstvo {lordArea:s}.",
-        "tvoj {house} dom partnerstva sa otvára {cusp:v}: v partnerovi hľadáš {cuspStyle:acc} a vládca tohto domu, {lord} {lordSign:v}, privádza vzťah do {lordArea:gen}.",
+        "tvoj {house} dom partnerstva sa otvára {cusp:v}: v partnerovi hľadáš {cuspStyle:acc} a vládca tohto domu, {lord} {lordSign:v}, prepája vzťah {lordArea:s}.",
       ],
       significators: [
         "{body} {sign:v} je tvoj spôsob lásky, {style:s}, a {second} {secondSign:v} tvoj spôsob dobývania, {secondStyle:s}.",
@@ -1150,7 +1151,7 @@ export const NATAL_SK: NatalPhrasebook = {
       "nič v tvojom horoskope nevyčnieva ako vážne napätie, a tak je tvojím hlavným rizikom to obyčajné pre Slnko {sign:v} {where}: {shadow}.",
     ],
     node: [
-      "Severný uzol {sign:v} a v tvojom {house} dome smeruje tvoj rast do {area:gen} a zručnosťou, ktorú sa treba naučiť, je {style}.",
+      "Severný uzol {sign:v} a v tvojom {house} dome smeruje tvoj rast do oblasti {area:gen} a zručnosťou, ktorú sa treba naučiť, je {style}.",
       "rast leží tam, kam padá Severný uzol: {sign:v}, v tvojom {house} dome, kde si žiada {gift:acc} {area:v}.",
     ],
     nodeUntimed: [
@@ -1166,7 +1167,7 @@ export const NATAL_SK: NatalPhrasebook = {
       "s Jupiterom na {position} ti príležitosti prichádzajú cez {gift:acc}.",
     ],
     fortune: [
-      "Bod šťastia padá {sign:v} v tvojom {house} dome, a tak šťastie často prichádza cez {area:acc}.",
+      "Bod šťastia leží {sign:v} v tvojom {house} dome, a tak šťastie často prichádza cez {area:acc}.",
       "tvoj Bod šťastia {sign:v}, v {house} dome, naznačuje, že šťastie sa zbiera okolo {area:gen}.",
     ],
     midheaven: [
