@@ -235,8 +235,9 @@ interface Tally {
 }
 
 async function fuzz(auth: boolean, r: Random): Promise<Tally> {
+  // One client sends everything: the per-address rate on computations is lifted.
   const engine: RunningEngine = await startBuiltEngine(
-    auth ? { HORALIA_AUTH: "on", HORALIA_TRUST_PROXY: "on" } : {},
+    { ...(auth ? { HORALIA_AUTH: "on", HORALIA_TRUST_PROXY: "on" } : {}), HORALIA_COMPUTE_RATE: "0" },
     { captureLog: true },
   );
   const origin = engine.origin;

@@ -297,7 +297,11 @@ console.log(
 let executions = 0;
 let moment: { utc: number; date: string } | null = null;
 for (const auth of [false, true]) {
-  const engine = await startBuiltEngine(auth ? { HORALIA_AUTH: "on" } : {});
+  // One browser clicks through everything: the per-address rate on computations is lifted.
+  const engine = await startBuiltEngine({
+    ...(auth ? { HORALIA_AUTH: "on" } : {}),
+    HORALIA_COMPUTE_RATE: "0",
+  });
   // Asked with accounts off (birth data in the request); the chart is the same in both runs.
   moment ??= await lowMoment(engine.origin);
   const t0 = performance.now();
