@@ -5,6 +5,7 @@ import { natalChart } from "../../../engine/sky/natal";
 import { formOf } from "../../../engine/words/fill";
 import { type Certainty, natalInterpretation, placementText, reviewText } from "../../../engine/words/natal";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
+import type { Word } from "../../../engine/words/phrasebook/types";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -19,7 +20,14 @@ const FAULTS: Partial<Record<Lang, RegExp>> = {
   de: /\b(in|von|zu|an) dem\b(?!,)|\bzu der\b(?!,)/,
   // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
   es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
+  // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
+  sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
 };
+
+/** Every form of a word: a declining language names a sign in the case its sentence needs. */
+function forms(word: Word): string[] {
+  return typeof word === "string" ? [word] : Object.values(word);
+}
 
 function everyText(lang: Lang, chart: (typeof CHARTS)[number], certainty: Certainty): string[] {
   const i = natalInterpretation(chart, certainty, lang);
@@ -60,7 +68,10 @@ describe.each(OWN)("the natal writing in %s", (lang) => {
       for (const p of i.placements) {
         const b = chart.bodies.find((x) => x.body === p.body)!;
         for (const text of [p.text, placementText(chart, b.body, "exact", lang)]) {
-          expect(text).toContain(formOf(pb.names.signs[b.sign]));
+          expect(
+            forms(pb.names.signs[b.sign]).some((f) => text.includes(f)),
+            text,
+          ).toBe(true);
           expect(text).toContain(formOf(pb.names.houses[b.house - 1]));
         }
       }

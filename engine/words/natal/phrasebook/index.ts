@@ -2,6 +2,7 @@ import type { Lang } from "../../../i18n/languages";
 import { NATAL_DE } from "./de";
 import { NATAL_EN } from "./en";
 import { NATAL_ES } from "./es";
+import { NATAL_SK } from "./sk";
 import type { NatalPhrasebook } from "./types";
 
 /**
@@ -12,6 +13,7 @@ export const NATAL_BOOKS: Readonly<Partial<Record<Lang, NatalPhrasebook>>> = {
   en: NATAL_EN,
   de: NATAL_DE,
   es: NATAL_ES,
+  sk: NATAL_SK,
 };
 
 export function natalPhrasebookFor(lang: Lang): NatalPhrasebook {
