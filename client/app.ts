@@ -8,6 +8,8 @@ import { accountHeader, wireAccountHeader } from "./accounts/header";
 import { rescue401, tryRestore } from "./accounts/restore";
 import { renderAccount } from "./accounts/sign-in";
 import { renderDominion } from "./natal/dominion";
+import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
+import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
 import { eventEditor } from "./planner/event-editor";
 import { renderCalendar } from "./planner/render";
 import { bandDetail } from "./readings/band-detail";
@@ -51,4 +53,10 @@ attachSetupSeam("wireAccountHeader", wireAccountHeader);
 attachSetupSeam("birthLockNotice", birthLockNotice);
 attachSetupSeam("saveToAccount", saveToAccount);
 
+// The hour notification: the tap link of the start-up chain, the sync and the language change's refresh.
+registerStartLink("tap", consumeNotificationTap);
+setHook("syncHourNotification", syncHourNotification);
+attachSetupSeam("refreshHourNotification", resyncHourNotification);
+
 void start();
+watchHourNotification();

@@ -17,6 +17,7 @@ import { relCityDay } from "./cal";
 import { wireDay } from "./day-gestures";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import { type DayRecord, lowDomains } from "./day-record";
+import { allDayPhoneEvents, timedPhoneEvents } from "./device-calendar";
 import { scrollGrid } from "./grid-scroll";
 import { tickNowLines } from "./now-line";
 import { paintGrid } from "./paint-grid";
@@ -54,6 +55,13 @@ export function planetaryHoursList(record: DayRecord): string {
   );
 }
 
+/** The line of the day's all-day phone events, or nothing without any. */
+function allDayLine(date: string): string {
+  const titles = allDayPhoneEvents(date).map((e) => e.title);
+  if (!titles.length) return "";
+  return `<p class="dd__allday" data-allday>${esc(`${T("All day")}: ${titles.join(" · ")}`)}</p>`;
+}
+
 /** The markup of one day's detail. */
 export function dayDetailBlock(record: DayRecord): string {
   const rel = relCityDay({ year: record.year, month: record.month - 1, day: record.day });
@@ -74,11 +82,12 @@ export function dayDetailBlock(record: DayRecord): string {
     `<article class="card dd" data-day-detail data-date="${esc(record.date)}">` +
     `<header class="dd__head"><p class="eyebrow dd__eyebrow">${esc(eyebrow)}</p>` +
     `<span class="pill pill--tint"${tint(s?.color)}>${esc(TF("{tier} day", { tier: s?.tier_label ?? "" }))}</span></header>` +
+    allDayLine(record.date) +
     `<div class="reading" data-reading>${guideLoadingHTML(T("Preparing your reading"))}</div>` +
     low +
     moment +
     `<div class="dgrid" data-grid tabindex="0">${hourGutterHTML()}` +
-    `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record)}</div></div>` +
+    `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record, timedPhoneEvents(record.date))}</div></div>` +
     (loadProfile()?.astro === true ? planetaryHoursList(record) : "") +
     "</article>"
   );

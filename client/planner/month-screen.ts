@@ -13,6 +13,7 @@ import { tierColor } from "../shell/tiers";
 import { cal, redraw, selDate, selKey, todayKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
 import { fetchDay } from "./day-record";
+import { syncDeviceEvents } from "./device-calendar";
 import { paintGrid } from "./paint-grid";
 import { rescue401 } from "./rescue";
 import { fetchMonth, type MonthAnswer } from "./span-records";
@@ -77,6 +78,8 @@ async function switchDay(grid: HTMLElement, detail: HTMLElement, day: number): P
     if (!(await rescue401(e))) detail.innerHTML = failedDayHTML();
     return;
   }
+  if (selKey() !== key) return;
+  await syncDeviceEvents([key]);
   if (selKey() !== key || !detail.isConnected) return;
   detail.innerHTML = dayDetailBlock(record);
   mountDay(record, detail);

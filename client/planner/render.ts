@@ -12,6 +12,7 @@ import { go, setupRoute } from "../shell/router";
 import { isWide } from "../shell/wide";
 import { cal, selToday } from "./cal";
 import { renderDayScreen } from "./day-screen";
+import { syncDeviceEvents, visibleDayKeys } from "./device-calendar";
 import { renderMonthScreen } from "./month-screen";
 import { rescue401 } from "./rescue";
 import { renderWeekScreen } from "./week-screen";
@@ -34,6 +35,8 @@ export async function renderCalendar(): Promise<void> {
     if (!turn.current) return;
     if (!cal.sel) selToday();
     if (cal.domains === undefined) cal.domains = OVERLAY_DOMAINS.map((d) => d.key);
+    await syncDeviceEvents(visibleDayKeys());
+    if (!turn.current) return;
     if (isWide()) await renderWideWeek();
     else if (cal.view === "day") await renderDayScreen();
     else if (cal.view === "week") await renderWeekScreen();

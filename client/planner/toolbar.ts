@@ -5,6 +5,7 @@
 import { OVERLAY_DOMAINS } from "../shell/cfg";
 import { T } from "../shell/i18n";
 import { catIcon } from "../shell/icons";
+import { loadProfile } from "../shell/profile";
 import { esc } from "../shell/text";
 import {
   type CalView,
@@ -17,9 +18,20 @@ import {
   shownDomains,
   viewName,
 } from "./cal";
+import { hasDeviceCalendar, toggleDeviceCalendar } from "./device-calendar";
 import { eventEditor } from "./event-editor";
 
 const VIEWS: CalView[] = ["day", "week", "month"];
+
+/** The "Phone events" chip, only where the phone's calendar can be read. */
+function phoneChip(): string {
+  if (!hasDeviceCalendar()) return "";
+  const on = loadProfile()?.devCal === true;
+  return (
+    `<button type="button" class="chip chip--sm${on ? " is-on" : ""}" data-devcal aria-pressed="${on}">` +
+    `<span aria-hidden="true">📅</span><span>${esc(T("Phone events"))}</span></button>`
+  );
+}
 
 /** The toolbar's markup; the wide week keeps the label for assistive technology only, its height for the grid. */
 export function toolbar(opts: { wide?: boolean } = {}): string {
@@ -48,7 +60,7 @@ export function toolbar(opts: { wide?: boolean } = {}): string {
     "</div>" +
     `<h1 class="cal-bar__label${opts.wide ? " visually-hidden" : ""}" data-cal-label>${esc(calLabel())}</h1>` +
     `<div class="cal-tabs" role="tablist">${tabs}</div>` +
-    `<div class="cal-show"><span class="cal-show__caption">${esc(T("Show"))}</span>${chips}</div>` +
+    `<div class="cal-show"><span class="cal-show__caption">${esc(T("Show"))}</span>${phoneChip()}${chips}</div>` +
     "</div>"
   );
 }
@@ -63,6 +75,10 @@ export function wireToolbar(): void {
     const act = btn.dataset.cal;
     if (act === "new") {
       eventEditor(selKey());
+      return;
+    }
+    if (btn.hasAttribute("data-devcal")) {
+      void toggleDeviceCalendar(redraw);
       return;
     }
     if (act === "today") selToday();

@@ -15,6 +15,7 @@ import { cal, civilOfKey, redraw, selKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
 import { dayMarksHTML } from "./day-marks";
 import type { DayRecord } from "./day-record";
+import { syncDeviceEvents } from "./device-calendar";
 import { paintGrid } from "./paint-grid";
 import { fetchWeek } from "./span-records";
 import { calSwipe, wireSwap } from "./swap";
@@ -36,6 +37,14 @@ export function weekStripHTML(days: readonly DayRecord[]): string {
       );
     })
     .join("");
+}
+
+/** Switches the detail to a day of the strip, once its phone events are in, if it is still the one picked. */
+async function switchDay(record: DayRecord, detail: HTMLElement): Promise<void> {
+  await syncDeviceEvents([record.date]);
+  if (selKey() !== record.date || !detail.isConnected) return;
+  detail.innerHTML = dayDetailBlock(record);
+  mountDay(record, detail);
 }
 
 export async function renderWeekScreen(): Promise<void> {
@@ -66,8 +75,7 @@ export async function renderWeekScreen(): Promise<void> {
       b.classList.toggle("is-active", b === btn);
       b.setAttribute("aria-pressed", String(b === btn));
     }
-    detail.innerHTML = dayDetailBlock(record);
-    mountDay(record, detail);
+    void switchDay(record, detail);
   });
   if (shown) mountDay(shown, detail);
 }

@@ -13,6 +13,7 @@ import { tierColor } from "../shell/tiers";
 import { cal, civilOfKey, redraw, selKey } from "./cal";
 import { dayColumnContent, hourGutterHTML } from "./day-grid";
 import type { DayRecord } from "./day-record";
+import { timedPhoneEvents } from "./device-calendar";
 import { MORNING_PX } from "./grid-scroll";
 import { tapGrid } from "./grid-taps";
 import { tickNowLines } from "./now-line";
@@ -34,7 +35,10 @@ export function wideWeekHTML(days: readonly DayRecord[]): string {
     })
     .join("");
   const cols = days
-    .map((d) => `<div class="dcol" data-col data-date="${esc(d.date)}">${dayColumnContent(d)}</div>`)
+    .map(
+      (d) =>
+        `<div class="dcol" data-col data-date="${esc(d.date)}">${dayColumnContent(d, timedPhoneEvents(d.date))}</div>`,
+    )
     .join("");
   return (
     '<div class="wweek">' +

@@ -8,6 +8,7 @@ import { TIER_MAX } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
+import { takePendingHourTap } from "../shell/hour-tap";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
@@ -24,7 +25,6 @@ import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
-import { takePendingHourTap } from "./hour-tap";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";

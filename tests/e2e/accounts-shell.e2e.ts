@@ -89,7 +89,7 @@ test.describe("accounts inside the native shell", () => {
     // A phone restored from its backup: the key, but neither session nor local data.
     const chart = await storedProfile(page);
     const restored = await browser.newContext({ baseURL });
-    await installFakeBridge(restored, phone.prefs);
+    await installFakeBridge(restored, { prefs: phone.prefs });
     const again = await restored.newPage();
     await again.goto("/");
     await expect(again.locator("#app .now")).toBeVisible();

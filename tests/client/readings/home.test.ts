@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { Dashboard } from "../../../client/readings/dashboard";
 import { homeHTML, renderHome } from "../../../client/readings/home";
-import { setPendingHourTap } from "../../../client/readings/hour-tap";
 import { applyConfig } from "../../../client/shell/cfg";
+import { setPendingHourTap } from "../../../client/shell/hour-tap";
 import { paintTints } from "../../../client/shell/paint";
 import { PROFILE_KEY } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
