@@ -40,16 +40,46 @@ export function worstBandIndex(bands: readonly { overall: number }[]): number {
   return worst;
 }
 
-/** "Mars squares Venus", then the retrograde note, then the combustion note. */
+/** One transit as a whole sentence per aspect, so that each language joins the two names its own way. */
+function transitLine(aspect: string, planet: string, label: string): string {
+  switch (aspect) {
+    case "conjunction":
+      return TF("{planet} conjoins {label}", { planet, label });
+    case "sextile":
+      return TF("{planet} sextiles {label}", { planet, label });
+    case "square":
+      return TF("{planet} squares {label}", { planet, label });
+    case "trine":
+      return TF("{planet} trines {label}", { planet, label });
+    case "opposition":
+      return TF("{planet} opposes {label}", { planet, label });
+    default:
+      return TF("{planet} {aspect} {label}", {
+        planet,
+        aspect: CFG?.aspect_names?.[aspect] || cap(aspect),
+        label,
+      });
+  }
+}
+
+function combustionNote(token: string): string {
+  switch (token) {
+    case "combust":
+      return T("(combust)");
+    case "under_beams":
+      return T("(under the beams)");
+    case "cazimi":
+      return T("(cazimi)");
+    default:
+      return `(${token.replace("_", " ")})`;
+  }
+}
+
+/** "Mars squares your natal Venus", then the retrograde note, then the combustion note. */
 export function factorLine(f: Factor): string {
-  const aspect = CFG?.aspect_names?.[f.aspect] || cap(f.aspect);
-  let line = TF("{planet} {aspect}s {label}", {
-    planet: planetName(f.transiting_body),
-    aspect,
-    label: f.significator_label,
-  });
+  let line = transitLine(f.aspect, planetName(f.transiting_body), f.significator_label);
   if (f.retrograde === true) line += ` ${T("(retrograde)")}`;
-  if (f.combustion) line += ` (${f.combustion.replace("_", " ")})`;
+  if (f.combustion) line += ` ${combustionNote(f.combustion)}`;
   return line;
 }
 

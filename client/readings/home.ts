@@ -15,7 +15,8 @@ import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
-import { esc, planetName } from "../shell/text";
+import { rulerHour } from "../shell/ruler-hour";
+import { esc } from "../shell/text";
 import { isLow } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
@@ -52,10 +53,10 @@ function summaryHTML(dash: Dashboard): string {
 
 function nowCardHTML(dash: Dashboard): string {
   const h = dash.current_hour;
-  const eyebrow = TF("Right now: {start}–{end} · {ruler} hour", {
+  const eyebrow = TF("Right now: {start}–{end} · {hour}", {
     start: h.local_start,
     end: h.local_end,
-    ruler: planetName(h.ruler),
+    hour: rulerHour(h.ruler),
   });
   return (
     '<article class="card now" data-now tabindex="0">' +

@@ -267,7 +267,7 @@ test("names and engine texts with markup stay text on Today and in every sheet",
   await expect(sheet(page).locator(".reading__text")).toHaveText(XSS);
   await expect(sheet(page).locator(".causal .muted")).toContainText(XSS);
   await expect(sheet(page).locator(".causal li").first()).toHaveText(
-    `Mars ${XSS}s ${XSS} (retrograde) (${XSS})`,
+    `Mars ${XSS} ${XSS} (retrograde) (${XSS})`,
   );
 
   await expect(page.locator("img")).toHaveCount(0);

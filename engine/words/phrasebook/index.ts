@@ -6,8 +6,8 @@ import type { Phrasebook } from "./types";
  * The phrasebook of each served language. A language without its own yet reads in English: whole
  * English readings, English names included, rather than English sentences around foreign names.
  */
-const BOOKS: Partial<Record<Lang, Phrasebook>> = { en: EN };
+export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN };
 
 export function phrasebookFor(lang: Lang): Phrasebook {
-  return BOOKS[lang] ?? EN;
+  return PHRASEBOOKS[lang] ?? EN;
 }

@@ -30,19 +30,34 @@ describe("the worst band", () => {
 });
 
 describe("factor lines", () => {
-  test("retrograde comes before the combustion note, whose first underscore becomes a blank", () => {
+  test("retrograde comes before the combustion note", () => {
     expect(factorLine({ ...MARS_SQUARE, retrograde: true, combustion: "under_beams" })).toBe(
-      "Mars squares your Venus (retrograde) (under beams)",
+      "Mars squares your Venus (retrograde) (under the beams)",
     );
     expect(factorLine({ ...MARS_SQUARE, retrograde: false, combustion: null })).toBe(
       "Mars squares your Venus",
     );
   });
 
-  test("an aspect without a configured name is its token capitalised", () => {
-    expect(
-      factorLine({ transiting_body: "saturn", aspect: "opposition", significator_label: "the Moon" }),
-    ).toBe("Saturn Oppositions the Moon");
+  test.each([
+    ["conjunction", "Saturn conjoins the Moon"],
+    ["sextile", "Saturn sextiles the Moon"],
+    ["trine", "Saturn trines the Moon"],
+    ["opposition", "Saturn opposes the Moon"],
+    ["quincunx", "Saturn Quincunx the Moon"],
+  ])("a %s reads as its own sentence; an aspect without one takes its token", (aspect, line) => {
+    expect(factorLine({ transiting_body: "saturn", aspect, significator_label: "the Moon" })).toBe(line);
+  });
+
+  test("a language writes the whole line its own way", () => {
+    applyConfig({
+      tiers: TIERS,
+      planet_names: { mars: "Mars" },
+      ui: { "{planet} squares {label}": "{planet} Quadrat {label}", "(combust)": "(verbrannt)" },
+    });
+    expect(factorLine({ ...MARS_SQUARE, significator_label: "Radix-Venus", combustion: "combust" })).toBe(
+      "Mars Quadrat Radix-Venus (verbrannt)",
+    );
   });
 });
 

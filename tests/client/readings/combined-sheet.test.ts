@@ -102,7 +102,7 @@ describe("the combined sheet", () => {
     expect(calls[0].body.audience).toBe("astrologer");
     expect(calls[1].body.hour_index).toBe(1);
     expect(area().querySelector(".reading__text")?.textContent).toBe("Reading.");
-    expect(area().querySelector(".causal li")?.textContent).toBe("Saturn Squares Jupiter");
+    expect(area().querySelector(".causal li")?.textContent).toBe("Saturn squares Jupiter");
 
     const failing = stubEngine({});
     await combinedSheet(RECORD);

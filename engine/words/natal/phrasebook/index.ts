@@ -1,4 +1,5 @@
 import type { Lang } from "../../../i18n/languages";
+import { NATAL_DE } from "./de";
 import { NATAL_EN } from "./en";
 import type { NatalPhrasebook } from "./types";
 
@@ -6,8 +7,8 @@ import type { NatalPhrasebook } from "./types";
  * The natal phrasebook of each served language. A language without its own yet reads in English,
  * whole, rather than English sentences around foreign names.
  */
-const BOOKS: Partial<Record<Lang, NatalPhrasebook>> = { en: NATAL_EN };
+export const NATAL_BOOKS: Readonly<Partial<Record<Lang, NatalPhrasebook>>> = { en: NATAL_EN, de: NATAL_DE };
 
 export function natalPhrasebookFor(lang: Lang): NatalPhrasebook {
-  return BOOKS[lang] ?? NATAL_EN;
+  return NATAL_BOOKS[lang] ?? NATAL_EN;
 }
