@@ -2,6 +2,7 @@ import { type Mailer, mailerFor } from "./accounts/mail";
 import { authRoutes } from "./http/auth";
 import { configRoutes } from "./http/config";
 import { legalAccountRoutes, legalPageRoutes } from "./http/legal";
+import { manifestRoutes } from "./http/manifest";
 import { natalRoutes } from "./http/natal";
 import { placesRoutes } from "./http/places";
 import { chartLookup, profileRoutes } from "./http/profiles";
@@ -45,6 +46,7 @@ export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
   const lookupChart = chartResolver(settings, deps.store);
   return [
     ...configRoutes(settings),
+    ...manifestRoutes(),
     ...placesRoutes({ cities: deps.cities }),
     ...timingRoutes({ lookupChart }),
     ...natalRoutes({ lookupChart }),

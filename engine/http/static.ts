@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** The asset folders the page may load from; nothing else under public/ is served as a file. */
-export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/"];
+export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/", "/icons/"];
 
 /**
  * Resolves an asset address to a file inside `root`, or null. Percent-decoding happens first and
