@@ -4,6 +4,7 @@ import { NATAL_EN } from "./en";
 import { NATAL_ES } from "./es";
 import { NATAL_SK } from "./sk";
 import type { NatalPhrasebook } from "./types";
+import { NATAL_UA } from "./ua";
 
 /**
  * The natal phrasebook of each served language. A language without its own yet reads in English,
@@ -14,6 +15,7 @@ export const NATAL_BOOKS: Readonly<Partial<Record<Lang, NatalPhrasebook>>> = {
   de: NATAL_DE,
   es: NATAL_ES,
   sk: NATAL_SK,
+  ua: NATAL_UA,
 };
 
 export function natalPhrasebookFor(lang: Lang): NatalPhrasebook {
