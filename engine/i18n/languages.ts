@@ -16,7 +16,7 @@ export type Lang = (typeof LANGUAGES)[number]["code"];
  * language joins once its catalogue and texts are written. Readings follow with the language's
  * phrasebooks (engine/words/phrasebook, engine/words/natal/phrasebook).
  */
-export const TRANSLATED: readonly Lang[] = ["de", "es"];
+export const TRANSLATED: readonly Lang[] = ["de", "es", "sk", "ua"];
 
 const CODES = new Set<string>(LANGUAGES.map((l) => l.code));
 

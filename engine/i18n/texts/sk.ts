@@ -1,14 +1,8 @@
-import { EN } from "./en";
 import type { ReferenceTexts } from "./types";
 
-/**
- * Short names only, for now: the meanings, situations, lot and house-system names and the day
- * pill's tier words are still the English ones (spread below) until this language is written in
- * full, as de.ts is.
- */
 export const SK: ReferenceTexts = {
-  ...EN,
   tiers: { "1": "Náročné", "2": "Napäté", "3": "Zmiešané", "4": "Priaznivé", "5": "Výborné" },
+  tierDay: { "1": "Náročný", "2": "Napätý", "3": "Zmiešaný", "4": "Priaznivý", "5": "Výborný" },
   categories: {
     meeting: "Stretnutie",
     work: "Práca",
@@ -27,6 +21,14 @@ export const SK: ReferenceTexts = {
     travel: "Cestovanie",
     rest: "Oddych",
   },
+  domainMeanings: {
+    work: "Kariéra, úlohy, postavenie a každodenné úsilie, ktorým si ich buduješ.",
+    love: "Romantika, partnerstvo, priateľstvo a teplo medzi ľuďmi.",
+    money: "Príjmy, výdavky, majetok a to, čo si ceníš.",
+    health: "Telo, energia, výdrž a starostlivosť, ktorú venuješ sebe.",
+    travel: "Cesty blízke aj ďaleké, pochôdzky, správy a učenie.",
+    rest: "Domov, rodina, spánok, čas pre seba a zotavenie.",
+  },
   planetNames: {
     sun: "Slnko",
     moon: "Mesiac",
@@ -41,6 +43,38 @@ export const SK: ReferenceTexts = {
     north_node: "Severný uzol",
     south_node: "Južný uzol",
     chiron: "Chirón",
+  },
+  planetMeanings: {
+    sun: "Životná sila, zmysel, uznanie a vôľa žiariť.",
+    moon: "Pocity, zvyky, rytmy tela a potreba niekam patriť.",
+    mercury: "Myslenie, reč, obchod a každý druh správy.",
+    venus: "Láska, krása, pôžitok a umenie vychádzať s druhými.",
+    mars: "Hnacia sila, odvaha, spory a telesné úsilie.",
+    jupiter: "Rast, viera, štedrosť, právo a šťastie.",
+    saturn: "Čas, poriadok, povinnosť, hranice a to, čo pretrvá.",
+    uranus: "Náhle zmeny, sloboda a originálne nápady.",
+    neptune: "Sny, súcit, inšpirácia a rozpúšťanie hraníc.",
+    pluto: "Hĺbka, moc, kríza a premena.",
+    north_node: "Smer rastu, ktorý si žiada úsilie.",
+    south_node: "Známe dary a zvyky, ktoré treba pustiť.",
+  },
+  lotMeanings: {
+    fortune: "Telo, okolnosti a to, čo ti prinesie náhoda.",
+    spirit: "Myseľ, zámer a to, čo si predsavezmeš.",
+    eros: "Túžba, príťažlivosť a to, po čom prahneš.",
+    necessity: "Obmedzenie, zápas a to, čomu sa nevyhneš.",
+    courage: "Odvaha, smelosť a riziká, ktoré podstupuješ.",
+    victory: "Viera, úspech a pomoc, ktorá príde.",
+    nemesis: "Skryté ťažkosti, zúčtovanie a to, čomu treba čeliť.",
+  },
+  lotNames: {
+    fortune: "Bod šťastia",
+    spirit: "Bod ducha",
+    eros: "Bod erosu",
+    necessity: "Bod nevyhnutnosti",
+    courage: "Bod odvahy",
+    victory: "Bod víťazstva",
+    nemesis: "Bod nemesis",
   },
   signNames: [
     "Baran",
@@ -63,7 +97,43 @@ export const SK: ReferenceTexts = {
     trine: "trigón",
     opposition: "opozícia",
   },
+  dignities: {
+    domicile: "Domicil",
+    exaltation: "Exaltácia",
+    triplicity: "Triplicita",
+    term: "Termy",
+    face: "Dekanát",
+    detriment: "Exil",
+    fall: "Pád",
+  },
+  houseSystems: { placidus: "Placidus", whole_sign: "Celé znamenia" },
   skins: { secession: "Secesia", celestial: "Nebeský" },
+  situations: {
+    sign_contract: "Podpis zmluvy",
+    job_interview: "Pracovný pohovor",
+    start_business: "Začiatok podnikania",
+    ask_for_raise: "Žiadosť o zvýšenie platu",
+    propose: "Žiadosť o ruku",
+    wedding: "Svadba",
+    move_home: "Sťahovanie",
+    buy_property: "Kúpa nehnuteľnosti",
+    big_purchase: "Veľký nákup",
+    surgery: "Plánovaná operácia",
+    long_journey: "Dlhá cesta",
+    legal_matter: "Právna záležitosť",
+    first_date: "Prvé rande",
+    important_meeting: "Dôležité stretnutie",
+    send_application: "Odoslanie prihlášky",
+    exam: "Skúška",
+    difficult_talk: "Ťažký rozhovor",
+    workout: "Náročný tréning",
+    doctor_visit: "Návšteva lekára",
+    short_trip: "Krátky výlet",
+    party: "Večierok alebo oslava",
+    creative_work: "Tvorivá práca",
+    shopping: "Nakupovanie",
+    day_of_rest: "Deň oddychu",
+  },
   situationLayers: { big: "Veľké rozhodnutia", everyday: "Bežné plány" },
-  mtNotice: "Zatiaľ sú preložené len názvy; rozhranie, významy a výklady sú ešte v angličtine.",
+  mtNotice: "Strojový preklad, zatiaľ bez kontroly; výklady hodín a dní sú nateraz po anglicky.",
 };

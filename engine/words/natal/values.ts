@@ -17,9 +17,12 @@ export function degreeText(pb: NatalPhrasebook, degree: number): string {
   return pb.degree.replace("{deg}", String(whole)).replace("{min}", String(minutes).padStart(2, "0"));
 }
 
-/** A position in the zodiac: degrees and minutes, then the sign's name (12°04′ Aries). */
+/**
+ * A position in the zodiac: degrees and minutes, then the sign's name (12°04′ Aries), in its
+ * `position` form where the language declines it after the degrees (Ukrainian "12°04′ Овна").
+ */
 export function positionText(pb: NatalPhrasebook, degree: number, sign: number): string {
-  return `${degreeText(pb, degree)} ${formOf(pb.names.signs[sign])}`;
+  return `${degreeText(pb, degree)} ${formOf(pb.names.signs[sign], "position")}`;
 }
 
 export function orbText(pb: NatalPhrasebook, orb: number): string {

@@ -2,9 +2,9 @@ import { describe, expect, test } from "vitest";
 import type { Lang } from "../../../engine/i18n/languages";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { natalChart } from "../../../engine/sky/natal";
-import { formOf } from "../../../engine/words/fill";
 import { type Certainty, natalInterpretation, placementText, reviewText } from "../../../engine/words/natal";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
+import type { Word } from "../../../engine/words/phrasebook/types";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -19,7 +19,15 @@ const FAULTS: Partial<Record<Lang, RegExp>> = {
   de: /\b(in|von|zu|an) dem\b(?!,)|\bzu der\b(?!,)/,
   // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
   es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
+  // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
+  sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
+  // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
+  ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
 };
+
+/** A name in any of its forms: a language that declines it names the sign in the case its sentence needs. */
+const named = (text: string, word: Word) =>
+  (typeof word === "string" ? [word] : Object.values(word)).some((form) => text.includes(form));
 
 function everyText(lang: Lang, chart: (typeof CHARTS)[number], certainty: Certainty): string[] {
   const i = natalInterpretation(chart, certainty, lang);
@@ -60,8 +68,8 @@ describe.each(OWN)("the natal writing in %s", (lang) => {
       for (const p of i.placements) {
         const b = chart.bodies.find((x) => x.body === p.body)!;
         for (const text of [p.text, placementText(chart, b.body, "exact", lang)]) {
-          expect(text).toContain(formOf(pb.names.signs[b.sign]));
-          expect(text).toContain(formOf(pb.names.houses[b.house - 1]));
+          expect(named(text, pb.names.signs[b.sign]), text).toBe(true);
+          expect(named(text, pb.names.houses[b.house - 1]), text).toBe(true);
         }
       }
     }
