@@ -21,7 +21,8 @@ function birth(n: number): { utc: string; latitude: number; longitude: number } 
   };
 }
 
-const { origin, stop } = await startBuiltEngine();
+// One client asks for everything here: the per-address rate on computations is lifted.
+const { origin, stop } = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" });
 const post = async (path: string, body: unknown) => {
   const r = await fetch(origin + path, {
     method: "POST",

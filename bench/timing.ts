@@ -2,7 +2,8 @@
 // /activity, the throughput of /day under autocannon, and beside each the bare astronomy cost of the
 // request: the sky calls it needs (natal chart, planetary hours, ephemeris grid points) made uncached.
 // The engine runs in a child process of its own (this file again, with --serve) so the load generator
-// does not share its thread.
+// does not share its thread; its computations run in the worker pool as in the engine (one worker per
+// core less one), and the client rate on computations is lifted, since one client asks for everything.
 
 import { type ChildProcess, fork } from "node:child_process";
 import { mkdtempSync } from "node:fs";
@@ -11,6 +12,8 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
+import { QUEUE_PER_WORKER, WorkerPool } from "../engine/compute/pool";
+import { COMPUTE_LIMITS, Computations } from "../engine/http/compute";
 import { timingRoutes } from "../engine/http/timing";
 import { zoneClock } from "../engine/places/zone-clock";
 import { createApp } from "../engine/server";
@@ -27,11 +30,17 @@ const DAY_MS = 86_400_000;
 
 if (process.argv.includes("--serve")) {
   const settings = readSettings({ DATA_DIR: mkdtempSync(join(tmpdir(), "horalia-bench-")), PORT: "0" });
+  const pool = new WorkerPool({
+    file: resolve("dist/compute-worker.js"),
+    size: settings.workers,
+    maxQueue: QUEUE_PER_WORKER * settings.workers,
+  });
+  const compute = new Computations(pool, { ...COMPUTE_LIMITS, perSecond: 0 });
   const app = createApp({
     settings,
     publicDir: resolve("client/public"),
     release: { version: "bench", hash: "bench" },
-    routes: timingRoutes(),
+    routes: timingRoutes({ compute }),
     log: () => {},
   });
   app.server.listen(0, "127.0.0.1", () => process.send?.((app.server.address() as AddressInfo).port));
@@ -97,12 +106,21 @@ async function main() {
     ],
   ];
 
-  // Warm the engine's code paths (JIT) on dates the runs below do not use.
-  for (const [path, body] of routes)
-    for (let i = 0; i < 30; i++) await post(path, body(addDays(start, -400 - i)));
+  // Warm the engine's code paths (JIT) on dates the runs below do not use: 30 requests a route for
+  // each worker, each its own isolate to warm, sent as many at once as there are workers.
+  const workers = readSettings().workers;
+  for (const [path, body] of routes) {
+    for (let i = 0; i < 30; i++) {
+      await Promise.all(
+        Array.from({ length: workers }, (_, w) =>
+          post(path, body(addDays(start, -400 - 7 * (i * workers + w)))),
+        ),
+      );
+    }
+  }
 
   console.log(
-    "p50 / p99 over HTTP, one engine process. same: one body again and again (every cache warm); " +
+    `p50 / p99 over HTTP, one engine process with ${readSettings().workers} workers. same: one body again and again (every cache warm); ` +
       "new place: a place not asked before (its sky computed, the ephemeris grid warm); new dates: " +
       "dates not asked before (sky and grid computed). bare: the request's sky calls made uncached, here.",
   );

@@ -1,7 +1,12 @@
 import { type Mailer, mailerFor } from "./accounts/mail";
+import { inlineRunner } from "./compute/pool";
+import { TASKS } from "./compute/tasks";
 import { authRoutes } from "./http/auth";
+import { Computations } from "./http/compute";
 import { configRoutes } from "./http/config";
+import { healthRoutes } from "./http/health";
 import { legalAccountRoutes, legalPageRoutes } from "./http/legal";
+import { manifestRoutes } from "./http/manifest";
 import { natalRoutes } from "./http/natal";
 import { placesRoutes } from "./http/places";
 import { chartLookup, profileRoutes } from "./http/profiles";
@@ -15,6 +20,8 @@ import type { StoreHandle } from "./store/handle";
 export interface EngineDeps {
   cities: CitySearch;
   store: StoreHandle;
+  /** The computations: the answer cache, the client rate and the worker pool; by default on this thread. */
+  compute?: Computations;
   /** Where mail goes; by default SMTP or the outbox folder, as the settings say. */
   mailer?: Mailer;
 }
@@ -43,11 +50,14 @@ export function chartResolver(settings: Settings, store: StoreHandle): LookupCha
 /** Every exchange of the engine, in one table. */
 export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
   const lookupChart = chartResolver(settings, deps.store);
+  const compute = deps.compute ?? new Computations(inlineRunner(TASKS));
   return [
     ...configRoutes(settings),
+    ...healthRoutes(deps.store),
+    ...manifestRoutes(),
     ...placesRoutes({ cities: deps.cities }),
-    ...timingRoutes({ lookupChart }),
-    ...natalRoutes({ lookupChart }),
+    ...timingRoutes({ lookupChart, compute }),
+    ...natalRoutes({ lookupChart, compute }),
     ...accountRoutes(settings, deps),
   ];
 }

@@ -1,8 +1,14 @@
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
+import { brotliCompressSync, gzipSync } from "node:zlib";
+import { ClientGoneError, parseBody } from "./http/body";
+import { clientAddress, limitSocketsPerAddress } from "./http/client-address";
+import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
+import { Origins } from "./http/origins";
 import { type Method, RawJson, RawText, Redirect, type RequestContext, type Route } from "./http/route";
 import { Router } from "./http/router";
 import { securityHeaders } from "./http/security";
@@ -10,8 +16,7 @@ import { resolveAsset, sendFile } from "./http/static";
 import type { Settings } from "./settings";
 import { StoreUnavailableError } from "./store/handle";
 
-/** The largest JSON body a request may carry. */
-export const BODY_LIMIT = 64 * 1024;
+export { BODY_LIMIT } from "./http/body";
 
 export interface Release {
   version: string;
@@ -28,6 +33,22 @@ function preloadLinks(release: Release): string {
     .join("");
 }
 
+/** How long a client may take, and how many sockets one address may hold. */
+export interface ConnectionLimits {
+  headersMs: number;
+  /** The whole request, body included. */
+  requestMs: number;
+  keepAliveMs: number;
+  socketsPerAddress: number;
+}
+
+export const CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+  socketsPerAddress: 64,
+};
+
 export interface AppOptions {
   settings: Settings;
   /** The folder holding index.html and the asset folders. */
@@ -37,14 +58,22 @@ export interface AppOptions {
   /** The present instant; tests may pin it. */
   clock?: () => number;
   log?: (line: string) => void;
+  limits?: Partial<ConnectionLimits>;
 }
 
 export interface App {
   server: Server;
   handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+  /**
+   * Stops accepting connections, lets running requests finish for up to `graceMs`, then closes every
+   * socket; resolves once the server is closed.
+   */
+  shutdown: (graceMs: number) => Promise<void>;
 }
 
-const METHODS = new Set(["GET", "POST", "DELETE"]);
+const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
+/** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
+const SAFE = new Set(["GET", "HEAD"]);
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headOnly = false): void {
   const text = value instanceof RawJson ? value.text : JSON.stringify(value);
@@ -55,70 +84,52 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headOnly 
   res.end(headOnly ? undefined : text);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const declared = Number(req.headers["content-length"] ?? 0);
-    if (declared > BODY_LIMIT) {
-      fail(new HttpError(413, `the request body is larger than ${BODY_LIMIT} bytes`));
-      req.resume();
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > BODY_LIMIT) {
-        fail(new HttpError(413, `the request body is larger than ${BODY_LIMIT} bytes`));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on("end", () => done(Buffer.concat(chunks)));
-    req.on("error", fail);
-  });
-}
-
-async function parseBody(req: IncomingMessage): Promise<unknown> {
-  const raw = await readBody(req);
-  if (raw.length === 0) return undefined;
-  const type = String(req.headers["content-type"] ?? "")
-    .split(";")[0]
-    .trim()
-    .toLowerCase();
-  if (type !== "application/json") throw new HttpError(415, "request bodies must be application/json");
-  try {
-    return JSON.parse(raw.toString("utf8"));
-  } catch {
-    throw new HttpError(422, [{ loc: ["body"], msg: "the body is not valid JSON" }]);
-  }
-}
-
-/** Whether an Origin header names this server's own site (or is absent, as for same-origin GETs). */
-function sameSite(req: IncomingMessage, settings: Settings): boolean {
-  const origin = req.headers.origin;
-  if (!origin) return true;
-  if (origin === settings.publicOrigin) return true;
-  const host = req.headers.host;
-  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+/** The page, stamped with the release and compressed once. */
+function pageVariants(publicDir: string, release: Release): Record<Encoding | "raw", Buffer> {
+  const stamp = `${release.version}-${release.hash}`;
+  const raw = Buffer.from(
+    readFileSync(join(publicDir, "index.html"), "utf8")
+      .replaceAll("__VERSION__", encodeURIComponent(stamp))
+      .replace("</head>", `${preloadLinks(release)}</head>`),
+  );
+  return { raw, br: brotliCompressSync(raw), gzip: gzipSync(raw, { level: 9 }) };
 }
 
 export function createApp(opts: AppOptions): App {
   const { settings, release } = opts;
+  const limits = { ...CONNECTION_LIMITS, ...opts.limits };
   const publicDir = resolve(opts.publicDir);
   const router = new Router(opts.routes);
   const clock = opts.clock ?? Date.now;
   const log = opts.log ?? ((line: string) => console.error(line));
-  const stamp = `${release.version}-${release.hash}`;
-  const page = readFileSync(join(publicDir, "index.html"), "utf8")
-    .replaceAll("__VERSION__", encodeURIComponent(stamp))
-    .replace("</head>", `${preloadLinks(release)}</head>`);
+  const page = pageVariants(publicDir, release);
   const headers = securityHeaders(settings.tileUrl);
   const icon = pageIcon();
+  let closing = false;
+
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      // How often the timeouts above are checked; Node's default (30 s) would let them run long.
+      connectionsCheckingInterval: Math.min(1000, limits.headersMs),
+    },
+    (req, res) => {
+      void handle(req, res);
+    },
+  );
+  const origins = new Origins(settings, () => (server.address() as AddressInfo | null)?.port ?? 0);
+  // Behind a load balancer every socket comes from the balancer's address.
+  if (!settings.trustProxy) limitSocketsPerAddress(server, limits.socketsPerAddress);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+    if (closing) res.setHeader("Connection", "close");
     const method = (req.method ?? "GET").toUpperCase();
+    const origin = req.headers.origin;
+    for (const [k, v] of Object.entries(origins.corsHeaders(origin))) res.setHeader(k, v);
+    if (origins.variesByOrigin) res.setHeader("Vary", "Origin");
     let url: URL;
     try {
       url = new URL(req.url ?? "/", "http://engine.invalid");
@@ -129,12 +140,29 @@ export function createApp(opts: AppOptions): App {
     const path = url.pathname;
     const headOnly = method === "HEAD";
     try {
+      if (!SAFE.has(method) && !origins.sameSite(origin))
+        throw new HttpError(403, "cross-site requests are refused");
+      if (method === "OPTIONS") {
+        res.statusCode = 204;
+        if (origins.isApp(origin)) {
+          for (const [k, v] of Object.entries(origins.preflightHeaders())) res.setHeader(k, v);
+        } else {
+          res.setHeader("Allow", "GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS");
+        }
+        res.end();
+        return;
+      }
       if (method === "GET" || method === "HEAD") {
         if (path === "/" || path === "/index.html") {
+          const encoding = pickEncoding(req.headers["accept-encoding"]);
+          const body = page[encoding ?? "raw"];
           res.statusCode = 200;
           res.setHeader("Content-Type", "text/html; charset=utf-8");
           res.setHeader("Cache-Control", "no-cache");
-          res.end(headOnly ? undefined : page);
+          addVary(res, "Accept-Encoding");
+          if (encoding) res.setHeader("Content-Encoding", encoding);
+          res.setHeader("Content-Length", body.length);
+          res.end(headOnly ? undefined : body);
           return;
         }
         if (path === "/favicon.ico" || path === "/favicon.svg") {
@@ -144,9 +172,17 @@ export function createApp(opts: AppOptions): App {
           res.end(headOnly ? undefined : icon);
           return;
         }
-        const asset = resolveAsset(publicDir, path);
+        const asset = resolveAsset(publicDir, path, settings.sourceMaps);
         if (asset) {
-          sendFile(res, asset, url.searchParams.has("v"), req.headers["if-modified-since"], headOnly);
+          sendFile(
+            res,
+            asset,
+            // A script chunk is named by its content, so it never changes under its name.
+            url.searchParams.has("v") || path.startsWith("/js/chunks/"),
+            req.headers["if-modified-since"],
+            headOnly,
+            pickEncoding(req.headers["accept-encoding"]),
+          );
           return;
         }
       }
@@ -155,8 +191,6 @@ export function createApp(opts: AppOptions): App {
       if (!match) throw new HttpError(404, `no route ${path}`);
       if ("allowed" in match)
         throw new HttpError(405, `${method} is not allowed on ${path}`, { Allow: match.allowed.join(", ") });
-      if (routeMethod !== "GET" && !sameSite(req, settings))
-        throw new HttpError(403, "cross-site requests are refused");
       const body = routeMethod === "GET" ? undefined : await parseBody(req);
       const ctx: RequestContext = {
         method: routeMethod,
@@ -167,7 +201,7 @@ export function createApp(opts: AppOptions): App {
         headers: req.headers,
         settings,
         now: clock(),
-        clientIp: req.socket.remoteAddress ?? "",
+        clientIp: clientAddress(req, settings.trustProxy),
         replyHeaders: {},
       };
       const result = await match.handler(ctx);
@@ -186,6 +220,11 @@ export function createApp(opts: AppOptions): App {
         sendJson(res, 200, result ?? {}, headOnly);
       }
     } catch (err) {
+      if (err instanceof ClientGoneError) {
+        log(`${method} ${path}: ${err.message}`);
+        res.destroy();
+        return;
+      }
       if (err instanceof HttpError) {
         for (const [k, v] of Object.entries(err.headers)) res.setHeader(k, v);
         sendJson(res, err.status, { detail: err.detail }, headOnly);
@@ -202,11 +241,13 @@ export function createApp(opts: AppOptions): App {
     }
   }
 
-  const server = createServer((req, res) => {
-    void handle(req, res);
-  });
-  server.keepAliveTimeout = 65_000;
-  server.headersTimeout = 66_000;
-  server.requestTimeout = 30_000;
-  return { server, handle };
+  function shutdown(graceMs: number): Promise<void> {
+    closing = true;
+    const closed = new Promise<void>((done) => server.close(() => done()));
+    server.closeIdleConnections();
+    const timer = setTimeout(() => server.closeAllConnections(), graceMs);
+    return closed.finally(() => clearTimeout(timer));
+  }
+
+  return { server, handle, shutdown };
 }

@@ -1,8 +1,10 @@
-// Builds the client bundle, the server bundle and the vendored map library.
+// Builds the client bundle, the server bundle (the engine and its computation worker), the vendored
+// map library, and the compressed copies of the script and stylesheet the engine serves.
 import { createHash } from "node:crypto";
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import * as esbuild from "esbuild";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -40,7 +42,10 @@ const preload = appOut.imports
   .filter((i) => i.kind === "import-statement")
   .map((i) => `/${i.path.replace(/^client\/public\//, "")}`);
 
-const serverEntries = { main: join(root, "engine/main.ts") };
+const serverEntries = {
+  main: join(root, "engine/main.ts"),
+  "compute-worker": join(root, "engine/compute/worker.ts"),
+};
 for (const [name, file] of [
   ["build-cities", "engine/places/build-index.ts"],
   ["i18n-scan", "engine/i18n/scan-cli.ts"],
@@ -64,6 +69,22 @@ mkdirSync(join(root, "client/public/vendor/leaflet"), { recursive: true });
 cpSync(join(root, "node_modules/leaflet/dist"), join(root, "client/public/vendor/leaflet"), {
   recursive: true,
 });
+
+// Brotli and gzip copies beside the scripts and the stylesheet, made once here instead of per request.
+const scripts = Object.keys(client.metafile.outputs).filter((f) => f.endsWith(".js"));
+for (const f of [...scripts, "client/public/css/styles.css"]) {
+  const raw = readFileSync(join(root, f));
+  writeFileSync(
+    join(root, `${f}.br`),
+    brotliCompressSync(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+  );
+  writeFileSync(join(root, `${f}.gz`), gzipSync(raw, { level: 9 }));
+}
 
 // The release stamp: the package version plus a hash of what the page loads.
 const hash = createHash("sha256");

@@ -1,19 +1,35 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 export interface RunningEngine {
   origin: string;
+  /** The engine process's id, for reading its memory. */
+  pid: number;
+  /** Whether the process is still running. */
+  alive: () => boolean;
+  /** What the engine wrote to stderr so far, when started with `captureLog`. */
+  log: () => string;
   stop: () => Promise<void>;
 }
 
-/** Starts the built engine (dist/main.js) on a free loopback port with a fresh data folder. */
-export async function startBuiltEngine(env: Record<string, string> = {}): Promise<RunningEngine> {
+/**
+ * Starts the built engine (dist/main.js) on a free loopback port with a fresh data folder. Its stderr
+ * goes to ours, or with `captureLog` into `log()`.
+ */
+export async function startBuiltEngine(
+  env: Record<string, string> = {},
+  opts: { captureLog?: boolean } = {},
+): Promise<RunningEngine> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-bench-"));
   const child: ChildProcess = spawn(process.execPath, ["dist/main.js"], {
     env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["ignore", "pipe", opts.captureLog ? "pipe" : "inherit"],
+  });
+  let log = "";
+  child.stderr?.on("data", (c: Buffer) => {
+    log += c.toString();
   });
   const origin = await new Promise<string>((done, fail) => {
     let out = "";
@@ -27,13 +43,25 @@ export async function startBuiltEngine(env: Record<string, string> = {}): Promis
   child.removeAllListeners("exit");
   return {
     origin,
+    pid: child.pid as number,
+    alive: () => child.exitCode === null && child.signalCode === null,
+    log: () => log,
     stop: async () => {
-      const gone = new Promise((done) => child.once("exit", done));
-      child.kill();
-      await gone;
+      if (child.exitCode === null && child.signalCode === null) {
+        const gone = new Promise((done) => child.once("exit", done));
+        child.kill();
+        await gone;
+      }
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The resident memory of a process in MiB (Linux: from /proc). */
+export function rssMiB(pid: number): number {
+  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"));
+  if (!m) throw new Error(`no VmRSS for process ${pid}`);
+  return Number(m[1]) / 1024;
 }
 
 /** The value at percentile p (0..100) of an ascending list. */

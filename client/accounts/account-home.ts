@@ -8,7 +8,7 @@ import { fmtDateKey } from "../shell/dates";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
 import { hook } from "../shell/hooks";
-import { T } from "../shell/i18n";
+import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { type Account, ME, setMe } from "../shell/me";
 import { loadProfile, patchProfile } from "../shell/profile";
@@ -186,7 +186,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
   const password = value(root, "link-password");
   if (email === "") return say(status, T("Enter your email address."));
   if (passwordLength(password) < MIN_PASSWORD) {
-    setStatus(status, statusLine(`${T("Your password needs at least")} ${MIN_PASSWORD} ${T("characters.")}`));
+    setStatus(status, statusLine(TF("Your password needs at least {n} characters.", { n: MIN_PASSWORD })));
     return;
   }
   const turn = currentTurn();

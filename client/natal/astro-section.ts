@@ -2,7 +2,7 @@
  * The astrologer section of "You & the sky": the wheel with its caption, the planet cards with their
  * dignities, the aspects by orb and the lots. A pure function of the chart record and the vocabulary.
  */
-import { LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
+import { CFG, LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
 import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH, RULER_ACCENT, SIGN_GLYPH } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { tintAttr } from "../shell/paint";
@@ -31,12 +31,22 @@ function section(title: string, body: string, kind: string): string {
   return `<section class="astro__sec astro__sec--${kind}"><h2 class="astro__title">${esc(title)}</h2>${body}</section>`;
 }
 
+/** The house system by its served name, else its token with the first underscore as a blank. */
+function houseSystemName(system: string): string {
+  return CFG?.house_systems?.[system] || system.replace("_", " ");
+}
+
+/** A lot by its served name, else its token capitalised. */
+function lotName(token: string): string {
+  return CFG?.lot_names?.[token] || cap(token);
+}
+
 function wheelCaption(chart: ChartRecord): string {
   return [
     chart.is_day ? T("Day chart") : T("Night chart"),
     TF("sect light {planet}", { planet: planetName(chart.sect_light) }),
     TF("chart ruler {planet}", { planet: planetName(chart.chart_ruler) }),
-    chart.houses.system.replace("_", " "),
+    houseSystemName(chart.houses.system),
   ].join(" · ");
 }
 
@@ -74,7 +84,7 @@ function lotRowHTML(name: string, longitude: number): string {
   const meaning = LOT_MEANING[name];
   return (
     '<li class="lot">' +
-    `<div class="lot__row"><span class="lot__name">${esc(cap(name))}</span>` +
+    `<div class="lot__row"><span class="lot__name">${esc(lotName(name))}</span>` +
     `<span class="lot__pos">${esc(`${degStr(degree)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
     (meaning ? `<p class="lot__meaning muted">${esc(meaning)}</p>` : "") +
     "</li>"

@@ -4,7 +4,7 @@
  */
 import { OVERLAY_DOMAINS } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
-import { dateKeyOf, monthName, monthShort, relDay, weekdayShort } from "../shell/dates";
+import { dateKeyOf, fmtDayDate, fmtDayRange, fmtMonthYear, relDay } from "../shell/dates";
 import { hook } from "../shell/hooks";
 import { T } from "../shell/i18n";
 import { redraw as shellRedraw } from "../shell/router";
@@ -102,18 +102,15 @@ export function shiftSel(dir: -1 | 1): void {
 /** The label of the selection for the current view. */
 export function calLabel(): string {
   const d = selDate();
-  if (cal.view === "month") return `${monthName(d.getMonth())} ${d.getFullYear()}`;
+  if (cal.view === "month") return fmtMonthYear(d.getFullYear(), d.getMonth());
   if (cal.view === "day") {
-    const date = `${weekdayShort((d.getDay() + 6) % 7)}, ${d.getDate()} ${monthName(d.getMonth())} ${d.getFullYear()}`;
+    const date = fmtDayDate(d.getFullYear(), d.getMonth(), d.getDate());
     const rel = relCityDay(civilOf(d));
     return rel ? `${rel} · ${date}` : date;
   }
   const mon = mondayOf(d);
   const sun = new Date(mon.getFullYear(), mon.getMonth(), mon.getDate() + 6);
-  return (
-    `${mon.getDate()} ${monthShort(mon.getMonth())} – ` +
-    `${sun.getDate()} ${monthShort(sun.getMonth())} ${sun.getFullYear()}`
-  );
+  return fmtDayRange(civilOf(mon), civilOf(sun));
 }
 
 /** The domain filter, every configured overlay domain until the user changed it. */

@@ -5,13 +5,14 @@
  */
 import { api } from "../shell/api";
 import { timingParams } from "../shell/chart-ref";
-import { monthName, weekdayShort } from "../shell/dates";
+import { fmtDayMonth } from "../shell/dates";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { hook } from "../shell/hooks";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile } from "../shell/profile";
-import { esc, planetName } from "../shell/text";
+import { rulerHour } from "../shell/ruler-hour";
+import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { relCityDay } from "./cal";
 import { wireDay } from "./day-gestures";
@@ -46,7 +47,7 @@ export function planetaryHoursList(record: DayRecord): string {
         '<li class="phours__row">' +
         `<span class="phours__glyph"${tint(RULER_ACCENT[b.ruler])} aria-hidden="true">${esc(BODY_GLYPH[b.ruler] ?? "")}</span>` +
         `<span class="mono">${esc(b.local_start)}–${esc(b.local_end)}</span>` +
-        `<span class="phours__ruler">${esc(TF("{ruler} hour", { ruler: planetName(b.ruler) }))}</span>` +
+        `<span class="phours__ruler">${esc(rulerHour(b.ruler))}</span>` +
         periodMark(b.period) +
         `<span class="tier-dot"${tint(tierColor(b.overall))}></span></li>`,
     )
@@ -67,7 +68,8 @@ function allDayLine(date: string): string {
 /** The markup of one day's detail. */
 export function dayDetailBlock(record: DayRecord): string {
   const rel = relCityDay({ year: record.year, month: record.month - 1, day: record.day });
-  const eyebrow = `${weekdayShort(record.weekday)} ${record.day} ${monthName(record.month - 1)}${rel ? ` · ${rel}` : ""}`;
+  const date = fmtDayMonth(record.year, record.month - 1, record.day);
+  const eyebrow = rel ? `${date} · ${rel}` : date;
   const s = record.summary;
   const low =
     lowDomains(record).length >= 2

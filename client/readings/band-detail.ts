@@ -8,8 +8,9 @@ import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { paintTints, tintAttr } from "../shell/paint";
 import { loadProfile } from "../shell/profile";
+import { rulerHour } from "../shell/ruler-hour";
 import { closeSheet } from "../shell/sheet";
-import { esc, planetName } from "../shell/text";
+import { esc } from "../shell/text";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { domainLabel } from "./domain-label";
 import { readingSheet } from "./reading-sheet";
@@ -30,10 +31,30 @@ export type SheetBand = Pick<
   | "nature"
 >;
 
+/** Without the engine's text, the ruler's nature in one sentence, written out per ruler. */
+function natureSentence(ruler: string, nature: string): string {
+  switch (ruler) {
+    case "sun":
+      return TF("A Sun hour carries the Sun's nature: {nature}.", { nature });
+    case "moon":
+      return TF("A Moon hour carries the Moon's nature: {nature}.", { nature });
+    case "mercury":
+      return TF("A Mercury hour carries Mercury's nature: {nature}.", { nature });
+    case "venus":
+      return TF("A Venus hour carries Venus's nature: {nature}.", { nature });
+    case "mars":
+      return TF("A Mars hour carries Mars's nature: {nature}.", { nature });
+    case "jupiter":
+      return TF("A Jupiter hour carries Jupiter's nature: {nature}.", { nature });
+    case "saturn":
+      return TF("A Saturn hour carries Saturn's nature: {nature}.", { nature });
+    default:
+      return nature;
+  }
+}
+
 function hourParagraph(band: SheetBand): string {
-  if (band.hour_text) return band.hour_text;
-  const ruler = planetName(band.ruler);
-  return TF("A {ruler} hour carries {ruler}'s nature: {nature}.", { ruler, nature: band.nature ?? "" });
+  return band.hour_text || natureSentence(band.ruler, band.nature ?? "");
 }
 
 function astrologerRows(domains: Record<string, number> | undefined): string {
@@ -52,7 +73,7 @@ function astrologerRows(domains: Record<string, number> | undefined): string {
 
 /** The sheet's content; the schedule button only when something can take it. */
 export function bandDetailHTML(band: SheetBand, opts: { astro: boolean; canSchedule: boolean }): string {
-  const eyebrow = `${band.local_start}–${band.local_end} · ${TF("{ruler} hour", { ruler: planetName(band.ruler) })}`;
+  const eyebrow = `${band.local_start}–${band.local_end} · ${rulerHour(band.ruler)}`;
   const schedule = opts.canSchedule
     ? `<button type="button" class="btn btn--primary btn--block" data-act="schedule">＋ ${esc(
         TF("Schedule an event at {time}", { time: band.local_start }),

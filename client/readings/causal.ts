@@ -12,6 +12,10 @@ import { cap, esc, planetName } from "../shell/text";
 import { domainLabel } from "./domain-label";
 
 export interface Factor {
+  /** "transit" for a contact to the chart; any other cause (a retrograde, a natal placement…) names itself. */
+  kind?: string;
+  /** The engine's own sentence for the cause, in the language asked for. */
+  text?: string;
   transiting_body: string;
   aspect: string;
   significator_label: string;
@@ -40,16 +44,50 @@ export function worstBandIndex(bands: readonly { overall: number }[]): number {
   return worst;
 }
 
-/** "Mars squares Venus", then the retrograde note, then the combustion note. */
+/** One transit as a whole sentence per aspect, so that each language joins the two names its own way. */
+function transitLine(aspect: string, planet: string, label: string): string {
+  switch (aspect) {
+    case "conjunction":
+      return TF("{planet} conjoins {label}", { planet, label });
+    case "sextile":
+      return TF("{planet} sextiles {label}", { planet, label });
+    case "square":
+      return TF("{planet} squares {label}", { planet, label });
+    case "trine":
+      return TF("{planet} trines {label}", { planet, label });
+    case "opposition":
+      return TF("{planet} opposes {label}", { planet, label });
+    default:
+      return TF("{planet} {aspect} {label}", {
+        planet,
+        aspect: CFG?.aspect_names?.[aspect] || cap(aspect),
+        label,
+      });
+  }
+}
+
+function combustionNote(token: string): string {
+  switch (token) {
+    case "combust":
+      return T("(combust)");
+    case "under_beams":
+      return T("(under the beams)");
+    case "cazimi":
+      return T("(cazimi)");
+    default:
+      return `(${token.replace("_", " ")})`;
+  }
+}
+
+/**
+ * A contact reads "Mars squares your natal Venus", then the retrograde note, then the combustion note;
+ * a cause that is not a contact is the engine's own sentence for it.
+ */
 export function factorLine(f: Factor): string {
-  const aspect = CFG?.aspect_names?.[f.aspect] || cap(f.aspect);
-  let line = TF("{planet} {aspect}s {label}", {
-    planet: planetName(f.transiting_body),
-    aspect,
-    label: f.significator_label,
-  });
+  if (f.kind && f.kind !== "transit" && f.text) return f.text;
+  let line = transitLine(f.aspect, planetName(f.transiting_body), f.significator_label);
   if (f.retrograde === true) line += ` ${T("(retrograde)")}`;
-  if (f.combustion) line += ` (${f.combustion.replace("_", " ")})`;
+  if (f.combustion) line += ` ${combustionNote(f.combustion)}`;
   return line;
 }
 
@@ -64,7 +102,7 @@ export function causalBreakdownHTML(answer: Explanation, keys: readonly string[]
     })
     .join("");
   if (!blocks) return "";
-  const around = TF("Around {time}, the transits pulling these down:", {
+  const around = TF("Around {time}, what pulls these down:", {
     time: answer.hour?.local_start ?? "",
   });
   return (

@@ -37,14 +37,11 @@ export function eventContext(
 export const CONTEXT_MAX = 500;
 
 export function combinedSheetHTML(dateKey: string, low: readonly string[], context: string): string {
-  // A day on which no area runs low as a whole (the hour may) names none rather than an empty list.
-  const running = low.length
-    ? `<p class="muted">${esc(TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") }))}</p>`
-    : "";
+  const running = TF("Running low today: {list}.", { list: low.map(domainLabel).join(", ") });
   return (
     `<p class="eyebrow">${esc(fmtDateKey(dateKey))}</p>` +
     `<h2 class="reading-sheet__title">${esc(T("What this means for you"))}</h2>` +
-    running +
+    `<p class="muted">${esc(running)}</p>` +
     '<label class="field"><span class="field__label">' +
     `${esc(T("Anything on today? (optional)"))}</span>` +
     `<input type="text" class="input" data-context maxlength="${CONTEXT_MAX}" value="${esc(context)}" ` +
@@ -54,12 +51,17 @@ export function combinedSheetHTML(dateKey: string, low: readonly string[], conte
   );
 }
 
-/** Opens the sheet and runs its reading at once; the button runs it again. Never fails outward. */
-export async function combinedSheet(record: DayRecord): Promise<void> {
+/**
+ * Opens the sheet for the given low domains (by default those that run low over the record's day) and
+ * runs its reading at once; the button runs it again. Never fails outward.
+ */
+export async function combinedSheet(
+  record: DayRecord,
+  low: readonly string[] = lowDomains(record),
+): Promise<void> {
   try {
     const p = loadProfile();
     const astro = p?.astro === true;
-    const low = lowDomains(record);
     const { body } = readingSheet("combined");
     body.innerHTML = combinedSheetHTML(
       record.date,
@@ -77,7 +79,7 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
           record.date,
           {
             scope: "combined",
-            focus: low,
+            focus: [...low],
             context: field.value.trim().slice(0, CONTEXT_MAX),
             audience: astro ? "astrologer" : "user",
           },

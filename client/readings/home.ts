@@ -15,7 +15,8 @@ import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
-import { esc, planetName } from "../shell/text";
+import { rulerHour } from "../shell/ruler-hour";
+import { esc } from "../shell/text";
 import { isLow } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
@@ -52,10 +53,10 @@ function summaryHTML(dash: Dashboard): string {
 
 function nowCardHTML(dash: Dashboard): string {
   const h = dash.current_hour;
-  const eyebrow = TF("Right now: {start}–{end} · {ruler} hour", {
+  const eyebrow = TF("Right now: {start}–{end} · {hour}", {
     start: h.local_start,
     end: h.local_end,
-    ruler: planetName(h.ruler),
+    hour: rulerHour(h.ruler),
   });
   return (
     '<article class="card now" data-now tabindex="0">' +
@@ -125,10 +126,12 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
     }
   });
   wireActivityChips(now, dateKey);
+  // The sheet explains the domains that made the prompt appear, so the two always name the same ones.
+  const lowNow = (dash.domains ?? []).filter((d) => isLow(d.tier)).map((d) => d.key);
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
     fetchDay(dateKey).then(
       (record) => {
-        if (turn.current) void combinedSheet(record);
+        if (turn.current) void combinedSheet(record, lowNow);
       },
       () => {},
     );

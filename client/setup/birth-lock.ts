@@ -10,7 +10,8 @@ export function birthLockNotice(): string {
   if (!chart) return "";
   const text =
     chart.can_correct_birth === true
-      ? `${esc(T("Your birth details can be corrected"))} <strong>${esc(T("once"))}</strong>. ` +
+      ? // The sentence is escaped before the emphasis goes in; a translation may move "{once}".
+        `${esc(T("Your birth details can be corrected {once}.")).replace("{once}", `<strong>${esc(T("once"))}</strong>`)} ` +
         esc(
           T(
             "Changing them recomputes the whole chart, and after that a different birth moment means a new chart.",

@@ -16,6 +16,8 @@ const WORLD_CENTRE: [number, number] = [20, 0];
 const MAX_ZOOM = 18;
 /** The sheet is still sliding in when the map is made; a map that measured zero draws one grey tile. */
 const REMEASURE_MS = 60;
+/** Longer than Leaflet's zoom animation (250 ms). */
+const ZOOM_END_MS = 300;
 const TILE_CREDIT = "© OpenStreetMap contributors";
 
 /** Tiles under the configured base address, whether or not it ends in a slash. */
@@ -91,7 +93,9 @@ export async function openMapPicker(
   if (start) mark(start);
   map.on("click", (e: L.LeafletMouseEvent) => mark(e.latlng));
   setTimeout(() => map.invalidateSize(), REMEASURE_MS);
-  whenClosed(wrap, () => map.remove());
+  // Leaflet ends a zoom, and the re-measure runs, on timers that removing the map does not cancel; a
+  // map removed before them throws from them, so the map goes once they are over.
+  whenClosed(wrap, () => setTimeout(() => map.remove(), ZOOM_END_MS));
 
   use.addEventListener("click", () => {
     if (!picked) return;

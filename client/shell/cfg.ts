@@ -60,6 +60,8 @@ export interface Config {
   planet_meanings?: Record<string, string>;
   domain_meanings?: Record<string, string>;
   lot_meanings?: Record<string, string>;
+  lot_names?: Record<string, string>;
+  house_systems?: Record<string, string>;
   sign_names?: string[];
   planet_names?: Record<string, string>;
   aspect_names?: Record<string, string>;

@@ -3,15 +3,10 @@ import type { RequestContext } from "./route";
 
 /**
  * The client's address, for the abuse limits: the socket's peer, or behind a load balancer
- * (HORALIA_TRUST_PROXY) the address it appended last to X-Forwarded-For, the one it saw itself.
+ * (HORALIA_TRUST_PROXY) the address it appended last to X-Forwarded-For, as the server read it
+ * (engine/http/client-address.ts).
  */
 export function clientOf(ctx: RequestContext): string {
-  if (ctx.settings.trustProxy) {
-    const header = ctx.headers["x-forwarded-for"];
-    const list = (Array.isArray(header) ? header.join(",") : (header ?? "")).split(",");
-    const last = list[list.length - 1]?.trim();
-    if (last) return last;
-  }
   return ctx.clientIp;
 }
 

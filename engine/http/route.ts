@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { Settings } from "../settings";
 
-export type Method = "GET" | "POST" | "DELETE";
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 /** What a handler sees of a request: already parsed, never the raw stream. */
 export interface RequestContext {
@@ -10,13 +10,13 @@ export interface RequestContext {
   /** Values of the `:name` segments of the route's path. */
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body (POST and DELETE), or undefined. */
+  /** The parsed JSON body (every method but GET), or undefined. */
   body: unknown;
   headers: IncomingHttpHeaders;
   settings: Settings;
   /** The server's present instant in ms, read once per request (handlers never read the clock). */
   now: number;
-  /** The client's address, for rate limits. */
+  /** The client's address, for rate limits: the peer, or behind a trusted proxy the last X-Forwarded-For entry. */
   clientIp: string;
   /** Headers a handler wants on its answer (for example Set-Cookie). */
   replyHeaders: Record<string, string | string[]>;
@@ -32,9 +32,9 @@ export interface Route {
   handler: Handler;
 }
 
-/** An answer already serialised once, for answers that are the same for every request. */
+/** An answer already serialised once (as text, or as its UTF-8 bytes), sent as it stands. */
 export class RawJson {
-  constructor(readonly text: string) {}
+  constructor(readonly text: string | Uint8Array) {}
 }
 
 /** An answer that is not JSON, such as a page or a stylesheet. */

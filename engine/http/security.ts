@@ -15,6 +15,7 @@ export function securityHeaders(tileUrl: string): Record<string, string> {
       `img-src ${img}`,
       "connect-src 'self'",
       "font-src 'self'",
+      "manifest-src 'self'",
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",

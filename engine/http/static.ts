@@ -1,6 +1,7 @@
 import { createReadStream, type Stats, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { addVary, type Encoding } from "./encoding";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -20,14 +21,19 @@ const TYPES: Record<string, string> = {
 };
 
 /** The asset folders the page may load from; nothing else under public/ is served as a file. */
-export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/"];
+export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/", "/icons/"];
+
+export interface Asset {
+  file: string;
+  stats: Stats;
+}
 
 /**
  * Resolves an asset address to a file inside `root`, or null. Percent-decoding happens first and
  * the normalised result must stay inside the root, so "..", encoded slashes and NUL bytes never
- * reach the file system.
+ * reach the file system. Source maps resolve only when `sourceMaps` asks for them.
  */
-export function resolveAsset(root: string, pathname: string): { file: string; stats: Stats } | null {
+export function resolveAsset(root: string, pathname: string, sourceMaps = false): Asset | null {
   if (!ASSET_PREFIXES.some((p) => pathname.startsWith(p))) return null;
   let decoded: string;
   try {
@@ -36,6 +42,7 @@ export function resolveAsset(root: string, pathname: string): { file: string; st
     return null;
   }
   if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  if (!sourceMaps && decoded.toLowerCase().endsWith(".map")) return null;
   const file = normalize(join(root, decoded));
   if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
   try {
@@ -50,19 +57,39 @@ export function contentType(file: string): string {
   return TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
 }
 
+/** Files that the build keeps compressed beside the original (FILE.br, FILE.gz). */
+const COMPRESSED = new Set([".js", ".css"]);
+
 /**
- * Streams a file. Addresses with a version query are immutable for a year; the rest revalidate by
- * their modification time.
+ * The compressed copy of an asset in the wanted encoding, when the build made one and it is not
+ * older than the original; else null (the original is sent).
+ */
+export function compressedCopy(asset: Asset, encoding: Encoding | null): Asset | null {
+  if (!encoding || !COMPRESSED.has(extname(asset.file).toLowerCase())) return null;
+  const file = `${asset.file}.${encoding === "br" ? "br" : "gz"}`;
+  try {
+    const stats = statSync(file);
+    return stats.isFile() && stats.mtimeMs >= asset.stats.mtimeMs ? { file, stats } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Streams a file, or its compressed copy in `encoding`. Addresses with a version query are
+ * immutable for a year; the rest revalidate by their modification time.
  */
 export function sendFile(
   res: ServerResponse,
-  asset: { file: string; stats: Stats },
+  asset: Asset,
   versioned: boolean,
   ifModifiedSince: string | undefined,
   headOnly: boolean,
+  encoding: Encoding | null = null,
 ): void {
   const lastModified = asset.stats.mtime.toUTCString();
   res.setHeader("Content-Type", contentType(asset.file));
+  if (COMPRESSED.has(extname(asset.file).toLowerCase())) addVary(res, "Accept-Encoding");
   res.setHeader("Last-Modified", lastModified);
   res.setHeader(
     "Cache-Control",
@@ -77,12 +104,15 @@ export function sendFile(
     res.end();
     return;
   }
-  res.setHeader("Content-Length", asset.stats.size);
+  const copy = compressedCopy(asset, encoding);
+  const sent = copy ?? asset;
+  if (copy) res.setHeader("Content-Encoding", encoding as string);
+  res.setHeader("Content-Length", sent.stats.size);
   if (headOnly) {
     res.end();
     return;
   }
-  createReadStream(asset.file)
+  createReadStream(sent.file)
     .on("error", () => res.destroy())
     .pipe(res);
 }

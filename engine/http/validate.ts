@@ -1,5 +1,38 @@
 import { type FieldError, invalid } from "./errors";
 
+/** A decimal number as text, the only form a query's numbers take. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/;
+
+/** Whether year, month and day name a day of the calendar (no 31 February). */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= (month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31);
+}
+
+/**
+ * The ms of an ISO 8601 instant with its zone, or null. Every part is checked as it stands: no 31
+ * February, no hour 24, no minute or second 60, no offset past 23:59.
+ */
+export function instantMs(text: string): number | null {
+  const m = INSTANT.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute] = [1, 2, 3, 4, 5].map((i) => Number(m[i]));
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const offsetHours = m[8] ? 0 : Number(m[10]);
+  const offsetMinutes = m[8] ? 0 : Number(m[11]);
+  if (!isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  const fraction = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  const sign = m[9] === "-" ? -1 : 1;
+  // setUTCFullYear, for Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const wall = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, fraction)).setUTCFullYear(year);
+  return wall - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
 /**
  * Field readers for JSON bodies and queries. Each reader records a `{loc, msg}` error instead of
  * throwing, so one answer lists every bad field; `done()` throws the 422 when any were found.
@@ -66,7 +99,13 @@ export class Fields {
       if (opts.required !== false) this.missing(field);
       return undefined;
     }
-    const n = typeof v === "number" ? v : typeof v === "string" ? Number(v) : Number.NaN;
+    // A body's numbers are JSON numbers ("0x1F" or " 17 " are texts); a query has only text, in decimal.
+    const n =
+      typeof v === "number"
+        ? v
+        : this.where === "query" && typeof v === "string" && DECIMAL.test(v)
+          ? Number(v)
+          : Number.NaN;
     if (!Number.isFinite(n)) {
       this.fail(field, `${field}: must be a number`);
       return undefined;
@@ -136,8 +175,7 @@ export class Fields {
       this.fail(field, `${field}: the year must be between 1800 and 2200`);
       return undefined;
     }
-    const probe = new Date(Date.UTC(year, month - 1, day));
-    if (month < 1 || month > 12 || probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) {
+    if (!isCalendarDay(year, month, day)) {
       this.fail(field, `${field}: ${v} is not a calendar date`);
       return undefined;
     }
@@ -162,9 +200,8 @@ export class Fields {
   instant(field: string, required = true): number | undefined {
     const v = this.str(field, { required });
     if (v === undefined) return undefined;
-    const ok = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(v);
-    const ms = ok ? Date.parse(v) : Number.NaN;
-    if (!Number.isFinite(ms)) {
+    const ms = instantMs(v);
+    if (ms === null) {
       this.fail(field, `${field}: must be an ISO 8601 instant such as 1990-04-12T08:30:00Z`);
       return undefined;
     }

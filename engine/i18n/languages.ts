@@ -9,6 +9,15 @@ export const LANGUAGES = [
 
 export type Lang = (typeof LANGUAGES)[number]["code"];
 
+/**
+ * The languages besides English whose interface catalogue (engine/i18n/ui) holds every sentence of
+ * the client and whose reference texts (engine/i18n/texts) are their own. The completeness tests hold
+ * each of them to every sentence the scan finds, so a new sentence fails until it is translated; a
+ * language joins once its catalogue and texts are written. Readings follow with the language's
+ * phrasebooks (engine/words/phrasebook, engine/words/natal/phrasebook).
+ */
+export const TRANSLATED: readonly Lang[] = ["de", "es", "sk", "ua"];
+
 const CODES = new Set<string>(LANGUAGES.map((l) => l.code));
 
 /** The served language for a requested code; anything unknown (or missing) is English. */

@@ -1,7 +1,12 @@
-// Prints the client's interface sentences as a JSON list (the catalogue keys), or the problems found.
+/**
+ * Prints the client's interface sentences as a JSON list (the catalogue keys), or the problems found.
+ * With `--missing LANG`, prints the sentences that language's catalogue lacks, as a table to fill in.
+ */
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
+import { resolveLang } from "./languages";
 import { type ScanResult, scanSource } from "./scan";
+import { uiCatalogue } from "./ui";
 
 export const CLIENT_DIRS = [
   "client/app.ts",
@@ -39,5 +44,13 @@ if (process.argv[1]?.endsWith("i18n-scan.js")) {
     console.error(result.problems.join("\n"));
     process.exit(1);
   }
-  console.log(JSON.stringify([...result.sentences].sort(), null, 2));
+  const sentences = [...result.sentences].sort();
+  const at = process.argv.indexOf("--missing");
+  if (at > 0) {
+    const catalogue = uiCatalogue(resolveLang(process.argv[at + 1]));
+    const missing = sentences.filter((s) => !catalogue[s]?.trim()).map((s) => [s, ""]);
+    console.log(JSON.stringify(Object.fromEntries(missing), null, 2));
+  } else {
+    console.log(JSON.stringify(sentences, null, 2));
+  }
 }

@@ -45,9 +45,10 @@ function sqliteParams(params: SqlValue[]): (string | number | null)[] {
 
 export function openSqlite(file: string): Db {
   const sqlite = new Database(file);
+  // First the wait for a lock held by another engine, so even the switch to WAL waits for it.
+  sqlite.pragma("busy_timeout = 5000");
   sqlite.pragma("journal_mode = WAL");
   sqlite.pragma("foreign_keys = ON");
-  sqlite.pragma("busy_timeout = 5000");
   let depth = 0;
   const db: Db = {
     kind: "sqlite",
@@ -108,8 +109,19 @@ function pgDb(client: pg.Pool | pg.PoolClient, close: () => Promise<void>): Db {
   return db;
 }
 
+/** How long PostgreSQL may take to accept a connection, and to answer a query. */
+export const PG_TIMEOUTS = { connectMs: 5_000, queryMs: 15_000 };
+
 export function openPostgres(url: string): Db {
-  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: 10,
+    connectionTimeoutMillis: PG_TIMEOUTS.connectMs,
+    // The server stops a statement first; the client gives up a little later if no answer comes.
+    statement_timeout: PG_TIMEOUTS.queryMs - 1_000,
+    query_timeout: PG_TIMEOUTS.queryMs,
+    keepAlive: true,
+  });
   // An idle connection that breaks must not take the process down; the next query reports it.
   pool.on("error", () => {});
   return pgDb(pool, () => pool.end());

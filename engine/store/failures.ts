@@ -34,7 +34,8 @@ export function isStoreOutage(err: unknown): boolean {
   if (/^(08|53)/.test(code) || code.startsWith("57P")) return true;
   if (SQLITE_OUTAGE.some((c) => code.startsWith(c))) return true;
   const msg = err instanceof Error ? err.message : "";
-  return /Connection terminated|connection timeout|timeout exceeded when trying to connect|Client has encountered a connection error|database is closed|The database connection is not open/i.test(
+  // "timeout expired" and "Query read timeout": pg's connect and query timeouts (engine/store/db.ts).
+  return /Connection terminated|connection timeout|timeout exceeded when trying to connect|timeout expired|Query read timeout|Client has encountered a connection error|database is closed|The database connection is not open/i.test(
     msg,
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from "./db";
+import { isStoreOutage } from "./failures";
 
 export type StoreState = "opening" | "open" | "unavailable";
 
@@ -26,6 +27,105 @@ export function fixedStore(db: Db | null): StoreHandle {
       return db;
     },
     close: async () => {
+      await db?.close();
+    },
+  };
+}
+
+export interface BackgroundOptions {
+  log?: (line: string) => void;
+  /** The first wait between attempts; it doubles up to `maxRetryMs`. */
+  firstRetryMs?: number;
+  maxRetryMs?: number;
+}
+
+/**
+ * A store opened in the background: the engine listens at once while `open` is tried, and tried
+ * again with a growing wait until it succeeds. Once open, a call that finds the database unreachable
+ * answers StoreUnavailableError, and the store counts as unavailable until a probe reaches it again.
+ */
+export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions = {}): StoreHandle {
+  const log = opts.log ?? ((line: string) => console.error(line));
+  const first = opts.firstRetryMs ?? 250;
+  const max = opts.maxRetryMs ?? 5_000;
+  let state: StoreState = "opening";
+  let db: Db | null = null;
+  let timer: NodeJS.Timeout | null = null;
+  let closed = false;
+  let lastError = "";
+
+  /** Runs `attempt` now and again with backoff until it resolves. */
+  function retry(attempt: () => Promise<void>, what: string, wait = 0): void {
+    timer = setTimeout(() => {
+      timer = null;
+      attempt().then(
+        () => {
+          lastError = "";
+        },
+        (err: Error) => {
+          if (closed) return;
+          // One line per new failure, not one per attempt.
+          if (err.message !== lastError) log(`the store ${what}: ${err.message}; retrying`);
+          lastError = err.message;
+          retry(attempt, what, Math.min(max, Math.max(first, wait * 2)));
+        },
+      );
+    }, wait);
+    timer.unref();
+  }
+
+  retry(async () => {
+    const opened = await open();
+    if (closed) {
+      await opened.close();
+      return;
+    }
+    db = opened;
+    state = "open";
+    log("the store is open");
+  }, "could not be opened");
+
+  function lost(err: unknown): never {
+    if (state === "open") {
+      state = "unavailable";
+      log(`the store became unreachable: ${(err as Error).message}`);
+      retry(
+        async () => {
+          await db!.one("SELECT 1");
+          state = "open";
+          log("the store is reachable again");
+        },
+        "is still unreachable",
+        first,
+      );
+    }
+    throw new StoreUnavailableError();
+  }
+
+  function guard<T>(call: () => Promise<T>): Promise<T> {
+    return call().catch((err: unknown) => (isStoreOutage(err) ? lost(err) : Promise.reject(err)));
+  }
+
+  const guarded: Db = {
+    get kind() {
+      return db!.kind;
+    },
+    all: (sql, params) => guard(() => db!.all(sql, params)),
+    one: (sql, params) => guard(() => db!.one(sql, params)),
+    run: (sql, params) => guard(() => db!.run(sql, params)),
+    tx: (fn) => guard(() => db!.tx(fn)),
+    close: async () => {},
+  };
+
+  return {
+    state: () => state,
+    db: () => {
+      if (state !== "open" || !db) throw new StoreUnavailableError();
+      return guarded;
+    },
+    close: async () => {
+      closed = true;
+      if (timer) clearTimeout(timer);
       await db?.close();
     },
   };

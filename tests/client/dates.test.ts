@@ -6,6 +6,10 @@ import {
   dateKeyOf,
   dateLocale,
   fmtDateKey,
+  fmtDayDate,
+  fmtDayMonth,
+  fmtDayRange,
+  fmtMonthYear,
   monthName,
   monthShort,
   relDay,
@@ -30,6 +34,31 @@ describe("date texts", () => {
     lang(code);
     expect(dateLocale()).toBe(locale);
     expect(monthName(2)).toBe(march);
+  });
+
+  test.each([
+    ["DE", "5. März 2024"],
+    ["ES", "5 de marzo de 2024"],
+    ["SK", "5. marca 2024"],
+    ["UA", "5 березня 2024"],
+    ["EN", "5 March 2024"],
+  ])("language %s writes a date with the month in the case that follows a day", (code, text) => {
+    lang(code);
+    expect(fmtDateKey("2024-03-05")).toBe(text);
+  });
+
+  test.each([
+    ["EN", "March 2024", "Tue, 5 March 2024", "Tue 5 March", "29 Dec – 4 Jan 2026"],
+    ["DE", "März 2024", "Di., 5. März 2024", "Di., 5. März", "29. Dez. – 4. Jan. 2026"],
+    ["UA", "березень 2024", "вт, 5 березня 2024", "вт, 5 березня", "29 груд. – 4 січ. 2026"],
+  ])("language %s: month heading, day, day without year and a week across the new year", (code, ...texts) => {
+    lang(code);
+    expect([
+      fmtMonthYear(2024, 2),
+      fmtDayDate(2024, 2, 5),
+      fmtDayMonth(2024, 2, 5),
+      fmtDayRange({ year: 2025, month: 11, day: 29 }, { year: 2026, month: 0, day: 4 }),
+    ]).toEqual(texts);
   });
 
   test("weekdays count from Monday; short months; keys and readable dates", () => {

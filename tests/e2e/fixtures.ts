@@ -15,7 +15,8 @@ export async function startEngine(
 ): Promise<Engine & { stop: () => Promise<void> }> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-e2e-"));
   const child: ChildProcess = spawn(process.execPath, ["dist/main.js"], {
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
+    // Two computation workers each: the browser tests run several engines side by side.
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, HORALIA_WORKERS: "2", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";

@@ -121,6 +121,26 @@ test.describe("the map picker", () => {
     await expect(page.locator("#loc-b-name")).toHaveValue(label);
   });
 
+  test("a picker closed as soon as its map is made, or in the middle of a zoom, leaves no error behind", async ({
+    page,
+  }) => {
+    await page.goto(`${engine.origin}/#onboard`);
+    await page.locator("#loc-b-map").click();
+    await page.locator(".sheet .leaflet-container").waitFor({ state: "attached" });
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    // The map's re-measure is due 60 ms after it was made; the fixture fails on a page error.
+    await page.waitForTimeout(200);
+
+    await page.locator("#loc-b-map").click();
+    await expect(page.locator(".sheet .leaflet-tile-loaded").first()).toBeAttached();
+    await page.locator(".sheet .leaflet-control-zoom-in").click();
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    // Leaflet ends a zoom 250 ms after it began.
+    await page.waitForTimeout(500);
+  });
+
   test("a failed map load shows its message, and every later picker shows it at once", async ({
     page,
     expectProblems,

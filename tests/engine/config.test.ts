@@ -69,6 +69,8 @@ describe("/config", () => {
       "victory",
       "nemesis",
     ]);
+    expect(Object.keys(c.lot_names)).toEqual(Object.keys(c.lot_meanings));
+    expect(c.house_systems).toEqual({ placidus: "Placidus", whole_sign: "Whole Sign" });
     expect(c.sign_names).toHaveLength(12);
     expect(c.default_skin).toBe("secession");
     expect(c.skins.map((s: { name: string }) => s.name)).toEqual(["secession", "celestial"]);

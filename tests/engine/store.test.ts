@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import pg from "pg";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type Db, openPostgres, openSqlite, toPgPlaceholders } from "../../engine/store/db";
 import { MIGRATIONS, migrate } from "../../engine/store/migrations";
@@ -57,4 +58,21 @@ describe.each(["sqlite", "postgres"])("the %s store", (kind) => {
     await db.tx(async (t) => t.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", ["kept", "1"]));
     expect(await db.one("SELECT value FROM store_meta WHERE key = ?", ["kept"])).toEqual({ value: "1" });
   });
+});
+
+test("ten stores migrating one fresh PostgreSQL database at once apply each step once", async () => {
+  const name = `horalia_race_${Date.now()}`;
+  const admin = new pg.Client({ connectionString: pgServer.url });
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(pgServer.url);
+  url.pathname = `/${name}`;
+  const dbs = Array.from({ length: 10 }, () => openPostgres(url.toString()));
+  try {
+    const applied = await Promise.all(dbs.map((db) => migrate(db, 1)));
+    expect(applied.flat().sort((a, b) => a - b)).toEqual(MIGRATIONS.map((m) => m.id));
+  } finally {
+    await Promise.all(dbs.map((db) => db.close()));
+  }
 });

@@ -1,8 +1,9 @@
 /**
  * The natal work behind "/dominion", "/placement" and "/review": pure functions of serialisable
- * inputs (the birth, how sure its time is, the language, the body or audience), so they can run on
- * any thread. Computed charts are kept in a bounded cache by birth instant and place.
+ * inputs (the birth, how sure its time is, the language, the body or audience), run as tasks of the
+ * worker pool (NATAL_TASKS). Computed charts are kept in a bounded cache by birth instant and place.
  */
+import { always } from "../../compute/task";
 import { chartTerms } from "../../i18n/texts";
 import { Lru } from "../../lru";
 import { chartKey } from "../../rating/natal-input";
@@ -21,11 +22,6 @@ import type { NatalSubject } from "./request";
 export interface DominionAnswer {
   interpretation: InterpretationRecord;
   chart: ChartRecord;
-}
-
-/** The cache key of everything written for a subject. */
-export function subjectKey(s: NatalSubject): string {
-  return `${chartKey(s.birth.utc, s.birth.latitude, s.birth.longitude)}|${s.certainty}|${s.lang}`;
 }
 
 export class NatalWork {
@@ -57,3 +53,13 @@ export class NatalWork {
     return { text: reviewText(this.chart(s), s.certainty, audience, s.lang) };
   }
 }
+
+// The natal charts of this thread: a worker's own, or the HTTP thread's when it computes itself.
+const work = new NatalWork();
+
+/** The natal computations, registered with the worker pool in engine/compute/tasks.ts. */
+export const NATAL_TASKS = {
+  dominion: (s: NatalSubject) => always(work.dominion(s)),
+  placement: (input: NatalSubject & { body: BodyKey }) => always(work.placement(input, input.body)),
+  review: (input: NatalSubject & { audience: Audience }) => always(work.review(input, input.audience)),
+};

@@ -16,6 +16,11 @@ export function tierLabel(tier: Tier, lang: Lang): string {
   return referenceTexts(lang).tiers[String(tier) as "1"];
 }
 
+/** The day's tier word in the form the day pill's sentence takes ("{tier} day"). */
+function dayTierLabel(tier: Tier, lang: Lang): string {
+  return referenceTexts(lang).tierDay[String(tier) as "1"];
+}
+
 export function tierColor(tier: Tier): string {
   return TIER_COLORS[String(tier) as "1"];
 }
@@ -49,7 +54,7 @@ export function summaryRecord(day: RatedDay, chart: ChartFacts | null, lang: Lan
   const worst = day.bands[day.worst];
   return {
     tier: day.tier,
-    tier_label: tierLabel(day.tier, lang),
+    tier_label: dayTierLabel(day.tier, lang),
     color: tierColor(day.tier),
     sentence: daySentence(day, chart, lang),
     flat: day.flat,

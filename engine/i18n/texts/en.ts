@@ -2,6 +2,7 @@ import type { ReferenceTexts } from "./types";
 
 export const EN: ReferenceTexts = {
   tiers: { "1": "Challenging", "2": "Strained", "3": "Mixed", "4": "Favourable", "5": "Excellent" },
+  tierDay: { "1": "Challenging", "2": "Strained", "3": "Mixed", "4": "Favourable", "5": "Excellent" },
   categories: {
     meeting: "Meeting",
     work: "Work",
@@ -59,6 +60,15 @@ export const EN: ReferenceTexts = {
     victory: "Faith, success and the help that arrives.",
     nemesis: "Hidden troubles, reckoning and what must be faced.",
   },
+  lotNames: {
+    fortune: "Fortune",
+    spirit: "Spirit",
+    eros: "Eros",
+    necessity: "Necessity",
+    courage: "Courage",
+    victory: "Victory",
+    nemesis: "Nemesis",
+  },
   signNames: [
     "Aries",
     "Taurus",
@@ -89,6 +99,7 @@ export const EN: ReferenceTexts = {
     detriment: "Detriment",
     fall: "Fall",
   },
+  houseSystems: { placidus: "Placidus", whole_sign: "Whole Sign" },
   skins: { secession: "Secession", celestial: "Celestial" },
   situations: {
     sign_contract: "Signing a contract",

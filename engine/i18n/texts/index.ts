@@ -1,17 +1,27 @@
 import type { ChartTerms } from "../../sky/chart-record";
 import type { Lang } from "../languages";
+import { DE } from "./de";
 import { EN } from "./en";
-import { DE, ES, SK, UA } from "./others";
+import { ES } from "./es";
+import { SK } from "./sk";
 import type { ReferenceTexts } from "./types";
+import { UA } from "./ua";
 
-const TEXTS: Record<Lang, ReferenceTexts> = { en: EN, de: DE, es: ES, sk: SK, ua: UA };
+/** The reference texts of /config, one file per served language. */
+export const REFERENCE_TEXTS: Readonly<Record<Lang, ReferenceTexts>> = {
+  en: EN,
+  de: DE,
+  es: ES,
+  sk: SK,
+  ua: UA,
+};
 
 export function referenceTexts(lang: Lang): ReferenceTexts {
-  return TEXTS[lang];
+  return REFERENCE_TEXTS[lang];
 }
 
 /** The sign names and dignity labels a chart record is written with. */
 export function chartTerms(lang: Lang): ChartTerms {
-  const t = TEXTS[lang];
+  const t = REFERENCE_TEXTS[lang];
   return { signs: t.signNames, dignities: t.dignities };
 }

@@ -1,6 +1,5 @@
 /** The strengths and cautions of a chart in words: one sentence (or a titled pair) per finding. */
-import type { Values } from "../fill";
-import { fill } from "../fill";
+import { fill, formOf, type Values } from "../fill";
 import { listOf } from "../names";
 import { bodyIn, type NatalFacts } from "./facts";
 import type { CautionKind, Finding, StrengthKind } from "./judgements";
@@ -33,7 +32,7 @@ function findingValues(pb: NatalPhrasebook, facts: NatalFacts, f: Finding<string
     values.count = countText(pb, facts.stellium.bodies.length);
     values.list = listOf(
       pb,
-      facts.stellium.bodies.map((k) => pb.names.bodies[k]),
+      facts.stellium.bodies.map((k) => formOf(pb.names.bodies[k])),
     );
   }
   values.chart = facts.isDay ? pb.lights.dayChart : pb.lights.nightChart;

@@ -16,7 +16,16 @@ import type { NatalPhrasebook, ReviewHeading } from "./phrasebook/types";
 import { writePlacement } from "./placement";
 import { rulingPlanet } from "./principle";
 import { writeRelation } from "./relationships";
-import { bodyValues, countText, degreeText, houseValues, nameValues, orbText, signValues } from "./values";
+import {
+  bodyValues,
+  countText,
+  degreeText,
+  houseValues,
+  nameValues,
+  orbText,
+  positionText,
+  signValues,
+} from "./values";
 
 export type Audience = "user" | "astrologer";
 
@@ -190,7 +199,7 @@ function technical(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
     for (const lot of facts.lots.slice(0, 3)) {
       pen.say(r.lot, `tech.lot.${lot.key}`, {
         lot: pb.names.lots[lot.key],
-        position: `${degreeText(pb, lot.degree)} ${pb.names.signs[lot.sign]}`,
+        position: positionText(pb, lot.degree, lot.sign),
         ...houseValues(pb, lot.house),
       });
     }

@@ -1,6 +1,7 @@
 /** The words a natal sentence is filled with, looked up once per body, sign or house. */
 import type { BodyKey } from "../../reference/catalog";
-import { fill, type Values } from "../fill";
+import { fill, formOf, type Values } from "../fill";
+import type { Word } from "../phrasebook/types";
 import { type BodyFacts, type Contact, elementOf, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
 import type { NatalPhrasebook } from "./phrasebook/types";
@@ -16,6 +17,14 @@ export function degreeText(pb: NatalPhrasebook, degree: number): string {
   return pb.degree.replace("{deg}", String(whole)).replace("{min}", String(minutes).padStart(2, "0"));
 }
 
+/**
+ * A position in the zodiac: degrees and minutes, then the sign's name (12°04′ Aries), in its
+ * `position` form where the language declines it after the degrees (Ukrainian "12°04′ Овна").
+ */
+export function positionText(pb: NatalPhrasebook, degree: number, sign: number): string {
+  return `${degreeText(pb, degree)} ${formOf(pb.names.signs[sign], "position")}`;
+}
+
 export function orbText(pb: NatalPhrasebook, orb: number): string {
   return pb.orb.replace(
     "{orb}",
@@ -24,7 +33,7 @@ export function orbText(pb: NatalPhrasebook, orb: number): string {
 }
 
 /** A count as the language writes it in running text: in words while small. */
-export function countText(pb: NatalPhrasebook, n: number): string {
+export function countText(pb: NatalPhrasebook, n: number): Word {
   return pb.counts[n] ?? String(n);
 }
 
@@ -61,7 +70,7 @@ export function nameValues(pb: NatalPhrasebook, body: BodyKey): Values {
  * body as precisely as the birth time allows: by its house, else by its degree.
  */
 export function bodyValues(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts): Values {
-  const position = `${degreeText(pb, b.degree)} ${pb.names.signs[b.sign]}`;
+  const position = positionText(pb, b.degree, b.sign);
   return {
     ...signValues(pb, b.sign),
     ...(facts.timed ? houseValues(pb, b.house) : {}),

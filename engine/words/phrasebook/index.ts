@@ -1,13 +1,14 @@
 import type { Lang } from "../../i18n/languages";
 import { EN } from "./en";
 import type { Phrasebook } from "./types";
+import { UA } from "./ua";
 
 /**
  * The phrasebook of each served language. A language without its own yet reads in English: whole
  * English readings, English names included, rather than English sentences around foreign names.
  */
-const BOOKS: Partial<Record<Lang, Phrasebook>> = { en: EN };
+export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN, ua: UA };
 
 export function phrasebookFor(lang: Lang): Phrasebook {
-  return BOOKS[lang] ?? EN;
+  return PHRASEBOOKS[lang] ?? EN;
 }

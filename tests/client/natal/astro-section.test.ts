@@ -66,6 +66,38 @@ describe("the astrologer section", () => {
     );
   });
 
+  test("lots and house systems go by their served names in the served language", () => {
+    applyConfig({
+      tiers: { "1": { label: "Low", color: "#700" } },
+      sign_names: [
+        "Widder",
+        "Stier",
+        "Zwillinge",
+        "Krebs",
+        "Löwe",
+        "Jungfrau",
+        "Waage",
+        "Skorpion",
+        "Schütze",
+        "Steinbock",
+        "Wassermann",
+        "Fische",
+      ],
+      planet_names: { sun: "Sonne", mars: "Mars" },
+      lot_names: { fortune: "Glück" },
+      house_systems: { whole_sign: "Ganzzeichen" },
+      ui: { "sect light {planet}": "Sektenlicht: {planet}", "Night chart": "Nachthoroskop" },
+    });
+    const el = draw(
+      chartRecord({ is_day: false, houses: { ...chartRecord().houses, system: "whole_sign" } }),
+    );
+    expect(el.querySelector(".lot__name")?.textContent).toBe("Glück");
+    expect(el.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑ Steinbock");
+    expect(el.querySelector(".astro__caption")?.textContent).toBe(
+      "Nachthoroskop · Sektenlicht: Sonne · chart ruler Mars · Ganzzeichen",
+    );
+  });
+
   test("a planet card: position, badges in their colours, retrograde, meaning", () => {
     const [sun, mars] = [...draw().querySelectorAll(".pcard")];
     expect(sun.querySelector(".pcard__pos")?.textContent).toBe("12°30′ Taurus · H2");

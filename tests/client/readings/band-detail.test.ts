@@ -49,6 +49,36 @@ describe("the hour sheet", () => {
     expect(body.querySelector<HTMLElement>("[data-chip]")?.dataset.hour).toBe("9");
   });
 
+  test("a language names the hour and its nature in sentences of its own", () => {
+    applyConfig({
+      tiers: TIERS,
+      planet_names: { venus: "Venus" },
+      ui: {
+        "Venus hour": "Venusstunde",
+        "A Venus hour carries Venus's nature: {nature}.":
+          "Eine Venusstunde trägt das Wesen der Venus: {nature}.",
+      },
+    });
+    bandDetail({ ...BAND, nature: "sanft und warm" }, "2024-06-01");
+    expect(sheet()!.querySelector(".hour__eyebrow")?.textContent).toBe("14:05–15:10 · Venusstunde");
+    expect(sheet()!.querySelector(".hour__text")?.textContent).toBe(
+      "Eine Venusstunde trägt das Wesen der Venus: sanft und warm.",
+    );
+  });
+
+  test.each(["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"])(
+    "the %s hour has its name and its nature sentence",
+    (ruler) => {
+      bandDetail({ ...BAND, ruler }, "2024-06-01");
+      const eyebrow = sheet()!.querySelector(".hour__eyebrow")?.textContent ?? "";
+      const name = ruler.charAt(0).toUpperCase() + ruler.slice(1);
+      expect(eyebrow).toBe(`14:05–15:10 · ${name} hour`);
+      expect(sheet()!.querySelector(".hour__text")?.textContent).toMatch(
+        new RegExp(`^A ${name} hour carries (the )?${name}'s nature: gentle and warm\\.$`),
+      );
+    },
+  );
+
   test("the astrologer view lists every domain of the band out of the highest tier", () => {
     bandDetail(BAND, "2024-06-01");
     expect(sheet()!.textContent).not.toContain("Astrologer view");

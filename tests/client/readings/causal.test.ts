@@ -30,19 +30,45 @@ describe("the worst band", () => {
 });
 
 describe("factor lines", () => {
-  test("retrograde comes before the combustion note, whose first underscore becomes a blank", () => {
+  test("retrograde comes before the combustion note", () => {
     expect(factorLine({ ...MARS_SQUARE, retrograde: true, combustion: "under_beams" })).toBe(
-      "Mars squares your Venus (retrograde) (under beams)",
+      "Mars squares your Venus (retrograde) (under the beams)",
     );
     expect(factorLine({ ...MARS_SQUARE, retrograde: false, combustion: null })).toBe(
       "Mars squares your Venus",
     );
   });
 
-  test("an aspect without a configured name is its token capitalised", () => {
+  test.each([
+    ["conjunction", "Saturn conjoins the Moon"],
+    ["sextile", "Saturn sextiles the Moon"],
+    ["trine", "Saturn trines the Moon"],
+    ["opposition", "Saturn opposes the Moon"],
+    ["quincunx", "Saturn Quincunx the Moon"],
+  ])("a %s reads as its own sentence; an aspect without one takes its token", (aspect, line) => {
+    expect(factorLine({ transiting_body: "saturn", aspect, significator_label: "the Moon" })).toBe(line);
+  });
+
+  test("a cause that is not a contact reads as the engine's sentence, without notes of its own", () => {
+    const text = "Mercury is retrograde and favours review over fresh starts";
+    const row = { ...MARS_SQUARE, transiting_body: "mercury", retrograde: true, combustion: "combust" };
     expect(
-      factorLine({ transiting_body: "saturn", aspect: "opposition", significator_label: "the Moon" }),
-    ).toBe("Saturn Oppositions the Moon");
+      factorLine({ ...row, kind: "retrograde", aspect: "retrograde", significator_label: text, text }),
+    ).toBe(text);
+    expect(
+      factorLine({ ...MARS_SQUARE, kind: "transit", text: "Mars is building tension with your Venus" }),
+    ).toBe("Mars squares your Venus");
+  });
+
+  test("a language writes the whole line its own way", () => {
+    applyConfig({
+      tiers: TIERS,
+      planet_names: { mars: "Mars" },
+      ui: { "{planet} squares {label}": "{planet} Quadrat {label}", "(combust)": "(verbrannt)" },
+    });
+    expect(factorLine({ ...MARS_SQUARE, significator_label: "Radix-Venus", combustion: "combust" })).toBe(
+      "Mars Quadrat Radix-Venus (verbrannt)",
+    );
   });
 });
 
@@ -62,7 +88,7 @@ describe("the breakdown", () => {
     const box = document.createElement("div");
     box.innerHTML = html;
     expect(box.querySelector(".causal__title")?.textContent).toBe("Why (astrologer view)");
-    expect(box.querySelector(".muted")?.textContent).toBe("Around 14:05, the transits pulling these down:");
+    expect(box.querySelector(".muted")?.textContent).toBe("Around 14:05, what pulls these down:");
     expect([...box.querySelectorAll(".causal__label")].map((l) => l.textContent)).toEqual([
       "Work life",
       "Love & bonds",

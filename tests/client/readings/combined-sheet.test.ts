@@ -84,15 +84,6 @@ describe("the combined sheet", () => {
     });
   });
 
-  test("a day on which no area runs low as a whole names none, and the reading is still asked for", async () => {
-    localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
-    const calls = stubEngine({ "/guidance": { text: "Only some hours dip." } });
-    await combinedSheet({ ...RECORD, domains: { work: { day_tier: 3 } } } as unknown as DayRecord);
-    expect(body().textContent).not.toContain("Running low today");
-    expect(area().textContent).toBe("Only some hours dip.");
-    expect(calls[0].body.focus).toEqual([]);
-  });
-
   test("the astrologer view adds the breakdown after the text; a failing reading asks for none", async () => {
     localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2, astro: true }));
     const calls = stubEngine({
@@ -111,7 +102,7 @@ describe("the combined sheet", () => {
     expect(calls[0].body.audience).toBe("astrologer");
     expect(calls[1].body.hour_index).toBe(1);
     expect(area().querySelector(".reading__text")?.textContent).toBe("Reading.");
-    expect(area().querySelector(".causal li")?.textContent).toBe("Saturn Squares Jupiter");
+    expect(area().querySelector(".causal li")?.textContent).toBe("Saturn squares Jupiter");
 
     const failing = stubEngine({});
     await combinedSheet(RECORD);

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Route } from "../../../engine/http/route";
-import { createApp } from "../../../engine/server";
+import { type ConnectionLimits, createApp } from "../../../engine/server";
 import { readSettings, type Settings } from "../../../engine/settings";
 
 export interface TestApp {
@@ -22,6 +22,8 @@ export async function startTestApp(
     routes?: (settings: Settings) => Route[] | Promise<Route[]>;
     env?: Record<string, string>;
     clock?: () => number;
+    limits?: Partial<ConnectionLimits>;
+    publicDir?: string;
   } = {},
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
@@ -29,11 +31,12 @@ export async function startTestApp(
   const logs: string[] = [];
   const app = createApp({
     settings,
-    publicDir: resolve("client/public"),
+    publicDir: opts.publicDir ?? resolve("client/public"),
     release: { version: "9.9.9", hash: "abc123" },
     routes: opts.routes ? await opts.routes(settings) : [],
     clock: opts.clock,
     log: (line) => logs.push(line),
+    limits: opts.limits,
   });
   await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

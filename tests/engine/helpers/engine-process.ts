@@ -9,11 +9,14 @@ export interface EngineProcess {
   stop: (signal?: NodeJS.Signals) => Promise<void>;
 }
 
-/** The built engine (dist/main.js, from `npm run build`) as its own process on a free loopback port. */
+/**
+ * The built engine (dist/main.js, from `npm run build`) as its own process on a free loopback port,
+ * with one computation worker unless `env` asks for more.
+ */
 export async function startEngineProcess(env: Record<string, string>): Promise<EngineProcess> {
   if (!existsSync("dist/main.js")) throw new Error("dist/main.js is missing: run npm run build first");
   const child = spawn(process.execPath, ["dist/main.js"], {
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", ...env },
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", HORALIA_WORKERS: "1", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let out = "";

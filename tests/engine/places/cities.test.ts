@@ -2,10 +2,12 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { placesRoutes } from "../../../engine/http/places";
 import { buildCityIndex } from "../../../engine/places/build-index";
 import { type CitySearch, loadCityIndex } from "../../../engine/places/cities";
 import { readIndexFile } from "../../../engine/places/city-index-file";
 import { type KeyTable, prefixRange, rankRange } from "../../../engine/places/city-rank";
+import { startTestApp } from "../helpers/app";
 
 const dir = mkdtempSync(join(tmpdir(), "horalia-cities-"));
 const file = join(dir, "cities-index.bin");
@@ -83,6 +85,19 @@ describe("city search", () => {
     expect(cities.search("", "en")).toEqual([]);
     expect(cities.search(" -' ", "en")).toEqual([]);
     expect(cities.search("qqqxqqq", "en")).toEqual([]);
+  });
+});
+
+describe("GET /cities over the index", () => {
+  test("a query of two characters is searched: 北京 finds Beijing", async () => {
+    const app = await startTestApp({ routes: () => placesRoutes({ cities }) });
+    try {
+      const res = await app.get(`/cities?q=${encodeURIComponent("北京")}`);
+      const { results } = await res.json();
+      expect(results[0]).toMatchObject({ name: "Beijing", country: "China" });
+    } finally {
+      await app.close();
+    }
   });
 });
 

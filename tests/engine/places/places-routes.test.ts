@@ -72,7 +72,6 @@ describe("POST /birth-utc", () => {
   test.each([
     ["the poles and the date line", { latitude: 90, longitude: 180 }],
     ["the open sea", { latitude: 0, longitude: -30 }],
-    ["numbers as text", { latitude: "-33.8688", longitude: "151.2093" }],
   ])("answers for %s", async (_, place) => {
     const res = await birthUtc({ date: "2000-01-01", time: "00:00", ...place });
     expect(res.status).toBe(200);
@@ -87,6 +86,10 @@ describe("POST /birth-utc", () => {
     ["longitude", { ...good, longitude: undefined }],
     ["latitude", { ...good, latitude: 90.01 }],
     ["latitude", { ...good, latitude: "north" }],
+    // Numbers are JSON numbers; texts that Number() would read are refused too
+    ["latitude", { ...good, latitude: "-33.8688" }],
+    ["latitude", { ...good, latitude: "0x1F" }],
+    ["longitude", { ...good, longitude: " 17 " }],
     ["longitude", { ...good, longitude: -180.5 }],
     ["date", { ...good, date: "2023-02-29" }],
     ["date", { ...good, date: "1799-12-31" }],

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { timingRoutes } from "../../../engine/http/timing";
+import { DE } from "../../../engine/i18n/texts/de";
+import { EN } from "../../../engine/i18n/texts/en";
 import { zoneClock } from "../../../engine/places/zone-clock";
 import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
 import { civilDayBands } from "../../../engine/sky/hours";
@@ -163,4 +165,21 @@ describe("/dashboard", () => {
       expect(next.body.current_hour.local_start).toBe(body.current_hour.local_end);
     },
   );
+});
+
+describe("the day's tier word", () => {
+  test("takes the form of the day pill's sentence; a domain's stands alone", async () => {
+    const { body } = await post("/dashboard", {
+      utc: "2025-03-14T23:30:00.000Z",
+      lang: "de",
+      ...BRATISLAVA,
+      ...CHART,
+    });
+    const tier = String(body.summary.tier) as "1";
+    expect(body.summary.tier_label).toBe(DE.tierDay[tier]);
+    expect(body.summary.tier_label).not.toBe(DE.tiers[tier]);
+    for (const d of body.domains) expect(d.tier_label).toBe(DE.tiers[String(d.tier) as "1"]);
+    const en = await post("/dashboard", { utc: "2025-03-14T23:30:00.000Z", ...BRATISLAVA, ...CHART });
+    expect(en.body.summary.tier_label).toBe(EN.tiers[tier]);
+  });
 });

@@ -58,6 +58,12 @@ describe("bad input answers 422 with a message", () => {
     ],
     ["an unknown situation", "/situation", { ...DAY, subtype: "skydiving" }, /subtype/],
     [
+      "a birth certainty of another kind",
+      "/day",
+      { ...DAY, ...BIRTH, birth_certainty: "roughly" },
+      /birth_certainty/,
+    ],
+    [
       "an unknown ruler",
       "/activity",
       { ...DAY, ruler: "pluto", kind: "good", word: "x", hour_index: null },
@@ -83,12 +89,15 @@ describe("bad input answers 422 with a message", () => {
       /date/,
     ],
     ["an instant that is no instant", "/dashboard", { ...PLACE, utc: "yesterday" }, /utc/],
-    [
-      "part of the birth data",
-      "/day",
-      { ...DAY, birth_utc: BIRTH.birth_utc, birth_latitude: 52.5 },
-      /birth_longitude/,
-    ],
+    ...(["birth_utc", "birth_latitude", "birth_longitude"] as const).map(
+      (left): [string, string, Record<string, unknown>, RegExp] => [
+        `the birth data without ${left}`,
+        "/day",
+        { ...DAY, ...BIRTH, [left]: undefined },
+        new RegExp(left),
+      ],
+    ),
+    ["one field of the birth data", "/day", { ...DAY, birth_latitude: 52.5 }, /birth_utc.*birth_longitude/],
     ["a bad birth instant", "/day", { ...DAY, ...BIRTH, birth_utc: "1990-13-01T00:00:00Z" }, /birth_utc/],
     ["a chart id while accounts are off", "/day", { ...DAY, profile_id: "7" }, /profile_id/],
   ])("%s", async (_, path, body, msg) => {

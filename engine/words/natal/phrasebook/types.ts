@@ -1,7 +1,7 @@
 import type { AspectKey, BodyKey, LotKey, Planet } from "../../../reference/catalog";
 import type { Debility, Dignity } from "../../../sky/dignities";
 import type { AspectNature } from "../../../sky/planet-angles";
-import type { Variants } from "../../phrasebook/types";
+import type { Variants, Word } from "../../phrasebook/types";
 import type { Element, Mode } from "../facts";
 import type { CautionKind, StrengthKind } from "../judgements";
 
@@ -24,23 +24,23 @@ export type ReviewHeading =
  * noun ("drive"), {advice} an imperative clause.
  */
 export interface BodyMeaning {
-  drive: string;
-  theme: string;
-  advice: string;
+  drive: Word;
+  theme: Word;
+  advice: Word;
 }
 
 /** What a sign brings: {style} a noun phrase, {gift} and {shadow} nouns, {adjective}. */
 export interface SignMeaning {
-  style: string;
-  gift: string;
-  shadow: string;
-  adjective: string;
+  style: Word;
+  gift: Word;
+  shadow: Word;
+  adjective: Word;
 }
 
 /** What a house holds: {area} in full, {short} in a word or two. */
 export interface HouseMeaning {
-  area: string;
-  short: string;
+  area: Word;
+  short: Word;
 }
 
 /** A strength: its sentence with and without houses (`timed` only where houses change it) and its advice. */
@@ -69,34 +69,38 @@ export interface RelationPhrases {
  * ({body}, {bare}, {drive}, {theme}, {advice}), of its sign ({sign}, {style}, {gift}, {shadow},
  * {adjective}, {element}), of its house when the birth time is known ({house}, {area}, {short}) and
  * {position} (degrees and sign). Sentences start in lower or upper case; the writer capitalises them.
+ *
+ * Every name and meaning is a `Word`: one text, or its grammatical forms under the language's own
+ * form names, which its templates ask for as `{sign:in}` or `{area:dat}` (German has the sign after
+ * "in", Slovak and Ukrainian their cases). A language that needs no forms writes plain texts.
  */
 export interface NatalPhrasebook {
   locale: string;
   names: {
     /** Bodies in running text ("the Sun", "Venus"). */
-    bodies: Readonly<Record<BodyKey, string>>;
-    bare: Readonly<Record<BodyKey, string>>;
-    signs: readonly string[];
+    bodies: Readonly<Record<BodyKey, Word>>;
+    bare: Readonly<Record<BodyKey, Word>>;
+    signs: readonly Word[];
     /** Houses 1 to 12 as ordinals. */
-    houses: readonly string[];
-    aspects: Readonly<Record<AspectKey, string>>;
-    anAspects: Readonly<Record<AspectKey, string>>;
+    houses: readonly Word[];
+    aspects: Readonly<Record<AspectKey, Word>>;
+    anAspects: Readonly<Record<AspectKey, Word>>;
     /** The aspect as a verb: "squares". */
-    verbs: Readonly<Record<AspectKey, string>>;
-    elements: Readonly<Record<Element, string>>;
-    modes: Readonly<Record<Mode, string>>;
-    lots: Readonly<Record<LotKey, string>>;
-    systems: Readonly<Record<string, string>>;
+    verbs: Readonly<Record<AspectKey, Word>>;
+    elements: Readonly<Record<Element, Word>>;
+    modes: Readonly<Record<Mode, Word>>;
+    lots: Readonly<Record<LotKey, Word>>;
+    systems: Readonly<Record<string, Word>>;
     /** Short labels for a placement's pill. */
     strength: Readonly<Record<Dignity | Debility | "retrograde", string>>;
     /** Dignities in running text ("in its own sign"). */
-    dignities: Readonly<Record<Dignity | Debility, string>>;
+    dignities: Readonly<Record<Dignity | Debility, Word>>;
   };
   /** A body placed as precisely as the birth time allows: by {house}, else by its {degree} in the sign. */
   whereTimed: string;
   whereUntimed: string;
   /** Small counts as words, from zero. */
-  counts: readonly string[];
+  counts: readonly Word[];
   /** Degrees within a sign: {deg}, {min}. */
   degree: string;
   /** An orb: {orb}. */
@@ -105,8 +109,8 @@ export interface NatalPhrasebook {
   bodyMeanings: Readonly<Record<BodyKey, BodyMeaning>>;
   signMeanings: readonly SignMeaning[];
   houseMeanings: readonly HouseMeaning[];
-  elementMeanings: Readonly<Record<Element, { gift: string; lack: string }>>;
-  modeMeanings: Readonly<Record<Mode, string>>;
+  elementMeanings: Readonly<Record<Element, { gift: Word; lack: Word }>>;
+  modeMeanings: Readonly<Record<Mode, Word>>;
   /** How two bodies in an aspect get on: {a} and {b} are their themes. */
   relations: Readonly<Record<AspectNature, Variants>>;
   /** One aspect: {a}, {b}, {bareB}, {verb}, {aspect}, {anAspect}, {orb}, {relation}, {motion}. */
@@ -157,8 +161,8 @@ export interface NatalPhrasebook {
     /** {chart} is the day or night chart. */
     sectLeads: Variants;
     sectFollows: Variants;
-    dayChart: string;
-    nightChart: string;
+    dayChart: Word;
+    nightChart: Word;
   };
 
   strengths: Readonly<Record<StrengthKind, StrengthPhrases>>;

@@ -1,0 +1,101 @@
+/**
+ * Checks shared by the language tests: that a translated table has the shape of the English one,
+ * and that a translation asks for no placeholder its English source does not fill.
+ */
+
+const SLOT = /\{(\w+)(?::\w+)?\}/g;
+
+/** The placeholder names of a text, forms left aside ("{sign:in}" is "sign"). */
+export function placeholders(text: string): string[] {
+  return [...new Set([...text.matchAll(SLOT)].map((m) => m[1]))].sort();
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
+/** A text, or a word's forms: strings under names, the base form under "" and not empty. */
+function isWord(v: unknown): boolean {
+  if (typeof v === "string") return v.trim() !== "";
+  return (
+    isRecord(v) &&
+    typeof v[""] === "string" &&
+    v[""] !== "" &&
+    Object.values(v).every((f) => typeof f === "string")
+  );
+}
+
+/**
+ * Where `other` differs from `en` in shape: a missing or extra key, a list of another length (the
+ * same number of phrasings keeps the seeded choices of every language alike), an empty text. Where
+ * English has a text, the other language may give the word's grammatical forms instead.
+ */
+export function shapeProblems(en: unknown, other: unknown, path = "$"): string[] {
+  if (typeof en === "string") return isWord(other) ? [] : [`${path}: empty or not a text`];
+  if (Array.isArray(en)) {
+    if (!Array.isArray(other)) return [`${path}: not a list`];
+    if (other.length !== en.length) return [`${path}: ${other.length} entries, English has ${en.length}`];
+    return en.flatMap((e, i) => shapeProblems(e, other[i], `${path}[${i}]`));
+  }
+  if (isRecord(en)) {
+    if (!isRecord(other)) return [`${path}: not a table`];
+    const missing = Object.keys(en)
+      .filter((k) => !(k in other))
+      .map((k) => `${path}.${k}: missing`);
+    const extra = Object.keys(other)
+      .filter((k) => !(k in en))
+      .map((k) => `${path}.${k}: not in English`);
+    const inner = Object.keys(en)
+      .filter((k) => k in other)
+      .flatMap((k) => shapeProblems(en[k], other[k], `${path}.${k}`));
+    return [...missing, ...extra, ...inner];
+  }
+  return typeof en === typeof other ? [] : [`${path}: ${typeof other}, English has ${typeof en}`];
+}
+
+function texts(v: unknown): string[] {
+  if (typeof v === "string") return [v];
+  if (isRecord(v)) return Object.values(v).filter((f): f is string => typeof f === "string");
+  return [];
+}
+
+/**
+ * Placeholders of `other` that its English slot never fills. A slot is one text or one list of
+ * phrasings; a phrasing may use any value that one of the English phrasings of its slot uses.
+ */
+export function placeholderProblems(en: unknown, other: unknown, path = "$"): string[] {
+  const slot =
+    typeof en === "string" ? [en] : Array.isArray(en) && en.every((e) => typeof e === "string") ? en : null;
+  if (slot) {
+    const known = new Set(slot.flatMap(placeholders));
+    const given = (Array.isArray(other) ? other : [other]).flatMap(texts);
+    return given.flatMap((t) =>
+      placeholders(t)
+        .filter((name) => !known.has(name))
+        .map((name) => `${path}: {${name}} in "${t}"`),
+    );
+  }
+  if (Array.isArray(en) && Array.isArray(other))
+    return en.flatMap((e, i) => placeholderProblems(e, other[i], `${path}[${i}]`));
+  if (isRecord(en) && isRecord(other))
+    return Object.keys(en).flatMap((k) => placeholderProblems(en[k], other[k], `${path}.${k}`));
+  return [];
+}
+
+/**
+ * Forms that a book's templates ask for ("{sign:in}") but none of its words carries: a misspelt
+ * form would quietly fall back to the base one.
+ */
+export function formProblems(book: unknown): string[] {
+  const asked = new Set<string>();
+  const carried = new Set<string>();
+  const walk = (v: unknown) => {
+    if (typeof v === "string") for (const m of v.matchAll(/\{\w+:(\w+)\}/g)) asked.add(m[1]);
+    else if (Array.isArray(v)) v.forEach(walk);
+    else if (isRecord(v)) {
+      if (isWord(v)) for (const k of Object.keys(v)) carried.add(k);
+      Object.values(v).forEach(walk);
+    }
+  };
+  walk(book);
+  return [...asked].filter((f) => !carried.has(f)).map((f) => `{…:${f}} is no form of any word`);
+}

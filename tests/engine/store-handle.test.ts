@@ -1,0 +1,68 @@
+import { expect, test } from "vitest";
+import type { Db } from "../../engine/store/db";
+import { backgroundStore, StoreUnavailableError } from "../../engine/store/handle";
+
+const refused = () =>
+  Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:5432"), { code: "ECONNREFUSED" });
+
+/** A database that answers while `up` is true and is refused otherwise. */
+function fakeDb(state: { up: boolean }): Db {
+  const call = async <T>(value: T): Promise<T> => {
+    if (!state.up) throw refused();
+    return value;
+  };
+  const db: Db = {
+    kind: "postgres",
+    all: (sql) => {
+      if (sql.startsWith("INSERT"))
+        return Promise.reject(Object.assign(new Error("duplicate key"), { code: "23505" }));
+      return call([]);
+    },
+    one: () => call({ x: 1 } as never),
+    run: () => call({ changes: 1 }),
+    tx: (fn) => fn(db),
+    close: async () => {},
+  };
+  return db;
+}
+
+test("the store opens in the background, retrying until the database answers", async () => {
+  const net = { up: false };
+  const log: string[] = [];
+  let attempts = 0;
+  const store = backgroundStore(
+    async () => {
+      attempts++;
+      if (!net.up) throw refused();
+      return fakeDb(net);
+    },
+    { firstRetryMs: 5, maxRetryMs: 20, log: (l) => log.push(l) },
+  );
+  expect(store.state()).toBe("opening");
+  expect(() => store.db()).toThrow(StoreUnavailableError);
+  await expect.poll(() => attempts).toBeGreaterThan(3);
+  expect(store.state()).toBe("opening");
+  // One line for the failure, not one per attempt.
+  expect(log.filter((l) => l.includes("could not be opened"))).toHaveLength(1);
+  net.up = true;
+  await expect.poll(() => store.state()).toBe("open");
+  expect(await store.db().one("SELECT 1")).toEqual({ x: 1 });
+  await store.close();
+});
+
+test("an unreachable database answers 503 until a probe reaches it again; refused statements pass through", async () => {
+  const net = { up: true };
+  const store = backgroundStore(async () => fakeDb(net), { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  const db = store.db();
+  await expect(db.all("INSERT INTO x VALUES (1)")).rejects.toMatchObject({ code: "23505" });
+  expect(store.state()).toBe("open");
+  net.up = false;
+  await expect(db.one("SELECT 1")).rejects.toBeInstanceOf(StoreUnavailableError);
+  expect(store.state()).toBe("unavailable");
+  expect(() => store.db()).toThrow(StoreUnavailableError);
+  net.up = true;
+  await expect.poll(() => store.state()).toBe("open");
+  expect(await store.db().run("UPDATE x SET y = 1")).toEqual({ changes: 1 });
+  await store.close();
+});
