@@ -12,6 +12,26 @@ export function reportSpeed(name: string, ms: number, budget: number): void {
   console.log(`speed · ${line}`);
 }
 
+/** Milliseconds from a click on a control until the selector stands in the app container. */
+export function timeUntil(page: Page, click: string, ready: string): Promise<number> {
+  return page.evaluate(
+    ([click, ready]) =>
+      new Promise<number>((done) => {
+        const t0 = performance.now();
+        const app = document.getElementById("app")!;
+        const watch = new MutationObserver(() => {
+          if (app.querySelector(ready)) {
+            watch.disconnect();
+            done(performance.now() - t0);
+          }
+        });
+        watch.observe(app, { childList: true, subtree: true });
+        (document.querySelector(click) as HTMLElement).click();
+      }),
+    [click, ready],
+  );
+}
+
 export const sheet = (page: Page): Locator => page.locator(".sheet-wrap .sheet__body");
 export const detail = (page: Page): Locator => page.locator("#app [data-day-detail]");
 

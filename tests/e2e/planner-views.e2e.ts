@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
-import { detail, openView, reportSpeed, sheet, TZ } from "./planner-kit";
+import { detail, openView, reportSpeed, sheet, TZ, timeUntil } from "./planner-kit";
 import { LONDON_CHART as CHART, clockAt, engineDay, watchRequests } from "./requests";
 
 test.use({ timezoneId: TZ });
@@ -9,26 +9,6 @@ test.use({ timezoneId: TZ });
 const strip = (page: Page) => page.locator("#app [data-strip]");
 const mgrid = (page: Page) => page.locator("#app [data-mgrid]");
 const cell = (page: Page, day: number) => mgrid(page).locator(`[data-day="${day}"]`);
-
-/** Milliseconds from a click on a control until the selector stands in the app container. */
-function timeUntil(page: Page, click: string, ready: string): Promise<number> {
-  return page.evaluate(
-    ([click, ready]) =>
-      new Promise<number>((done) => {
-        const t0 = performance.now();
-        const app = document.getElementById("app")!;
-        const watch = new MutationObserver(() => {
-          if (app.querySelector(ready)) {
-            watch.disconnect();
-            done(performance.now() - t0);
-          }
-        });
-        watch.observe(app, { childList: true, subtree: true });
-        (document.querySelector(click) as HTMLElement).click();
-      }),
-    [click, ready],
-  );
-}
 
 test.describe("the Week view", () => {
   test("draws from one /week; another day of the strip switches the detail in place", async ({ page }) => {

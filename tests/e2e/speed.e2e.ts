@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { timeUntil } from "./planner-kit";
 import { LONDON_CHART } from "./requests";
 
 const CHART = { ...LONDON_CHART, name: "Ana" };
@@ -63,26 +64,6 @@ async function freshDevice(
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
-}
-
-/** Milliseconds from a click until the selector stands in the app container. */
-function timeUntil(page: Page, click: string, ready: string): Promise<number> {
-  return page.evaluate(
-    ([click, ready]) =>
-      new Promise<number>((done) => {
-        const t0 = performance.now();
-        const app = document.getElementById("app")!;
-        const watch = new MutationObserver(() => {
-          if (app.querySelector(ready)) {
-            watch.disconnect();
-            done(performance.now() - t0);
-          }
-        });
-        watch.observe(app, { childList: true, subtree: true });
-        (document.querySelector(click) as HTMLElement).click();
-      }),
-    [click, ready],
-  );
 }
 
 test("the scripts a fresh device loads for Today, and the whole client beside them", async ({
