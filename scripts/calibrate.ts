@@ -4,62 +4,185 @@
  *   npx esbuild scripts/calibrate.ts --bundle --platform=node --format=esm --packages=external \
  *     --outfile=.tmp/cal.mjs && node .tmp/cal.mjs
  * Each day's sky is computed once and rated for many charts, as the scores of one day differ by chart.
+ * With `--report` it writes nothing and prints what the tiers and readings come to over a year of the
+ * thirty sample charts (scripts/calibration-report.ts; REPORT_YEAR picks the year, 2025 by default).
+ * The thresholds are compiled into the bundle: bundle again after calibrating, before reporting.
  */
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { NatalInput, SkyDay } from "../engine/rating/input";
+import { natalStanding, sumOf } from "../engine/rating/band";
+import type { BirthCertainty, NatalInput, SkyDay } from "../engine/rating/input";
 import { natalInput } from "../engine/rating/natal-input";
 import { SampledSky } from "../engine/rating/sampled-sky";
 import { type ScoredDay, scoreDay } from "../engine/rating/score";
 import { situationDay } from "../engine/rating/situation";
 import { skyDay } from "../engine/rating/sky-day";
-import { type Calibration, type Cuts, cutsOf, type TierScale } from "../engine/rating/tiers";
-import { DOMAIN_KEYS, type DomainKey, SITUATIONS } from "../engine/reference/catalog";
+import {
+  bandSpread as bandWidth,
+  type Calibration,
+  type ChartCalibration,
+  type Cuts,
+  cutsOf,
+  daySpread as dayWidth,
+  type TierScale,
+} from "../engine/rating/tiers";
+import { DOMAIN_BAND_SHARE } from "../engine/rating/weights";
+import { DOMAIN_KEYS, type DomainKey, type Planet, SITUATIONS } from "../engine/reference/catalog";
 import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
+import { CLASSICAL } from "../engine/sky/planets";
+import { report } from "./calibration-report";
 import { randomBirth, randomDate, randomPlace, seeded } from "./calibration-sample";
+
+if (process.argv.includes("--report")) {
+  const t0 = performance.now();
+  for (const line of report()) console.log(line);
+  console.log(`(${((performance.now() - t0) / 1000).toFixed(1)} s)`);
+  process.exit(0);
+}
 
 const SEED = 20240611;
 const CHARTS = 1500;
-const DAYS = 600;
+const DAYS = 3000;
 const DAYS_PER_CHART = 40;
 /** A preview has no chart to vary, so it samples more days. */
-const PREVIEW_DAYS = 3000;
+const PREVIEW_DAYS = 4000;
 
-class Samples {
-  band: number[] = [];
-  day: number[] = [];
-  domains = Object.fromEntries(DOMAIN_KEYS.map((k) => [k, [] as number[]])) as Record<DomainKey, number[]>;
-  domainDays = Object.fromEntries(DOMAIN_KEYS.map((k) => [k, [] as number[]])) as Record<DomainKey, number[]>;
-  situations = Object.fromEntries(SITUATIONS.map((s) => [s.key, [] as number[]])) as Record<string, number[]>;
+type Lists<K extends string> = Record<K, number[]>;
+const lists = <K extends string>(keys: readonly K[]) =>
+  Object.fromEntries(keys.map((k) => [k, [] as number[]])) as Lists<K>;
+const round = (x: number) => Math.round(x * 10_000) / 10_000;
+const roundCuts = (c: Cuts) => c.map(round) as unknown as Cuts;
+const cutsEach = <K extends string>(m: Lists<K>) =>
+  Object.fromEntries(Object.entries<number[]>(m).map(([k, v]) => [k, roundCuts(cutsOf(v))])) as Record<
+    K,
+    Cuts
+  >;
+const CERTAINTIES: readonly BirthCertainty[] = ["exact", "hour", "unknown"];
 
-  add(d: ScoredDay): void {
-    for (const b of d.bands) {
-      this.band.push(b.score);
-      for (const k of DOMAIN_KEYS) this.domains[k].push(b.domains[k].score);
-    }
-    this.day.push(d.score);
-    for (const k of DOMAIN_KEYS) this.domainDays[k].push(d.domains[k]);
-    for (const s of SITUATIONS) this.situations[s.key].push(situationDay(d.bands, s).score);
+function mean(xs: readonly number[]): number {
+  return xs.reduce((s, x) => s + x, 0) / xs.length;
+}
+function spread(xs: readonly number[]): number {
+  const m = mean(xs);
+  return Math.sqrt(xs.reduce((s, x) => s + (x - m) ** 2, 0) / xs.length);
+}
+
+/** The scores of one day of a chart, kept until the spreads and shifts its cuts need are known. */
+interface Seen {
+  natal: NatalInput | null;
+  day: {
+    sky: { dayRuler: Planet; season: number };
+    score: number;
+    bands: { ruler: Planet; score: number; domains: Record<DomainKey, number> }[];
+    domains: Record<DomainKey, number>;
+    situations: Record<string, number>;
+  };
+}
+
+function seen(natal: NatalInput | null, d: ScoredDay): Seen {
+  return {
+    natal,
+    day: {
+      sky: { dayRuler: d.sky.dayRuler, season: d.sky.season },
+      score: d.score,
+      bands: d.bands.map((b) => ({
+        ruler: b.ruler,
+        score: b.score,
+        domains: Object.fromEntries(DOMAIN_KEYS.map((k) => [k, b.domains[k].score])) as Record<
+          DomainKey,
+          number
+        >,
+      })),
+      domains: d.domains,
+      situations: Object.fromEntries(SITUATIONS.map((s) => [s.key, situationDay(d.bands, s).score])),
+    },
+  };
+}
+
+/** The domain, domain-day and situation scores of the days, each from its share of the chart's baseline. */
+function shared(days: readonly Seen[]) {
+  const domains = lists(DOMAIN_KEYS);
+  const domainDays = lists(DOMAIN_KEYS);
+  const situations = lists(SITUATIONS.map((s) => s.key));
+  for (const { natal, day } of days) {
+    const part = (natal?.basis.mean ?? 0) * DOMAIN_BAND_SHARE;
+    for (const b of day.bands) for (const k of DOMAIN_KEYS) domains[k].push(b.domains[k] - part);
+    for (const k of DOMAIN_KEYS) domainDays[k].push(day.domains[k] - part);
+    for (const s of SITUATIONS) situations[s.key].push(day.situations[s.key] - part);
   }
+  return { domains: cutsEach(domains), domainDays: cutsEach(domainDays), situations: cutsEach(situations) };
+}
 
-  scale(): TierScale {
-    const round = (c: Cuts) => c.map((x) => Math.round(x * 10_000) / 10_000) as unknown as Cuts;
-    const each = <K extends string>(m: Record<K, number[]>) =>
-      Object.fromEntries(Object.entries<number[]>(m).map(([k, v]) => [k, round(cutsOf(v))])) as Record<
-        K,
-        Cuts
-      >;
-    return {
-      band: round(cutsOf(this.band)),
-      domains: each(this.domains),
-      day: round(cutsOf(this.day)),
-      domainDays: each(this.domainDays),
-      situations: each(this.situations),
-    };
+/** How much each day ruler's days run above the mean of all days, with `offset` taken from each score. */
+function dayShifts(seen: readonly Seen[], offset: (s: Seen) => number): Record<Planet, number> {
+  const by = lists(CLASSICAL);
+  for (const s of seen) by[s.day.sky.dayRuler].push(s.day.score - s.day.sky.season - offset(s));
+  const all = mean(CLASSICAL.flatMap((p) => by[p]));
+  return Object.fromEntries(CLASSICAL.map((p) => [p, round(mean(by[p]) - all)])) as Record<Planet, number>;
+}
+
+function chartCalibration(seen: readonly Seen[]): ChartCalibration {
+  const natal = (s: Seen) => s.natal as NatalInput;
+  // The sky's part of an hour: its score apart from its ruler's standing in the chart.
+  // The rest of the spread, once each chart's own part (its planets' standing, the Moon's swing) is
+  // taken out on average.
+  const rest = lists(CERTAINTIES);
+  const moonHour = lists(CERTAINTIES);
+  const moonDay = lists(CERTAINTIES);
+  for (const s of seen) {
+    const n = natal(s);
+    moonHour[n.certainty].push(n.basis.moonHour);
+    moonDay[n.certainty].push(n.basis.moonDay);
+    for (const b of s.day.bands)
+      rest[n.certainty].push(b.score - s.day.sky.season - sumOf(natalStanding(b.ruler, n)));
   }
+  const restOf = (xs: Lists<BirthCertainty>, own: Lists<BirthCertainty>) =>
+    Object.fromEntries(
+      CERTAINTIES.map((c) => [c, round(Math.sqrt(Math.max(spread(xs[c]) ** 2 - mean(own[c]), 0.01)))]),
+    ) as Record<BirthCertainty, number>;
+  const bandSpread = restOf(rest, moonHour);
+  const dayShift = dayShifts(seen, (s) => natal(s).basis.mean);
+  const dayRest = lists(CERTAINTIES);
+  for (const s of seen) {
+    const n = natal(s);
+    dayRest[n.certainty].push(s.day.score - s.day.sky.season - n.basis.mean - dayShift[s.day.sky.dayRuler]);
+  }
+  const daySpread = restOf(dayRest, moonDay);
+  const scale = { bandSpread, daySpread } as ChartCalibration;
+  const bandZ: number[] = [];
+  const dayZ: number[] = [];
+  for (const s of seen) {
+    const n = natal(s);
+    const width = bandWidth(scale, n.basis, n.certainty);
+    for (const b of s.day.bands) bandZ.push((b.score - s.day.sky.season - n.basis.mean) / width);
+    dayZ.push(
+      (s.day.score - s.day.sky.season - n.basis.mean - dayShift[s.day.sky.dayRuler]) /
+        dayWidth(scale, n.basis, n.certainty),
+    );
+  }
+  return {
+    band: roundCuts(cutsOf(bandZ)),
+    bandSpread,
+    day: roundCuts(cutsOf(dayZ)),
+    daySpread,
+    dayShift,
+    ...shared(seen),
+  };
+}
+
+function previewScale(seen: readonly Seen[]): TierScale {
+  const shift = dayShifts(seen, () => 0);
+  const dayCuts = cutsOf(seen.map((s) => s.day.score - s.day.sky.season - shift[s.day.sky.dayRuler]));
+  return {
+    band: roundCuts(cutsOf(seen.flatMap((s) => s.day.bands.map((b) => b.score - s.day.sky.season)))),
+    day: Object.fromEntries(
+      CLASSICAL.map((p) => [p, roundCuts(dayCuts.map((c) => c + shift[p]) as unknown as Cuts)]),
+    ) as Record<Planet, Cuts>,
+    ...shared(seen),
+  };
 }
 
 function daysOf(n: number, seed: number, sky: SampledSky): SkyDay[] {
@@ -76,25 +199,31 @@ const started = performance.now();
 const sky = new SampledSky(1 << 16);
 const pool = daysOf(DAYS, SEED, sky);
 const r = seeded(SEED + 1);
-const charts: NatalInput[] = Array.from({ length: CHARTS }, () => {
+// One chart in ten has a birth time known only to the hour, and one in ten none at all.
+const charts: NatalInput[] = Array.from({ length: CHARTS }, (_, i) => {
   const b = randomBirth(r);
-  return natalInput(natalChart(b.utc, b.latitude, b.longitude));
+  const certainty: BirthCertainty = i % 10 === 3 ? "hour" : i % 10 === 7 ? "unknown" : "exact";
+  return natalInput(natalChart(b.utc, b.latitude, b.longitude), certainty);
 });
 
-const chart = new Samples();
+const chartDays: Seen[] = [];
 for (const natal of charts) {
-  for (let i = 0; i < DAYS_PER_CHART; i++) chart.add(scoreDay(pool[Math.floor(r() * pool.length)], natal));
+  for (let i = 0; i < DAYS_PER_CHART; i++) {
+    chartDays.push(seen(natal, scoreDay(pool[Math.floor(r() * pool.length)], natal)));
+  }
 }
-const preview = new Samples();
-for (const day of [...pool, ...daysOf(PREVIEW_DAYS - DAYS, SEED + 2, sky)]) preview.add(scoreDay(day, null));
+const previewDays: Seen[] = [...pool, ...daysOf(PREVIEW_DAYS - DAYS, SEED + 2, sky)].map((day) =>
+  seen(null, scoreDay(day, null)),
+);
 
 const calibration: Calibration = {
   calibrated: new Date().toISOString().slice(0, 10),
   sample:
-    `seed ${SEED}: ${CHARTS} charts (births 1930–2015) × ${DAYS_PER_CHART} days from ${DAYS} days ` +
-    `(1990–2060, places 45° S–65° N); preview: ${PREVIEW_DAYS} days`,
-  chart: chart.scale(),
-  preview: preview.scale(),
+    `seed ${SEED}: ${CHARTS} charts (births 1930–2015, a tenth each with the time known to the hour ` +
+    `and unknown) × ${DAYS_PER_CHART} days from ${DAYS} days (1990–2060, places 45° S–65° N); ` +
+    `preview: ${PREVIEW_DAYS} days`,
+  chart: chartCalibration(chartDays),
+  preview: previewScale(previewDays),
 };
 
 /** TypeScript source of a value: keys bare, each list of cuts on one line. */
@@ -117,6 +246,6 @@ writeFileSync(
 );
 execFileSync(resolve("node_modules/.bin/biome"), ["format", "--write", out], { stdio: "ignore" });
 console.log(
-  `${chart.band.length} chart bands, ${preview.band.length} preview bands; wrote ${out} in ` +
+  `${chartDays.length} chart days, ${previewDays.length} preview days; wrote ${out} in ` +
     `${((performance.now() - started) / 1000).toFixed(1)} s`,
 );

@@ -38,10 +38,25 @@ export function clang(p: Profile | null): string {
   return (p?.lang || "en").toLowerCase();
 }
 
+/** How sure the birth time is, sent when it is not exact and a chart is named. */
+function certaintyParams(p: Profile | null, chart: Record<string, unknown>): Record<string, unknown> {
+  const certainty = p?.birthCertainty;
+  if (Object.keys(chart).length === 0 || !certainty || certainty === "exact") return {};
+  return { birth_certainty: certainty };
+}
+
 /**
- * The fields every timing request carries: where the user is now, the chart reference and the content
- * language. `chartOf` is the profile the chart is read from, when it was read at another moment.
+ * The fields every timing request carries: where the user is now, the chart reference (with the birth
+ * time's certainty when it is not exact) and the content language. `chartOf` is the profile the chart
+ * is read from, when it was read at another moment.
  */
 export function timingParams(p: Profile | null, chartOf: Profile | null = p): Record<string, unknown> {
-  return { latitude: p?.curLat, longitude: p?.curLon, ...birthParams(chartOf), lang: clang(p) };
+  const chart = birthParams(chartOf);
+  return {
+    latitude: p?.curLat,
+    longitude: p?.curLon,
+    ...chart,
+    ...certaintyParams(chartOf, chart),
+    lang: clang(p),
+  };
 }

@@ -10,7 +10,14 @@ import { type Planet, SITUATIONS } from "../reference/catalog";
 import { Computations } from "./compute";
 import type { RequestContext, Route } from "./route";
 import { type SubjectInput, TIMING_TASKS } from "./timing/answers";
-import { domainList, type LookupChart, langOf, optionalIndex, requestChart } from "./timing/request";
+import {
+  certaintyOf,
+  domainList,
+  type LookupChart,
+  langOf,
+  optionalIndex,
+  requestChart,
+} from "./timing/request";
 import { Fields } from "./validate";
 
 export interface TimingDeps {
@@ -36,10 +43,11 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     const latitude = f.latitude();
     const longitude = f.longitude();
     const lang = langOf(f);
+    const certainty = certaintyOf(f);
     const birth = await requestChart(f, ctx, "timing", deps.lookupChart);
     const lat = round3(latitude as number);
     const lon = round3(longitude as number);
-    return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, lang };
+    return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, certainty, lang };
   }
 
   /**

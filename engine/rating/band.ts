@@ -1,11 +1,14 @@
 import type { Planet } from "../reference/catalog";
-import { combustionOf, conditionNow, leadingToken, moonVoidFactor } from "./condition";
+import { CLASSICAL } from "../sky/planets";
+import { combustionOf, leadingToken, moonVoidFactor } from "./condition";
 import type { NatalInput, SkyBand } from "./input";
+import { moonSwing } from "./moon-swing";
+import type { ChartBasis } from "./tiers";
 import { transitFactors } from "./transits";
 import type { Factor } from "./types";
 import {
   CHART_RULER,
-  DAY_RULER,
+  DAY_RULER_WEIGHTS,
   ENEMIES,
   FRIENDS,
   HARD_HOUSES,
@@ -15,51 +18,74 @@ import {
   NATAL_STANDING,
   SECT_BENEFIC,
   SECT_MALEFIC,
+  UNCERTAIN_HOUR,
 } from "./weights";
 
-function houseWeight(house: number): number {
+export function houseWeight(house: number): number {
   if (HARD_HOUSES.has(house)) return HOUSE_WEIGHT.hard;
   if (house % 3 === 1) return HOUSE_WEIGHT.angular;
   return house % 3 === 2 ? HOUSE_WEIGHT.succedent : HOUSE_WEIGHT.cadent;
 }
 
-/** The hour ruler's standing in the chart: natal dignity, house, sect, chart rulership. */
-function natalStanding(ruler: Planet, natal: NatalInput): Factor[] {
+/**
+ * A planet's standing in the chart: natal dignity, house, sect, chart rulership. The house, the sect
+ * and the chart's ruler hang on the birth time: left out when it is unknown, softened when it is
+ * known to the hour.
+ */
+export function natalStanding(ruler: Planet, natal: NatalInput): Factor[] {
   const out: Factor[] = [];
   const dignity = natal.dignity[ruler];
   const token = leadingToken(dignity);
   if (token && dignity.points !== 0) {
     out.push({ kind: "natal_dignity", weight: dignity.points * NATAL_DIGNITY, body: ruler, dignity: token });
   }
-  const house = natal.planets[ruler].house;
-  const hw = houseWeight(house);
-  if (hw !== 0) out.push({ kind: "natal_house", weight: hw, body: ruler, house });
-  const benefic = natal.isDay ? "jupiter" : "venus";
-  const malefic = natal.isDay ? "mars" : "saturn";
-  if (ruler === benefic) out.push({ kind: "sect", weight: SECT_BENEFIC, body: ruler });
-  if (ruler === malefic) out.push({ kind: "sect", weight: SECT_MALEFIC, body: ruler });
-  if (ruler === natal.chartRuler) out.push({ kind: "chart_ruler", weight: CHART_RULER, body: ruler });
+  if (natal.certainty !== "unknown") {
+    const timed = natal.certainty === "hour" ? UNCERTAIN_HOUR : 1;
+    const house = natal.planets[ruler].house;
+    const hw = houseWeight(house);
+    if (hw !== 0) out.push({ kind: "natal_house", weight: hw * timed, body: ruler, house });
+    const benefic = natal.isDay ? "jupiter" : "venus";
+    const malefic = natal.isDay ? "mars" : "saturn";
+    if (ruler === benefic) out.push({ kind: "sect", weight: SECT_BENEFIC * timed, body: ruler });
+    if (ruler === malefic) out.push({ kind: "sect", weight: SECT_MALEFIC * timed, body: ruler });
+    if (ruler === natal.chartRuler)
+      out.push({ kind: "chart_ruler", weight: CHART_RULER * timed, body: ruler });
+  }
   return out.map((f) => ({ ...f, weight: f.weight * NATAL_STANDING }));
 }
 
-function dayRulerFactor(ruler: Planet, dayRuler: Planet): Factor | null {
+/**
+ * What a chart's own scale rests on: the mean standing of its seven planets (where its hours sit on
+ * the whole) and its variance, with the swing of the Moon's contacts to it.
+ */
+export function chartBasis(natal: NatalInput): ChartBasis {
+  const each = CLASSICAL.map((planet) => sumOf(natalStanding(planet, natal)));
+  const mean = each.reduce((s, x) => s + x, 0) / each.length;
+  const standing = each.reduce((s, x) => s + (x - mean) ** 2, 0) / each.length;
+  const swing = moonSwing(natal);
+  return { mean, standing, moonHour: swing.hour, moonDay: swing.day };
+}
+
+/** The hour ruler against the ruler of its planetary day: a friend, an enemy, or that ruler itself. */
+export function dayRulerFactor(ruler: Planet, dayRuler: Planet): Factor | null {
+  const w = DAY_RULER_WEIGHTS[dayRuler];
   if (ruler === dayRuler || FRIENDS[dayRuler].includes(ruler)) {
-    return { kind: "day_ruler", weight: DAY_RULER.friend, body: ruler };
+    return { kind: "day_ruler", weight: w.friend, body: ruler, dayRuler };
   }
-  if (ENEMIES[dayRuler].includes(ruler)) return { kind: "day_ruler", weight: DAY_RULER.enemy, body: ruler };
+  if (ENEMIES[dayRuler].includes(ruler)) return { kind: "day_ruler", weight: w.enemy, body: ruler, dayRuler };
   return null;
 }
 
 /**
  * The factors of one planetary hour: the ruler's standing in the chart, its condition now, its transits
- * and the Moon's to the chart, the Moon's void and the day ruler's friendship. Without a chart only the
- * sky's factors count. The day's ruler is the civil day's, the one the day's readings name.
+ * and the Moon's to the chart, the Moon's void and the ruler's terms with the ruler of its planetary
+ * day (which, before sunrise, is the previous day's). Without a chart only the sky's factors count.
  */
-export function bandFactors(band: SkyBand, dayRuler: Planet, natal: NatalInput | null): Factor[] {
+export function bandFactors(band: SkyBand, natal: NatalInput | null): Factor[] {
   const { ruler, sky } = band;
   const out: Factor[] = [];
   if (natal) out.push(...natalStanding(ruler, natal));
-  out.push(...conditionNow(ruler, sky.bodies, band.rulerDignity));
+  out.push(...band.now.ruler.conditions);
   if (natal) {
     const combustion = combustionOf(ruler, sky.bodies);
     for (const f of transitFactors("transit", ruler, sky.bodies[ruler], natal, 1)) {
@@ -73,7 +99,7 @@ export function bandFactors(band: SkyBand, dayRuler: Planet, natal: NatalInput |
     }
   }
   if (sky.moonVoid) out.push(moonVoidFactor());
-  const friendship = dayRulerFactor(ruler, dayRuler);
+  const friendship = dayRulerFactor(ruler, band.dayRuler);
   if (friendship) out.push(friendship);
   return out;
 }

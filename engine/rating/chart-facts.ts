@@ -12,6 +12,7 @@ export function chartFacts(natal: NatalInput): ChartFacts {
   }
   return {
     key: natal.key,
+    certainty: natal.certainty,
     ascSign: signOf(natal.ascendant),
     sunSign: natal.planets.sun.sign,
     moonSign: natal.planets.moon.sign,

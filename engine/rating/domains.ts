@@ -1,8 +1,8 @@
 import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
-import type { NatalInput } from "./input";
+import { type NatalInput, planetNowIn, type SkyBand } from "./input";
 import { aspectStrength } from "./transits";
 import type { Factor, FactorKind } from "./types";
-import { DOMAIN_BAND_SHARE, DOMAIN_TRANSIT, SIGNIFICATOR } from "./weights";
+import { DOMAIN_BAND_SHARE, DOMAIN_TRANSIT, RULER_HOUSE, SIGNIFICATOR, UNCERTAIN_HOUR } from "./weights";
 
 /** Each domain's natural significators and the houses whose rulers join them in a chart. */
 export const DOMAIN_SIGNS: Record<DomainKey, { natural: Planet[]; houses: number[] }> = {
@@ -16,12 +16,15 @@ export const DOMAIN_SIGNS: Record<DomainKey, { natural: Planet[]; houses: number
 
 export type Significators = Record<DomainKey, Planet[]>;
 
-/** The significators of every domain: the natural ones, then the rulers of its houses in the chart. */
+/**
+ * The significators of every domain: the natural ones, then the rulers of its houses in the chart
+ * (left out when the birth time, and so the houses, are unknown).
+ */
 export function significators(natal: NatalInput | null): Significators {
   const out = {} as Significators;
   for (const key of DOMAIN_KEYS) {
     const list = [...DOMAIN_SIGNS[key].natural];
-    if (natal) {
+    if (natal && natal.certainty !== "unknown") {
       for (const h of DOMAIN_SIGNS[key].houses) {
         const ruler = natal.houseRulers[h - 1];
         if (!list.includes(ruler)) list.push(ruler);
@@ -44,28 +47,41 @@ const CONDITION: ReadonlySet<FactorKind> = new Set([
   "day_ruler",
 ]);
 
-/** A band's factors as every domain shares them: each at half weight, and the ruler's condition. */
+/** A band's factors as every domain shares them: each at its share, and the ruler's condition. */
 export interface DomainBase {
-  halved: Factor[];
+  shared: Factor[];
   condition: number;
+  band: SkyBand;
+  /** The house the ruler holds in the chart, and how much a house counts for the birth time's certainty. */
+  house: number | null;
+  housed: number;
 }
 
-export function domainBase(bandFactors: readonly Factor[]): DomainBase {
+export function domainBase(
+  bandFactors: readonly Factor[],
+  band: SkyBand,
+  natal: NatalInput | null,
+): DomainBase {
   let condition = 0;
-  const halved = bandFactors.map((f) => {
+  const shared = bandFactors.map((f) => {
     if (CONDITION.has(f.kind)) condition += f.weight;
     return { ...f, weight: f.weight * DOMAIN_BAND_SHARE };
   });
-  return { halved, condition };
+  const house = natal && natal.certainty !== "unknown" ? natal.planets[band.ruler].house : null;
+  const housed = natal?.certainty === "hour" ? UNCERTAIN_HOUR : 1;
+  return { shared, condition, band, house, housed };
 }
 
 /**
- * A band's factors for one domain: half of each band factor, a transit to one of the domain's
- * significators raised by the domain's own weight, and the significator factor when the hour ruler
- * signifies the domain. Untouched factors are shared between the domains of a band.
+ * A band's factors for one domain: its share of each band factor, a transit to one of the domain's
+ * significators raised by the domain's own weight, the significator factor when the hour ruler
+ * signifies the domain, the ruler's house when it is one of the domain's, and the condition now of
+ * the domain's other natural significators. Untouched factors are shared between the domains of a band.
  */
-export function domainFactors(base: DomainBase, ruler: Planet, sigs: readonly Planet[]): Factor[] {
-  const out = base.halved.slice();
+export function domainFactors(base: DomainBase, domain: DomainKey, sigs: readonly Planet[]): Factor[] {
+  const { band } = base;
+  const ruler = band.ruler;
+  const out = base.shared.slice();
   for (let i = 0; i < out.length; i++) {
     const f = out[i];
     if (f.kind !== "transit" && f.kind !== "moon_transit") continue;
@@ -74,8 +90,20 @@ export function domainFactors(base: DomainBase, ruler: Planet, sigs: readonly Pl
       Math.sign(f.weight) * DOMAIN_TRANSIT * aspectStrength({ orb: f.orb, applying: f.applying === true });
     out[i] = { ...f, weight: f.weight + extra };
   }
-  if (sigs.includes(ruler) && base.condition !== 0) {
-    out.push({ kind: "significator", weight: Math.sign(base.condition) * SIGNIFICATOR, body: ruler });
+  const sign = Math.sign(base.condition);
+  if (sigs.includes(ruler) && sign !== 0) {
+    out.push({ kind: "significator", weight: sign * SIGNIFICATOR, body: ruler });
+  }
+  if (base.house !== null && sign !== 0 && DOMAIN_SIGNS[domain].houses.includes(base.house)) {
+    out.push({
+      kind: "ruler_house",
+      weight: sign * RULER_HOUSE * base.housed,
+      body: ruler,
+      house: base.house,
+    });
+  }
+  for (const planet of DOMAIN_SIGNS[domain].natural) {
+    if (planet !== ruler) out.push(...planetNowIn(band, planet).signified);
   }
   return out;
 }

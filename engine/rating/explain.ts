@@ -1,106 +1,58 @@
-import { ASPECT_KEYS, type AspectKey, type DomainKey, MOVING_BODIES } from "../reference/catalog";
-import type { Aspect } from "../sky/planet-angles";
-import { combustionOf } from "./condition";
+import type { DomainKey, Planet } from "../reference/catalog";
 import type { Significators } from "./domains";
-import type { NatalInput, Positions } from "./input";
-import { aspectBase, aspectStrength, targetPlace, transitAspect } from "./transits";
-import type { Body, CombustionToken, Factor, RatedBand, Target } from "./types";
-import { ORB } from "./weights";
+import type { Body, Factor, RatedBand } from "./types";
 
-/** One transit that pulls a domain down in an hour, as "/explain" lists it. */
-export interface NegativeRow {
-  transiting_body: Body;
-  aspect: AspectKey;
-  target: Target;
-  retrograde: boolean;
-  combustion?: CombustionToken;
+/** Weights below this share of the distance are left out of the rows. */
+const TINY = 0.005;
+
+/**
+ * One cause that holds a domain below its neutral line in an hour, as "/explain" lists it: a factor of
+ * the domain's score that lowers it (a contact, a natal placement, a retrograde, nearness to the Sun,
+ * the void Moon, the day ruler ...), or, for what no factor explains, the support it lacks.
+ */
+export interface Cause {
+  /** The factor; null for missing support. */
+  factor: Factor | null;
+  /** Its share of the distance to the neutral line: negative, the shares summing to the distance. */
   weight: number;
+  /** For missing support: the domain's significators that no factor of the hour helps. */
+  unsupported?: Planet[];
 }
 
-const HARD: readonly AspectKey[] = ["square", "opposition"];
-
-/** One given aspect of a transiting body to a natal place, however far from exact. */
-function oneAspect(body: Body, bodies: Positions, place: number, aspect: AspectKey): Aspect {
-  return transitAspect(body, bodies[body], place, (a) => (a === aspect ? 180 : -1)) as Aspect;
-}
-
-function rowOf(
-  body: Body,
-  aspect: AspectKey,
-  target: Target,
-  weight: number,
-  bodies: Positions,
-): NegativeRow {
-  const combustion = combustionOf(body, bodies);
-  return {
-    transiting_body: body,
-    aspect,
-    target,
-    retrograde: bodies[body].retrograde,
-    ...(combustion ? { combustion } : {}),
-    weight,
-  };
+/** The planets a factor helps when it is positive: the ones it is about, for missing support. */
+function helped(f: Factor): Body[] {
+  const out: Body[] = [f.body];
+  if (f.target && f.target !== "ascendant" && f.target !== "midheaven") out.push(f.target);
+  return out;
 }
 
 /**
- * A factor that is no aspect, told as the aspect its body makes now to the nearest of the domain's
- * significators (a hard one when any is within the transit orb), so the row can still be read as
- * "body aspects significator".
+ * The causes of a domain's score below its neutral line in a band, the heaviest first. The factors
+ * that lower the score share the distance from the score to the line in proportion to their weights;
+ * when they add up to less than the distance (the helping ones fall short of the line on their own),
+ * the rest is the missing support, named by the significators that nothing helps. At or above the
+ * line there is nothing to explain, so the list is empty.
  */
-function asTransit(f: Factor, sigs: readonly Target[], natal: NatalInput, bodies: Positions): NegativeRow {
-  let pick: { target: Target; hit: Aspect } | null = null;
-  const rank = (hit: Aspect) => (HARD.includes(hit.aspect) && hit.orb <= ORB ? 0 : 1);
-  for (const target of sigs) {
-    for (const aspect of ASPECT_KEYS) {
-      const hit = oneAspect(f.body, bodies, targetPlace(natal, target), aspect);
-      if (!pick || rank(hit) < rank(pick.hit) || (rank(hit) === rank(pick.hit) && hit.orb < pick.hit.orb)) {
-        pick = { target, hit };
-      }
-    }
-  }
-  const p = pick as NonNullable<typeof pick>;
-  return rowOf(f.body, p.hit.aspect, p.target, f.weight, bodies);
-}
-
-/** The tightest square or opposition of any transiting planet to a significator, however wide. */
-function tightestHard(sigs: readonly Target[], natal: NatalInput, bodies: Positions): NegativeRow {
-  let best: { body: Body; target: Target; hit: Aspect } | null = null;
-  for (const body of MOVING_BODIES) {
-    for (const target of sigs) {
-      for (const aspect of HARD) {
-        const hit = oneAspect(body, bodies, targetPlace(natal, target), aspect);
-        if (!best || hit.orb < best.hit.orb) best = { body, target, hit };
-      }
-    }
-  }
-  const { body, target, hit } = best as NonNullable<typeof best>;
-  const strength = Math.max(aspectStrength({ ...hit, orb: Math.min(hit.orb, ORB) }), 0.25);
-  return rowOf(body, hit.aspect, target, aspectBase(body, target, hit.aspect) * strength, bodies);
-}
-
-/**
- * The transits that pull a domain down in one hour, the strongest first: the negative transit factors
- * of its score. When `required` (the domain runs low) and there are none, the strongest negative
- * factor of any kind, told as its body's aspect to a significator; and when the score has no negative
- * factor at all, the tightest hard aspect any planet makes to a significator.
- */
-export function negativeRows(
+export function causesBelow(
   band: RatedBand,
   domain: DomainKey,
+  neutral: number,
   sigs: Significators,
-  natal: NatalInput,
-  bodies: Positions,
-  required: boolean,
-): NegativeRow[] {
-  const factors = band.domains[domain].factors;
-  const rows = factors
-    .filter(
-      (f) => (f.kind === "transit" || f.kind === "moon_transit") && f.weight < 0 && f.aspect && f.target,
-    )
-    .sort((a, b) => a.weight - b.weight)
-    .map((f) => rowOf(f.body, f.aspect as AspectKey, f.target as Target, f.weight, bodies));
-  if (rows.length > 0 || !required) return rows;
-  const targets = sigs[domain];
-  const worst = factors.filter((f) => f.weight < 0).sort((a, b) => a.weight - b.weight)[0];
-  return [worst ? asTransit(worst, targets, natal, bodies) : tightestHard(targets, natal, bodies)];
+): Cause[] {
+  const { score, factors } = band.domains[domain];
+  const distance = neutral - score;
+  if (!(distance > 0)) return [];
+  const lowering = factors.filter((f) => f.weight < 0);
+  const pull = -lowering.reduce((s, f) => s + f.weight, 0);
+  const scale = pull > distance ? distance / pull : 1;
+  const rows: Cause[] = lowering
+    .map((factor) => ({ factor, weight: factor.weight * scale }))
+    .filter((r) => r.weight <= -TINY);
+  const short = distance - pull * scale;
+  if (short > TINY) {
+    const lifted = new Set(factors.filter((f) => f.weight > 0).flatMap(helped));
+    const unsupported = sigs[domain].filter((p) => !lifted.has(p));
+    rows.push({ factor: null, weight: -short, unsupported: unsupported.length ? unsupported : sigs[domain] });
+  }
+  return rows.sort((a, b) => a.weight - b.weight);
 }

@@ -5,7 +5,8 @@
  */
 import type { Planet } from "../reference/catalog";
 import type { Band } from "../sky/hours";
-import type { Body, DayHead, DignityToken } from "./types";
+import type { ChartBasis } from "./tiers";
+import type { Body, DayHead, DignityToken, Factor } from "./types";
 
 export interface BodyState {
   /** Ecliptic longitude of date, degrees 0..360. */
@@ -23,9 +24,13 @@ export interface Dignity {
   points: number;
 }
 
+/** How sure the person is of the birth time: to the minute, to the hour, or not at all (noon). */
+export type BirthCertainty = "exact" | "hour" | "unknown";
+
 export interface NatalInput {
-  /** Stable id of the chart (birth instant and place). */
+  /** Stable id of the chart (birth instant, place and the certainty of the time). */
   key: string;
+  certainty: BirthCertainty;
   planets: Record<Body, BodyState & { sign: number; house: number }>;
   ascendant: number;
   midheaven: number;
@@ -36,6 +41,8 @@ export interface NatalInput {
   houseRulers: Planet[];
   /** Natal essential dignity of the seven planets. */
   dignity: Record<Planet, Dignity>;
+  /** What the chart's own scale rests on: its baseline and spreads. */
+  basis: ChartBasis;
 }
 
 /** The sky at one instant as the rating scores it. */
@@ -48,11 +55,30 @@ export interface SkyMoment {
   isDay: boolean;
 }
 
+/**
+ * A planet's condition (its sign's dignity, retrogradation, nearness to the Sun) as factors: as the
+ * hour it rules weighs it, and as the domains it signifies do (significator_now).
+ */
+export interface PlanetNow {
+  dignity: Dignity;
+  conditions: Factor[];
+  signified: Factor[];
+}
+
 /** One planetary hour of the civil day as the sky cut it, with the sky at its middle. */
 export interface SkyBand extends Band {
   sky: SkyMoment;
-  /** Essential dignity of the ruler in its place now. */
-  rulerDignity: Dignity;
+  /**
+   * The planets' condition: the ruler's and the Moon's at the band's middle, the others' that day
+   * (at the day's middle: they hardly change within a day).
+   */
+  now: { ruler: PlanetNow; moon: PlanetNow; day: Record<Planet, PlanetNow> };
+}
+
+/** A planet's condition in a band. */
+export function planetNowIn(band: SkyBand, planet: Planet): PlanetNow {
+  if (planet === band.ruler) return band.now.ruler;
+  return planet === "moon" ? band.now.moon : band.now.day[planet];
 }
 
 export interface SkyDay extends DayHead {
@@ -65,4 +91,10 @@ export interface SkyDay extends DayHead {
   /** The sky at the middle of the civil day, for the day's own factors, with the dignity there of the day ruler and the Moon. */
   middle: SkyMoment;
   middleDignity: { dayRuler: Dignity; moon: Dignity };
+  /**
+   * The season's sky: the mean condition of the seven planets at the day's middle (their signs'
+   * dignity, retrogradation, nearness to the Sun). It moves slowly, for every chart alike, and a
+   * day's tier is read against it.
+   */
+  season: number;
 }

@@ -1,8 +1,20 @@
 import { DOMAIN_KEYS, type DomainKey, type TrendKey } from "../reference/catalog";
+import type { SkyDay } from "./input";
 import type { ScoredDay } from "./score";
 import { type TierScale, tierOf } from "./tiers";
 import type { RatedBand, RatedDay, RatedDomain, Tier } from "./types";
 import { FLAT_SPREAD, TREND_AHEAD, TREND_STEPS } from "./weights";
+import { extreme, windowBands } from "./windows";
+
+/** An hour's tier: its score against the hours' cuts, measured from the season's sky. */
+export function bandTierOf(score: number, sky: SkyDay, scale: TierScale): Tier {
+  return tierOf(score - sky.season, scale.band);
+}
+
+/** A day's tier: its score against the cuts of its ruler's days, measured from the season's sky. */
+export function dayTierOf(score: number, sky: SkyDay, scale: TierScale): Tier {
+  return tierOf(score - sky.season, scale.day[sky.dayRuler]);
+}
 
 export function trendOf(tier: Tier, ahead: readonly Tier[]): TrendKey {
   if (ahead.length === 0) return "flat";
@@ -14,20 +26,14 @@ export function trendOf(tier: Tier, ahead: readonly Tier[]): TrendKey {
   return "flat";
 }
 
-/** Index of the highest (or lowest) score, the earliest on a tie. */
-function extremeIndex(scores: readonly number[], highest: boolean): number {
-  let at = 0;
-  for (let i = 1; i < scores.length; i++) {
-    if (highest ? scores[i] > scores[at] : scores[i] < scores[at]) at = i;
-  }
-  return at;
-}
-
-/** The chain's second half: each score to its tier, with the day's summary and each band's trend. */
+/**
+ * The chain's second half: each score to its tier, with the day's summary (its best and worst windows,
+ * among the bands `windowBands` allows) and each band's trend.
+ */
 export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
   const { sky } = scored;
-  const overall = scored.bands.map((b) => tierOf(b.score, scale.band));
-  const after = scored.after.map((s) => tierOf(s, scale.band));
+  const overall = scored.bands.map((b) => bandTierOf(b.score, sky, scale));
+  const after = scored.after.map((s) => bandTierOf(s, sky, scale));
   const ahead = [...overall, ...after];
   const bands: RatedBand[] = scored.bands.map((b, i) => {
     const domains = {} as Record<DomainKey, RatedDomain>;
@@ -43,6 +49,7 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
       local_start: s.local_start,
       local_end: s.local_end,
       ruler: s.ruler,
+      dayRuler: s.dayRuler,
       period: s.period,
       startUtc: s.startUtc,
       midUtc: s.midUtc,
@@ -59,7 +66,9 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
     const score = scored.domains[key];
     domains[key] = { score, day_tier: tierOf(score, scale.domainDays[key]) };
   }
-  const scores = bands.map((b) => b.score);
+  const windows = windowBands(bands);
+  const best = extreme(windows, (b) => b.score, true);
+  const worst = extreme(windows, (b) => b.score, false);
   const spread = overall.length ? Math.max(...overall) - Math.min(...overall) : 0;
   return {
     date: sky.date,
@@ -71,10 +80,10 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
     preview: scored.preview,
     bands,
     score: scored.score,
-    tier: tierOf(scored.score, scale.day),
+    tier: dayTierOf(scored.score, sky, scale),
     flat: spread <= FLAT_SPREAD,
-    best: extremeIndex(scores, true),
-    worst: extremeIndex(scores, false),
+    best: best ? best.pos : 0,
+    worst: worst ? worst.pos : 0,
     domains,
     factors: scored.factors,
   };

@@ -2,15 +2,16 @@ import { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
-import type { NatalInput, SkyDay } from "./input";
+import type { BirthCertainty, NatalInput, SkyDay } from "./input";
 import { chartKey, natalInput } from "./natal-input";
-import { rateDay } from "./rate";
+import { dayTierOf, rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
 import { dayScore, type ScoredDay, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
-import { type Calibration, type TierScale, tierOf } from "./tiers";
+import { type Calibration, chartScale, type TierScale } from "./tiers";
 import type { RatedDay, Tier } from "./types";
+import { DOMAIN_BAND_SHARE } from "./weights";
 
 export interface BirthRef {
   utc: number;
@@ -46,6 +47,7 @@ function dayKey(date: CivilDate, place: Place): string {
 export class Ratings {
   readonly sampled = new SampledSky();
   private readonly natals = new Lru<string, NatalInput>(512);
+  private readonly scales = new Lru<string, TierScale>(512);
   private readonly hours = new Lru<string, CivilDayHours>(512);
   private readonly skies = new Lru<string, SkyDay>(384);
   private readonly rated = new Lru<string, Rated>(128);
@@ -57,11 +59,11 @@ export class Ratings {
     private readonly calibration: Calibration = CALIBRATION,
   ) {}
 
-  natal(birth: BirthRef): NatalInput {
-    const key = chartKey(birth.utc, birth.latitude, birth.longitude);
+  natal(birth: BirthRef, certainty: BirthCertainty = "exact"): NatalInput {
+    const key = chartKey(birth.utc, birth.latitude, birth.longitude, certainty);
     let natal = this.natals.get(key);
     if (!natal) {
-      natal = natalInput(natalChart(birth.utc, birth.latitude, birth.longitude));
+      natal = natalInput(natalChart(birth.utc, birth.latitude, birth.longitude), certainty);
       this.natals.set(key, natal);
     }
     return natal;
@@ -100,8 +102,15 @@ export class Ratings {
     return sky;
   }
 
+  /** The tier scale of a chart (the calibrated one on the chart's own scale), or of the sky alone. */
   scale(natal: NatalInput | null): TierScale {
-    return natal ? this.calibration.chart : this.calibration.preview;
+    if (!natal) return this.calibration.preview;
+    let scale = this.scales.get(natal.key);
+    if (!scale) {
+      scale = scaleFor(natal, this.calibration);
+      this.scales.set(natal.key, scale);
+    }
+    return scale;
   }
 
   rate(date: CivilDate, place: Place, natal: NatalInput | null): Rated {
@@ -118,8 +127,15 @@ export class Ratings {
 
   /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
   dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
-    return tierOf(dayScore(this.sky(date, place), natal), this.scale(natal).day);
+    const sky = this.sky(date, place);
+    return dayTierOf(dayScore(sky, natal), sky, this.scale(natal));
   }
+}
+
+/** The tier scale of a chart, or of the sky alone (null). */
+export function scaleFor(natal: NatalInput | null, calibration: Calibration = CALIBRATION): TierScale {
+  if (!natal) return calibration.preview;
+  return chartScale(calibration.chart, natal.basis, natal.certainty, DOMAIN_BAND_SHARE);
 }
 
 /** The civil date at a place at an instant. */

@@ -17,6 +17,8 @@ export interface ScoredBand {
   ruler: Planet;
   start_min: number;
   end_min: number;
+  local_start: string;
+  local_end: string;
   startUtc: number;
   endUtc: number;
   score: number;
@@ -35,17 +37,12 @@ export interface ScoredDay {
   domains: Record<DomainKey, number>;
 }
 
-function scoreBand(
-  band: SkyBand,
-  dayRuler: Planet,
-  natal: NatalInput | null,
-  sigs: Record<DomainKey, Planet[]>,
-): ScoredBand {
-  const factors = bandFactors(band, dayRuler, natal);
-  const base = domainBase(factors);
+function scoreBand(band: SkyBand, natal: NatalInput | null, sigs: Record<DomainKey, Planet[]>): ScoredBand {
+  const factors = bandFactors(band, natal);
+  const base = domainBase(factors, band, natal);
   const domains = {} as Record<DomainKey, ScoredDomain>;
   for (const key of DOMAIN_KEYS) {
-    const df = domainFactors(base, band.ruler, sigs[key]);
+    const df = domainFactors(base, key, sigs[key]);
     domains[key] = { score: sumOf(df), factors: df };
   }
   return {
@@ -53,6 +50,8 @@ function scoreBand(
     ruler: band.ruler,
     start_min: band.start_min,
     end_min: band.end_min,
+    local_start: band.local_start,
+    local_end: band.local_end,
     startUtc: band.startUtc,
     endUtc: band.endUtc,
     score: sumOf(factors),
@@ -64,12 +63,15 @@ function scoreBand(
 /** The day's own factors: the day ruler's and the Moon's condition at the day's middle. */
 function dayFactors(sky: SkyDay): Factor[] {
   const { middle, middleDignity } = sky;
-  const own = [
-    ...conditionNow(sky.dayRuler, middle.bodies, middleDignity.dayRuler),
+  const ruler = conditionNow(sky.dayRuler, middle.bodies, middleDignity.dayRuler);
+  const moon = [
     ...(sky.dayRuler === "moon" ? [] : conditionNow("moon", middle.bodies, middleDignity.moon)),
     ...(middle.moonVoid ? [moonVoidFactor()] : []),
   ];
-  return own.map((f) => ({ ...f, weight: f.weight * DAY_FACTORS }));
+  return [
+    ...ruler.map((f) => ({ ...f, weight: f.weight * DAY_FACTORS.ruler })),
+    ...moon.map((f) => ({ ...f, weight: f.weight * DAY_FACTORS.moon })),
+  ];
 }
 
 /** Mean of `value` over the bands, each weighed by its length. */
@@ -92,7 +94,7 @@ export function dayScore(sky: SkyDay, natal: NatalInput | null): number {
   const bands = sky.bands.map((b) => ({
     startUtc: b.startUtc,
     endUtc: b.endUtc,
-    score: sumOf(bandFactors(b, sky.dayRuler, natal)),
+    score: sumOf(bandFactors(b, natal)),
   }));
   return lengthMean(bands, (b) => b.score) + sumOf(dayFactors(sky));
 }
@@ -100,8 +102,8 @@ export function dayScore(sky: SkyDay, natal: NatalInput | null): number {
 /** Every score of a civil day for a chart (or the sky alone): the chain's first half, factors to scores. */
 export function scoreDay(sky: SkyDay, natal: NatalInput | null): ScoredDay {
   const sigs = significators(natal);
-  const bands = sky.bands.map((b) => scoreBand(b, sky.dayRuler, natal, sigs));
-  const after = sky.after.map((b) => sumOf(bandFactors(b, sky.dayRuler, natal)));
+  const bands = sky.bands.map((b) => scoreBand(b, natal, sigs));
+  const after = sky.after.map((b) => sumOf(bandFactors(b, natal)));
   const factors = dayFactors(sky);
   const domains = {} as Record<DomainKey, number>;
   for (const key of DOMAIN_KEYS) domains[key] = lengthMean(bands, (b) => b.domains[key].score);

@@ -2,10 +2,11 @@ import type { DomainKey, Planet, Situation } from "../reference/catalog";
 import { lengthMean } from "./score";
 import { type TierScale, tierOf } from "./tiers";
 import type { Tier } from "./types";
-import { SITUATION_FIRST_DOMAIN, SITUATION_MEAN, SITUATION_PEAK, SITUATION_PLANET, WAKING } from "./weights";
+import { SITUATION_FIRST_DOMAIN, SITUATION_MEAN, SITUATION_PEAK, SITUATION_PLANET } from "./weights";
+import { type WindowBand, windowBands } from "./windows";
 
 /** What a situation reads of a band; both scored and rated bands have it. */
-export interface SituationBand {
+export interface SituationBand extends WindowBand {
   ruler: Planet;
   start_min: number;
   end_min: number;
@@ -30,20 +31,15 @@ export function situationBandScore(band: SituationBand, s: Situation): number {
   return sum / weight + part;
 }
 
-function waking(b: SituationBand): boolean {
-  const mid = (b.start_min + b.end_min) / 2;
-  return mid >= WAKING.from && mid <= WAKING.to;
-}
-
-/** The day's score for a situation and the index of its best band (a waking one when the day has any). */
+/** The day's score for a situation and the index of its best band, among the day's windows. */
 export function situationDay<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
 ): { score: number; best: number | null } {
   if (bands.length === 0) return { score: 0, best: null };
   const scores = bands.map((b) => situationBandScore(b, s));
-  const all = bands.map((_, i) => i);
-  const candidates = bands.some(waking) ? all.filter((i) => waking(bands[i])) : all;
+  const windows = new Set<SituationBand>(windowBands(bands));
+  const candidates = bands.map((_, i) => i).filter((i) => windows.has(bands[i]));
   let best = candidates[0];
   for (const i of candidates) if (scores[i] > scores[best]) best = i;
   const mean = lengthMean(
@@ -58,13 +54,19 @@ export function verdictOf(tier: Tier): Verdict {
   return tier <= 2 ? "caution" : "ordinary";
 }
 
-/** A situation on a rated day: its tier, verdict and best band. */
+/**
+ * A situation on a rated day: its tier, verdict and best band. The tier stays within one of the day
+ * tier of the plan's first domain, shown beside it: a plan whose main domain runs low that day is
+ * never favoured, and one whose main domain runs high never met with caution.
+ */
 export function rateSituation<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
   scale: TierScale,
+  firstDomainTier: Tier,
 ): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
   const { score, best } = situationDay(bands, s);
-  const tier = tierOf(score, scale.situations[s.key]);
+  const raw = tierOf(score, scale.situations[s.key]);
+  const tier = Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
   return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };
 }

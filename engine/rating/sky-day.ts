@@ -3,27 +3,87 @@ import { type CivilDate, dateKeyOf, weekdayOf } from "../sky/calendar";
 import { essentialScore, essentialState } from "../sky/dignities";
 import type { Band, CivilDayHours } from "../sky/hours";
 import { moonIsVoid } from "../sky/moon-course";
-import type { Dignity, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
+import { CLASSICAL } from "../sky/planets";
+import { combustionOf, conditionNow } from "./condition";
+import type { Dignity, PlanetNow, Positions, SkyBand, SkyDay, SkyMoment } from "./input";
 import type { SampledSky } from "./sampled-sky";
-import { TREND_AHEAD } from "./weights";
+import type { Factor } from "./types";
+import { SIGNIFICATOR_NOW, TREND_AHEAD } from "./weights";
 
+/**
+ * Essential dignity of a planet at a longitude, by day or by night. Every boundary of the signs, terms
+ * and faces falls on a whole degree, so each degree's answer is worked out once and kept.
+ */
 export function dignityAt(planet: Planet, lon: number, isDay: boolean): Dignity {
-  const state = essentialState(planet, lon, isDay);
-  return { tokens: [...state.dignities, ...state.debilities], points: essentialScore(state) };
+  const degree = Math.floor(((lon % 360) + 360) % 360);
+  const key = (CLASSICAL.indexOf(planet) * 360 + degree) * 2 + (isDay ? 1 : 0);
+  let dignity = DIGNITIES[key];
+  if (!dignity) {
+    const state = essentialState(planet, degree + 0.5, isDay);
+    dignity = { tokens: [...state.dignities, ...state.debilities], points: essentialScore(state) };
+    DIGNITIES[key] = dignity;
+  }
+  return dignity;
 }
+
+const DIGNITIES: Dignity[] = new Array(CLASSICAL.length * 360 * 2);
 
 function momentAt(sky: SampledSky, utc: number, isDay: boolean): SkyMoment {
   const bodies: Positions = sky.at(utc);
   return { utc, bodies, moonVoid: moonIsVoid(utc, sky.longitude), isDay };
 }
 
-function skyBand(band: Band, sky: SampledSky): SkyBand {
+const BURNS = [undefined, "combust", "under_beams", "cazimi"];
+/** Conditions by planet, degree, sect of the hour, retrogradation and nearness to the Sun: all they hang on. */
+const PLANETS_NOW = new Map<number, PlanetNow>();
+
+function planetNow(planet: Planet, bodies: Positions, isDay: boolean): PlanetNow {
+  const degree = Math.floor(((bodies[planet].lon % 360) + 360) % 360);
+  const burn = BURNS.indexOf(combustionOf(planet, bodies));
+  const key =
+    (((CLASSICAL.indexOf(planet) * 360 + degree) * 2 + (isDay ? 1 : 0)) * 2 +
+      (bodies[planet].retrograde ? 1 : 0)) *
+      4 +
+    burn;
+  let now = PLANETS_NOW.get(key);
+  if (!now) {
+    const dignity = dignityAt(planet, bodies[planet].lon, isDay);
+    const conditions = conditionNow(planet, bodies, dignity);
+    const signified = conditions.map(
+      (f): Factor => ({ ...f, kind: "significator_now", weight: f.weight * SIGNIFICATOR_NOW }),
+    );
+    now = { dignity, conditions, signified };
+    PLANETS_NOW.set(key, now);
+  }
+  return now;
+}
+
+/**
+ * A band with the sky at its middle. The ruler's condition and the Moon's are read there; the other
+ * planets', which hardly change within a day, are the day's (`planets`, read at its middle).
+ */
+/** The planets' condition in a band; the Moon's is read only when a domain asks for it. */
+class BandPlanets {
+  readonly ruler: PlanetNow;
+  private moonNow: PlanetNow | undefined;
+
+  constructor(
+    ruler: Planet,
+    private readonly moment: SkyMoment,
+    readonly day: Record<Planet, PlanetNow>,
+  ) {
+    this.ruler = planetNow(ruler, moment.bodies, moment.isDay);
+  }
+
+  get moon(): PlanetNow {
+    this.moonNow ??= planetNow("moon", this.moment.bodies, this.moment.isDay);
+    return this.moonNow;
+  }
+}
+
+function skyBand(band: Band, sky: SampledSky, planets: Record<Planet, PlanetNow>): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  return {
-    ...band,
-    sky: moment,
-    rulerDignity: dignityAt(band.ruler, moment.bodies[band.ruler].lon, moment.isDay),
-  };
+  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, planets) };
 }
 
 /**
@@ -45,6 +105,12 @@ export function skyDay(
   const middleBand = hours.bands.find((b) => b.startUtc <= middleUtc && middleUtc < b.endUtc) ?? last;
   const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
   const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
+  const planets = {} as Record<Planet, PlanetNow>;
+  let season = 0;
+  for (const planet of CLASSICAL) {
+    planets[planet] = planetNow(planet, middle.bodies, middle.isDay);
+    for (const f of planets[planet].conditions) season += f.weight;
+  }
   return {
     date: dateKeyOf(date),
     year: date.year,
@@ -54,12 +120,13 @@ export function skyDay(
     dayRuler: hours.dayRuler,
     startUtc: hours.startUtc,
     endUtc: hours.endUtc,
-    bands: hours.bands.map((b) => skyBand(b, sky)),
-    after: after.map((b) => skyBand(b, sky)),
+    bands: hours.bands.map((b) => skyBand(b, sky, planets)),
+    after: after.map((b) => skyBand(b, sky, planets)),
     middle,
     middleDignity: {
       dayRuler: dignityAt(hours.dayRuler, middle.bodies[hours.dayRuler].lon, middle.isDay),
       moon: moonDignity,
     },
+    season: season / CLASSICAL.length,
   };
 }

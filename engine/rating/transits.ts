@@ -11,12 +11,22 @@ import {
   ORB,
   PERSONAL_TARGET,
   SEPARATING,
+  UNCERTAIN_HOUR,
 } from "./weights";
 
 /** The natal points a transit can touch: the planets Sun to Pluto and the two angles. */
 export const TRANSIT_TARGETS: readonly Target[] = [...MOVING_BODIES, "ascendant", "midheaven"];
 
 const PERSONAL: ReadonlySet<Target> = new Set(["sun", "moon", "ascendant"]);
+
+/** The natal points that hang on the birth time: the angles, and the Moon, which moves 13° a day. */
+const TIMED: ReadonlySet<Target> = new Set(["ascendant", "midheaven", "moon"]);
+
+/** How much a contact to a natal point counts for the certainty of the birth time: 0 when unknown. */
+export function targetCertainty(natal: NatalInput, target: Target): number {
+  if (!TIMED.has(target) || natal.certainty === "exact") return 1;
+  return natal.certainty === "hour" ? UNCERTAIN_HOUR : 0;
+}
 
 export function targetPlace(natal: NatalInput, target: Target): number {
   if (target === "ascendant") return natal.ascendant;
@@ -69,6 +79,8 @@ export function transitFactors(
 ): Factor[] {
   const out: Factor[] = [];
   for (const target of TRANSIT_TARGETS) {
+    const certain = targetCertainty(natal, target);
+    if (certain === 0) continue;
     const hit = transitAspect(mover, state, targetPlace(natal, target), WITHIN_ORB);
     if (!hit) continue;
     const base = aspectBase(mover, target, hit.aspect);
@@ -76,7 +88,7 @@ export function transitFactors(
     const personal = PERSONAL.has(target) ? PERSONAL_TARGET : 1;
     out.push({
       kind,
-      weight: base * personal * aspectStrength(hit) * scale,
+      weight: base * personal * aspectStrength(hit) * scale * certain,
       body: mover,
       aspect: hit.aspect,
       target,

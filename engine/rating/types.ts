@@ -34,10 +34,14 @@ export type FactorKind =
   | "moon_transit"
   /** The Moon is void of course. */
   | "moon_void"
-  /** The hour ruler is a friend or an enemy of the day's ruler. */
+  /** The hour ruler is a friend or an enemy of the day's ruler (`dayRuler`), or that ruler itself. */
   | "day_ruler"
   /** A domain's score: the hour ruler is one of the domain's significators. */
-  | "significator";
+  | "significator"
+  /** A domain's score: the hour ruler stands in one of the domain's houses in the chart (`house`). */
+  | "ruler_house"
+  /** A domain's score: another of its natural significators (`body`) is retrograde, near the Sun or in a sign of dignity or debility now. */
+  | "significator_now";
 
 export interface Factor {
   kind: FactorKind;
@@ -54,6 +58,8 @@ export interface Factor {
   /** The transiting body is retrograde. */
   retrograde?: boolean;
   combustion?: CombustionToken;
+  /** For a day-ruler factor: the ruler of the planetary day the hour belongs to. */
+  dayRuler?: Planet;
 }
 
 export interface RatedDomain {

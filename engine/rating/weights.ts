@@ -27,34 +27,57 @@
  *   moon_transit   the transiting Moon's aspects to the chart, as transit × MOON_TRANSIT (skipped when
  *                  R is the Moon, whose aspects are then the transit factors).
  *   moon_void      the Moon void of course −1.
- *   day_ruler      R a friend of the civil day's ruler (or that ruler itself) +0.5, an enemy −0.5
- *                  (Lilly's table of friendship and enmity below).
+ *   day_ruler      R against the ruler of the planetary day it belongs to (the previous day's before
+ *                  sunrise), by Lilly's table of friendship and enmity below: a friend (or the day ruler
+ *                  itself) helps, an enemy hurts, with the shares of DAY_RULER_WEIGHTS that even out each
+ *                  day ruler's friends and enemies so that over its seven hour rulers the factor sums to
+ *                  zero: Mars, at odds with five planets, would otherwise make every Tuesday a hard day,
+ *                  and Venus, a friend to five, every Friday an easy one.
  * Without a chart only sign_now, retrograde, combustion, moon_void and day_ruler count (a preview).
+ * Birth certainty: with an unknown birth time the chart's houses, angles and the Moon's exact degree
+ * are not known, so natal_house, chart_ruler and sect (the Sun's side of the horizon), transits to the
+ * Ascendant, the Midheaven and the natal Moon, and the rulers of houses as significators are left out;
+ * with a time known to the hour they count × UNCERTAIN_HOUR.
  *
- * Domain factors: half of each band factor (DOMAIN_BAND_SHARE), plus
+ * Domain factors: each band factor × DOMAIN_BAND_SHARE, plus
  *   significator   R is one of the domain's significators (natural ones, and the rulers of its houses
  *                  in the chart): ± SIGNIFICATOR by the sign of R's condition (its non-aspect factors);
+ *   ruler_house    R stands in one of the domain's houses in the chart: ± RULER_HOUSE by the same sign;
+ *   significator_now  each other natural significator's condition that day (retrograde, nearness to the
+ *                  Sun, the sign's dignity; the Moon's in the hour), × SIGNIFICATOR_NOW;
  *   transit        R's or the Moon's transit to a significator's natal place: ± DOMAIN_TRANSIT, with the
  *                  same motion and closeness multipliers (added onto the band's own transit factor).
+ * These domain-own factors are what sets the six domains of an hour apart.
  *
- * Day: the bands' scores weighed by their length, plus DAY_FACTORS × the day ruler's and the Moon's
- * condition at the day's middle (sign_now, retrograde, combustion; the Moon's void). A domain's day
- * score is the length-weighted mean of its band scores. `flat` when the band tiers span at most
+ * Day: the bands' scores weighed by their length, plus the day ruler's condition at the day's middle
+ * (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's (with its void) ×
+ * DAY_FACTORS.moon. The day ruler's share is small: a slow planet's condition lasts months, and at
+ * more it made every Saturday of a year with Saturn in its fall a hard day. A domain's day score is
+ * the length-weighted mean of its band scores. `flat` when the band tiers span at most
  * FLAT_SPREAD. `trend`: the mean tier of the next TREND_AHEAD bands minus this band's tier: ≥ 1.5 up2,
  * ≥ 0.5 up1, ≤ −0.5 down1, ≤ −1.5 down2, else flat.
  *
  * Situation: a band's situation score is the mean of its domain scores (the situation's first domain
  * counted twice) plus SITUATION_PLANET for its first planet ruling the hour (half for the others);
  * the day's situation score is SITUATION_MEAN × the length-weighted mean plus SITUATION_PEAK × the best
- * waking band's (its middle between WAKING.from and WAKING.to minutes). Verdict: tier ≥ 4 favours,
- * tier ≤ 2 caution, else ordinary.
+ * window's (windows.ts). Its tier stays within one of its first domain's day tier. Verdict: tier ≥ 4
+ * favours, tier ≤ 2 caution, else ordinary.
  *
  * Tiers: every score meets four cuts, at the 10, 30, 70 and 90 % quantiles (TIER_SHARES, tiers.ts) of
  * its kind of score over random charts and days, as scripts/calibrate.ts measured them into
  * thresholds.ts: band overall, each domain's band score, the day, each domain's day, each situation;
- * one set for charts and one for previews.
- * "/explain": a domain at or below DOMAIN_BANDS.low (reference/catalog.ts), in the hour or over the
- * day, always lists a factor that pulls it down (explain.ts says how).
+ * one set for charts and one for previews. A chart's cuts stand on its own scale (tiers.ts,
+ * chartBasis in band.ts): its baseline, the mean of its seven planets' standing, so a chart of strong
+ * planets does not live in tiers 4 and 5 and one of weak planets in 1 and 2, and its spread, wider for
+ * a chart whose planets differ widely or whom the Moon meets in bunches; domain and situation cuts
+ * move by DOMAIN_BAND_SHARE of the baseline, as their scores carry that share of the standing. Hours
+ * and days are read against the season's sky (SkyDay.season: the seven planets' mean condition,
+ * which moves slowly and for everyone alike), and days also against their ruler's own mean
+ * (dayShift), so no weekday is kinder than another.
+ * Windows (windows.ts): the best and the worst band of a day are chosen among whole planetary hours
+ * of at least WINDOW_MIN minutes inside WAKING, the earliest on a tie.
+ * "/explain" (explain.ts): the factors that put a domain below its neutral line in an hour, sharing
+ * out the distance to that line.
  */
 import type { Planet } from "../reference/catalog";
 
@@ -83,13 +106,18 @@ export const SEPARATING = 0.5;
 export const MOON_TRANSIT = 0.7;
 
 export const MOON_VOID = -1;
-export const DAY_RULER = { friend: 0.5, enemy: -0.5 };
+export const DAY_RULER = { step: 0.5 };
 
-export const DOMAIN_BAND_SHARE = 0.5;
-export const SIGNIFICATOR = 1.5;
+/** How much of a house, angle or natal-Moon factor counts when the birth time is known to the hour. */
+export const UNCERTAIN_HOUR = 0.5;
+
+export const DOMAIN_BAND_SHARE = 0.3;
+export const SIGNIFICATOR = 2;
+export const RULER_HOUSE = 2;
+export const SIGNIFICATOR_NOW = 1;
 export const DOMAIN_TRANSIT = 1;
 
-export const DAY_FACTORS = 0.5;
+export const DAY_FACTORS = { ruler: 0.1, moon: 0.5 };
 export const FLAT_SPREAD = 1;
 export const TREND_AHEAD = 3;
 export const TREND_STEPS = { two: 1.5, one: 0.5 };
@@ -98,8 +126,10 @@ export const SITUATION_FIRST_DOMAIN = 2;
 export const SITUATION_PLANET = 1;
 export const SITUATION_MEAN = 0.5;
 export const SITUATION_PEAK = 0.5;
-/** The waking part of the day, in minutes from local midnight, where a situation's best window lies. */
-export const WAKING = { from: 6 * 60, to: 22 * 60 };
+/** The waking part of the day on the local clock, in minutes from midnight, where windows lie. */
+export const WAKING = { from: 6 * 60, to: 23 * 60 };
+/** The shortest band worth naming as a window, in minutes. */
+export const WINDOW_MIN = 20;
 
 export const BENEFICS: ReadonlySet<string> = new Set(["venus", "jupiter"]);
 export const MALEFICS: ReadonlySet<string> = new Set(["mars", "saturn"]);
@@ -123,3 +153,17 @@ export const ENEMIES: Record<Planet, readonly Planet[]> = {
   mercury: ["sun", "moon", "mars"],
   moon: ["mars", "mercury"],
 };
+
+/**
+ * Each day ruler's friends and enemies weighed so that the day-ruler factor sums to zero over the
+ * seven hour rulers (its own hour counts with its friends): the smaller side counts DAY_RULER.step a
+ * planet and the larger side shares as much among its planets. Neutral planets count nothing.
+ */
+export const DAY_RULER_WEIGHTS: Record<Planet, { friend: number; enemy: number }> = Object.fromEntries(
+  (Object.keys(FRIENDS) as Planet[]).map((d) => {
+    const friends = FRIENDS[d].length + 1;
+    const enemies = ENEMIES[d].length;
+    const total = DAY_RULER.step * Math.min(friends, enemies);
+    return [d, { friend: total / friends, enemy: -total / enemies }];
+  }),
+) as Record<Planet, { friend: number; enemy: number }>;

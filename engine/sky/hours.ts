@@ -32,6 +32,8 @@ export interface Band {
   local_start: string;
   local_end: string;
   ruler: Planet;
+  /** The ruler of the planetary day the hour belongs to: before sunrise, the previous day's. */
+  dayRuler: Planet;
   period: Period;
   /** UTC instants (ms) of the band's start, middle and end, as cut to the civil day. */
   startUtc: number;
@@ -56,6 +58,7 @@ interface Hour {
   start: number;
   end: number;
   ruler: Planet;
+  dayRuler: Planet;
   period: Period;
 }
 
@@ -75,7 +78,8 @@ function divide(a: number, b: number, n: number): number[] {
 
 /** The 24 hours of a date's planetary day, which ends where the next one begins. */
 function planetaryHours(date: CivilDate, day: SolarDay, end: number): Hour[] {
-  const first = CHALDEAN.indexOf(dayRulerOf(date));
+  const dayRuler = dayRulerOf(date);
+  const first = CHALDEAN.indexOf(dayRuler);
   const start = planetaryDayStart(day);
   const parts: { bounds: number[]; period: Period }[] =
     day.rise !== null && day.set !== null
@@ -88,7 +92,7 @@ function planetaryHours(date: CivilDate, day: SolarDay, end: number): Hour[] {
   for (const { bounds, period } of parts) {
     for (let i = 0; i + 1 < bounds.length; i++) {
       const ruler = CHALDEAN[(first + hours.length) % 7];
-      hours.push({ start: bounds[i], end: bounds[i + 1], ruler, period });
+      hours.push({ start: bounds[i], end: bounds[i + 1], ruler, dayRuler, period });
     }
   }
   return hours;
@@ -138,7 +142,7 @@ export function civilDayBands(
         if (last) Object.assign(last, { endUtc, midUtc: (last.startUtc + endUtc) / 2 });
         continue;
       }
-      const { ruler, period } = hour;
+      const { ruler, dayRuler, period } = hour;
       const local_start = last ? last.local_end : at(start_min);
       const local_end = at(end_min);
       const midUtc = (startUtc + endUtc) / 2;
@@ -149,6 +153,7 @@ export function civilDayBands(
         local_start,
         local_end,
         ruler,
+        dayRuler,
         period,
         startUtc,
         midUtc,

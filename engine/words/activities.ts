@@ -1,6 +1,16 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import { DOMAIN_KEYS, type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
+import {
+  ACTIVITIES,
+  type ActivityKey,
+  type CautionKey,
+  DOMAIN_ACTIVITIES,
+  QUIET_ACTIVITIES,
+  RAISED_CAUTIONS,
+  RULER_ACTIVITIES,
+} from "./activity-kinds";
+import { isNight } from "./clock";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
 import { readingSeed, rotate } from "./seed";
@@ -11,11 +21,18 @@ export interface ActivityRow {
   caution: string[];
 }
 
+interface KeyRow {
+  good: ActivityKey[];
+  caution: CautionKey[];
+}
+
 /** A strong hour names more that it suits, a weak one more to mind; each names some of both. */
 const GOOD_COUNT: Record<Tier, number> = { 1: 2, 2: 3, 3: 3, 4: 4, 5: 5 };
 const CAUTION_COUNT: Record<Tier, number> = { 1: 3, 2: 2, 3: 2, 4: 1, 5: 1 };
 /** At most this many good words come from domains, so the ruler's own tradition leads the row. */
 const PULLED: Record<Tier, number> = { 1: 1, 2: 1, 3: 1, 4: 2, 5: 2 };
+/** Every row names at least this many good words. */
+const GOOD_MIN = 2;
 
 /** The domain whose house a planet holds in the chart (the 11th belongs to none). */
 const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
@@ -32,9 +49,9 @@ const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
   12: "rest",
 };
 
-function unique(words: readonly (string | undefined)[]): string[] {
-  const out: string[] = [];
-  for (const w of words) if (w && !out.includes(w)) out.push(w);
+function unique<T>(items: readonly (T | undefined)[]): T[] {
+  const out: T[] = [];
+  for (const w of items) if (w !== undefined && !out.includes(w)) out.push(w);
   return out;
 }
 
@@ -45,57 +62,79 @@ function byScore(band: RatedBand, keys: readonly DomainKey[], strongest: boolean
 }
 
 /** Things to go easy on that the hour's own factors raise. */
-function raisedCautions(band: RatedBand, pb: Phrasebook): string[] {
+function raisedCautions(band: RatedBand): CautionKey[] {
   const own = band.factors.filter((f) => f.body === band.ruler && f.weight < 0);
-  return [
-    own.some((f) => f.kind === "retrograde") ? pb.activities.retrograde : undefined,
-    own.some((f) => f.kind === "combustion" && f.combustion !== "cazimi") ? pb.activities.combust : undefined,
-    band.factors.some((f) => f.kind === "moon_void") ? pb.activities.moonVoid : undefined,
-  ].filter((w): w is string => w !== undefined);
+  const raised: CautionKey[] = [];
+  if (own.some((f) => f.kind === "retrograde")) raised.push(RAISED_CAUTIONS.retrograde);
+  if (own.some((f) => f.kind === "combustion" && f.combustion !== "cazimi"))
+    raised.push(RAISED_CAUTIONS.combust);
+  if (band.factors.some((f) => f.kind === "moon_void")) raised.push(RAISED_CAUTIONS.moonVoid);
+  return raised;
 }
 
 /**
- * The hour's good and caution words: the ruler's traditional activities, with the activities of the
- * domains that run high in the hour (and of the house the ruler holds in the chart) pulled into the
- * good row, and the cautions the hour's factors and its low domains raise put first in the other.
+ * Whether an activity may stand in the hour's good row: at night only rest and reflection, in a
+ * tier-1 or tier-2 hour nothing bold, and never a word that names a domain running low in the hour.
  */
-function activityRow(band: RatedBand, chart: ChartFacts | null, pb: Phrasebook, seed: string): ActivityRow {
+export function fitsHour(key: ActivityKey, band: RatedBand, night: boolean): boolean {
+  const kind = ACTIVITIES[key];
+  if (night && !kind.night) return false;
+  if (band.overall <= 2 && kind.bold) return false;
+  return kind.domains.every((d) => !isLowTier(band.domains[d].tier));
+}
+
+/**
+ * The hour's good and caution words, by key: the ruler's traditional activities that fit the hour, with
+ * the activities of the domains that run high in it (and of the house the ruler holds in the chart)
+ * pulled into the good row, quiet things where nothing else fits, and the cautions the hour's factors
+ * and its low domains raise put first in the other.
+ */
+function keyRow(band: RatedBand, chart: ChartFacts | null, seed: string): KeyRow {
   const tier = band.overall;
-  const ruler = pb.activities.rulers[band.ruler];
+  const night = isNight(band);
+  const fits = (k: ActivityKey) => fitsHour(k, band, night);
   const pulled = byScore(
     band,
     DOMAIN_KEYS.filter((k) => isHighTier(band.domains[k].tier)),
     true,
   );
-  const home = chart ? HOUSE_DOMAIN[chart.planets[band.ruler].house] : undefined;
+  const home =
+    chart && chart.certainty !== "unknown" ? HOUSE_DOMAIN[chart.planets[band.ruler].house] : undefined;
   if (home && band.domains[home].tier >= 3 && !pulled.includes(home)) pulled.push(home);
   const domainWords = pulled
-    .slice(0, PULLED[tier])
-    .map((k) => rotate(pb.activities.domains[k].good, `${seed}|good|${k}`)[0]);
-  const rulerGood = rotate(ruler.good, `${seed}|good`);
-  const good = unique([rulerGood[0], ...domainWords, ...rulerGood.slice(1)]).slice(0, GOOD_COUNT[tier]);
+    .map((k) => rotate(DOMAIN_ACTIVITIES[k].good.filter(fits), `${seed}|good|${k}`)[0])
+    .filter((k): k is ActivityKey => k !== undefined)
+    .slice(0, PULLED[tier]);
+  const rulerGood = rotate(RULER_ACTIVITIES[band.ruler].good.filter(fits), `${seed}|good`);
+  let good = unique([rulerGood[0], ...domainWords, ...rulerGood.slice(1)]).slice(0, GOOD_COUNT[tier]);
+  if (good.length < GOOD_MIN) {
+    good = unique([...good, ...rotate(QUIET_ACTIVITIES.filter(fits), `${seed}|quiet`)]).slice(0, GOOD_MIN);
+  }
 
   const low = byScore(
     band,
     DOMAIN_KEYS.filter((k) => isLowTier(band.domains[k].tier)),
     false,
-  ).map((k) => rotate(pb.activities.domains[k].caution, `${seed}|caution|${k}`)[0]);
-  const rulerCaution = rotate(ruler.caution, `${seed}|caution`);
+  ).map((k) => rotate(DOMAIN_ACTIVITIES[k].caution, `${seed}|caution|${k}`)[0]);
+  const rulerCaution = rotate(RULER_ACTIVITIES[band.ruler].caution, `${seed}|caution`);
   const caution = unique([
-    ...raisedCautions(band, pb),
+    ...raisedCautions(band),
     low[0],
     rulerCaution[0],
     ...low.slice(1),
     ...rulerCaution.slice(1),
-  ])
-    .filter((w) => !good.includes(w))
-    .slice(0, CAUTION_COUNT[tier]);
+  ]).slice(0, CAUTION_COUNT[tier]);
   return { good, caution };
 }
 
-/** The hour's good and caution words, the same wherever the hour is written about. */
+/** The hour's good and caution words, the same wherever the hour is written about, in every language. */
 export function hourRow(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): ActivityRow {
-  return activityRow(band, chart, phrasebookFor(lang), readingSeed("row", day, chart, lang, band.pos));
+  const pb = phrasebookFor(lang);
+  const row = keyRow(band, chart, readingSeed("row", day, chart, band.pos));
+  return {
+    good: row.good.map((k) => pb.activities.words[k]),
+    caution: row.caution.map((k) => pb.activities.cautions[k]),
+  };
 }
 
 export type WordSource =
@@ -104,6 +143,10 @@ export type WordSource =
   | { from: "retrograde" | "combust" | "moonVoid" }
   | { from: "other" };
 
+function keyOf<K extends string>(words: Readonly<Record<K, string>>, word: string): K | undefined {
+  return (Object.keys(words) as K[]).find((k) => words[k] === word);
+}
+
 /** Where a word of the row comes from, so a note can say why it stands there. */
 export function wordSource(
   band: RatedBand,
@@ -111,13 +154,19 @@ export function wordSource(
   word: string,
   pb: Phrasebook,
 ): WordSource {
-  const a = pb.activities;
   if (kind === "caution") {
-    if (word === a.retrograde) return { from: "retrograde" };
-    if (word === a.combust) return { from: "combust" };
-    if (word === a.moonVoid) return { from: "moonVoid" };
+    const key = keyOf(pb.activities.cautions, word);
+    if (key === undefined) return { from: "other" };
+    for (const raised of ["retrograde", "combust", "moonVoid"] as const) {
+      if (key === RAISED_CAUTIONS[raised]) return { from: raised };
+    }
+    if (RULER_ACTIVITIES[band.ruler].caution.includes(key)) return { from: "ruler" };
+    const domain = DOMAIN_KEYS.find((k) => DOMAIN_ACTIVITIES[k].caution.includes(key));
+    return domain ? { from: "domain", domain } : { from: "other" };
   }
-  if (a.rulers[band.ruler][kind].includes(word)) return { from: "ruler" };
-  const domain = DOMAIN_KEYS.find((k) => a.domains[k][kind].includes(word));
+  const key = keyOf(pb.activities.words, word);
+  if (key === undefined) return { from: "other" };
+  if (RULER_ACTIVITIES[band.ruler].good.includes(key)) return { from: "ruler" };
+  const domain = DOMAIN_KEYS.find((k) => DOMAIN_ACTIVITIES[k].good.includes(key));
   return domain ? { from: "domain", domain } : { from: "other" };
 }

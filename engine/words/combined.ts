@@ -9,7 +9,7 @@ import { phrasebookFor } from "./phrasebook";
 import { readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
-import { extreme, jointScore, wakingBands } from "./windows";
+import { extreme, jointScore, lowestBand, windowBands } from "./windows";
 
 /** At most this many topics of the user's text get advice of their own. */
 const TOPICS = 2;
@@ -50,9 +50,10 @@ function pulls(
 }
 
 /**
- * Several low domains read together: what ties them, when they dip and recover, advice shaped by the
- * topics of the user's own words (searched and quoted, never followed), and for an astrologer the
- * factors in shorthand with their orbs.
+ * Several low domains read together: what ties them, when they dip (the day's lowest hour, the one the
+ * astrologer's breakdown explains) and where they recover, advice shaped by the topics of the user's
+ * own words (searched and quoted, never followed), and for an astrologer the factors in shorthand with
+ * their orbs.
  */
 export function combinedReading(
   day: RatedDay,
@@ -64,8 +65,13 @@ export function combinedReading(
 ): string {
   const pb = phrasebookFor(lang);
   const keys = DOMAIN_KEYS.filter((k) => domains.includes(k));
-  const voice = new Voice(pb, readingSeed("combined", day, chart, lang, keys.join(","), context, audience));
-  const scene = (domain?: DomainKey): Scene => ({ pb, chart, dayRuler: day.dayRuler, domain });
+  const voice = new Voice(pb, readingSeed("combined", day, chart, keys.join(","), context, audience));
+  const scene = (band: RatedBand | null, domain?: DomainKey): Scene => ({
+    pb,
+    chart,
+    dayRuler: band?.dayRuler ?? day.dayRuler,
+    domain,
+  });
   const names = listOf(
     pb,
     keys.map((k) => formOf(pb.names.domains[k])),
@@ -76,13 +82,14 @@ export function combinedReading(
       domains: names,
     });
 
-  const low = extreme(day.bands, jointScore(keys), false);
-  const high = extreme(day.bands, jointScore(keys), true);
+  const awake = windowBands(day.bands);
+  const low = lowestBand(day);
+  const high = extreme(awake, jointScore(keys), true);
   if (!low || !high) return voice.text();
 
   const down = pulls(low, keys, chart, true);
   const thread = down
-    .map((p) => clause(p.factor, scene(p.domain)))
+    .map((p) => clause(p.factor, scene(low, p.domain)))
     .find((text): text is string => text !== null && voice.fresh(text));
   if (keys.length > 0 && thread) {
     voice.say(keys.length === 1 ? pb.combined.threadOne : pb.combined.thread, "thread", { clause: thread });
@@ -92,11 +99,10 @@ export function combinedReading(
     voice.say(pb.combined.high, "high", { range: rangeOf(pb, high), ruler: bareOf(pb, high.ruler) });
 
   const topics = topicsIn(context, pb).slice(0, TOPICS);
-  const awake = wakingBands(day.bands);
   for (const topic of topics) {
     const domain = TOPIC_DOMAIN[topic];
     const best = extreme(awake, jointScore([domain]), true) ?? high;
-    const worst = extreme(awake, jointScore([domain]), false) ?? low;
+    const worst = extreme(awake, jointScore([domain]), false) ?? high;
     voice.say(pb.combined.topics[topic], `topic|${topic}`, {
       best: rangeOf(pb, best),
       worst: rangeOf(pb, worst),
@@ -104,8 +110,8 @@ export function combinedReading(
   }
   const own = excerpt(context);
   const windows = {
-    best: rangeOf(pb, extreme(awake, jointScore(keys), true) ?? high),
-    worst: rangeOf(pb, extreme(awake, jointScore(keys), false) ?? low),
+    best: rangeOf(pb, high),
+    worst: rangeOf(pb, extreme(awake, jointScore(keys), false) ?? high),
   };
   if (topics.length === 0 && own) {
     voice.say(pb.combined.quoted, "quoted", { ...windows, quote: fill(pb.quote, { text: own }) });
@@ -117,11 +123,13 @@ export function combinedReading(
     const items = [
       ...ranked(day.factors, chart)
         .slice(0, 1)
-        .map((factor) => ({ factor, domain: undefined })),
-      ...down.slice(0, TECHNICAL - 2),
-      ...pulls(high, keys, chart, false).slice(0, 1),
+        .map((factor) => ({ factor, domain: undefined, band: null })),
+      ...down.slice(0, TECHNICAL - 2).map((p) => ({ ...p, band: low })),
+      ...pulls(high, keys, chart, false)
+        .slice(0, 1)
+        .map((p) => ({ ...p, band: high })),
     ]
-      .map((p) => technical(p.factor, scene(p.domain)))
+      .map((p) => technical(p.factor, scene(p.band, p.domain)))
       .filter((t): t is string => t !== null)
       .filter((t, i, all) => all.indexOf(t) === i)
       .slice(0, TECHNICAL);

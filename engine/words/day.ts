@@ -1,19 +1,22 @@
 import type { Lang } from "../i18n/languages";
-import type { RatedDay } from "../rating/types";
+import type { Factor, RatedBand, RatedDay } from "../rating/types";
 import { DOMAIN_KEYS } from "../reference/catalog";
 import { hourRow } from "./activities";
-import { freshClause, helping, hurting, ranked, type Scene } from "./factors";
+import { clause, freshClause, helping, hurting, personalFirst, ranked, type Scene } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import { readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
-import { bestAndWorst, extreme } from "./windows";
+import { bestAndWorst, extreme, windowBands } from "./windows";
+
+/** How many of the day's contacts to the chart the reading leads with. */
+const LEADING = 2;
 
 /** One sentence on the day: its ruler and tone, with its best and worst windows unless it is flat. */
 export function daySentence(day: RatedDay, chart: ChartFacts | null, lang: Lang): string {
   const pb = phrasebookFor(lang);
-  const voice = new Voice(pb, readingSeed("sentence", day, chart, lang));
+  const voice = new Voice(pb, readingSeed("sentence", day, chart));
   const tone = voice.phrase(pb.names.dayTones[day.tier], "tone");
   const dayRuler = bodyOf(pb, day.dayRuler);
   const { best, worst } = bestAndWorst(day);
@@ -30,10 +33,32 @@ export function daySentence(day: RatedDay, chart: ChartFacts | null, lang: Lang)
   return voice.text();
 }
 
-/** The day reading: its ruler and the Moon, its best and worst hours and why, and what to do with them. */
+/**
+ * The day's contacts to the chart, strongest first, each once (the same transit in several hours
+ * counts by its strongest hour), with the waking hour it is strongest in.
+ */
+function leadingContacts(day: RatedDay, chart: ChartFacts | null): { factor: Factor; band: RatedBand }[] {
+  if (!chart) return [];
+  const seen = new Map<string, { factor: Factor; band: RatedBand }>();
+  for (const band of windowBands(day.bands)) {
+    for (const f of band.factors) {
+      if (f.kind !== "transit" && f.kind !== "moon_transit") continue;
+      const id = `${f.body}|${f.aspect}|${f.target}`;
+      const had = seen.get(id);
+      if (!had || Math.abs(f.weight) > Math.abs(had.factor.weight)) seen.set(id, { factor: f, band });
+    }
+  }
+  return [...seen.values()].sort((a, b) => Math.abs(b.factor.weight) - Math.abs(a.factor.weight));
+}
+
+/**
+ * The day reading: its ruler, then the day's contacts to this chart, the day ruler's and the Moon's
+ * condition, its best and worst windows and why (a reason of this chart where there is one), and what
+ * to do with them.
+ */
 export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang): string {
   const pb = phrasebookFor(lang);
-  const voice = new Voice(pb, readingSeed("day", day, chart, lang));
+  const voice = new Voice(pb, readingSeed("day", day, chart));
   const scene: Scene = { pb, chart, dayRuler: day.dayRuler };
   const tone = voice.phrase(pb.names.dayTones[day.tier], "tone");
 
@@ -42,6 +67,35 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     weekday: pb.names.weekdays[day.weekday] ?? "",
     tone,
   });
+
+  // The reasons of the best and the worst window are chosen first (this chart's own where there are
+  // any), so the contacts the reading leads with leave them to their windows.
+  const { best, worst } = bestAndWorst(day);
+  const windows = !day.flat && best && worst && best !== worst;
+  const bestWhy =
+    windows && best
+      ? freshClause(personalFirst(helping(best.factors, chart)), { ...scene, dayRuler: best.dayRuler }, voice)
+      : null;
+  const worstWhy =
+    windows && worst
+      ? freshClause(
+          personalFirst(hurting(worst.factors, chart)),
+          { ...scene, dayRuler: worst.dayRuler },
+          voice,
+        )
+      : null;
+
+  let led = 0;
+  for (const { factor, band } of leadingContacts(day, chart)) {
+    if (led >= LEADING) break;
+    const text = clause(factor, { ...scene, dayRuler: band.dayRuler });
+    if (!text || !voice.fresh(text)) continue;
+    voice.say(led === 0 ? pb.day.transit : pb.day.transitToo, `transit${led}`, {
+      clause: text,
+      range: rangeOf(pb, band),
+    });
+    led++;
+  }
 
   // The day ruler's condition, then the Moon's: from the day's own factors, else from the Moon's hours.
   const dayFactors = ranked(day.factors, chart);
@@ -54,7 +108,7 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
   }
   if (moonSide.length === 0) {
     const moonBand = extreme(
-      day.bands.filter((b) => b.ruler === "moon"),
+      windowBands(day.bands).filter((b) => b.ruler === "moon"),
       (b) => b.score,
       true,
     );
@@ -66,9 +120,7 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     }
   }
 
-  const { best, worst } = bestAndWorst(day);
-  if (!day.flat && best && worst && best !== worst) {
-    const bestWhy = freshClause(helping(best.factors, chart), scene, voice);
+  if (windows && best && worst) {
     const bestAt = { range: rangeOf(pb, best), ruler: bareOf(pb, best.ruler) };
     if (bestWhy) voice.say(pb.day.best, "best", { ...bestAt, clause: bestWhy });
     else voice.say(pb.day.bestPlain, "best", bestAt);
@@ -78,7 +130,6 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
       good2: bestRow.good[1] ?? bestRow.good[0],
     });
 
-    const worstWhy = freshClause(hurting(worst.factors, chart), scene, voice);
     const worstAt = { range: rangeOf(pb, worst), ruler: bareOf(pb, worst.ruler) };
     if (worstWhy) voice.say(pb.day.worst, "worst", { ...worstAt, clause: worstWhy });
     else voice.say(pb.day.worstPlain, "worst", worstAt);

@@ -1,13 +1,13 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay } from "../rating/types";
 import { type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
-import { freshClause, helping, hurting, type Scene } from "./factors";
+import { freshClause, helping, hurting, personalFirst, type Scene } from "./factors";
 import { listOf, rangeOf, slotOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import { hash, readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
-import { extreme } from "./windows";
+import { extreme, windowBands } from "./windows";
 
 /** How many helping and hurting windows a domain reading names. */
 const WINDOWS = 2;
@@ -21,7 +21,10 @@ function chosen(bands: RatedBand[], domain: DomainKey, strongest: boolean, n: nu
     .sort((a, b) => a.pos - b.pos);
 }
 
-/** One domain over the day: how it runs, the hours that help and hurt it and why, and what to do. */
+/**
+ * One domain over the day: how it runs, the hours that help and hurt it and why (a reason of this
+ * chart where there is one), and what to do; every hour it names is one of the day's windows.
+ */
 export function domainReading(
   day: RatedDay,
   domain: DomainKey,
@@ -29,20 +32,21 @@ export function domainReading(
   lang: Lang,
 ): string {
   const pb = phrasebookFor(lang);
-  const seed = readingSeed("domain", day, chart, lang, domain);
+  const seed = readingSeed("domain", day, chart, domain);
   const voice = new Voice(pb, seed);
   const scene: Scene = { pb, chart, dayRuler: day.dayRuler, domain };
   const tier = day.domains[domain].day_tier;
   const score = (b: RatedBand) => b.domains[domain].score;
 
   voice.say(pb.domain.opening[tier], "opening", { domain: pb.names.domains[domain] });
-  const best = extreme(day.bands, score, true);
-  const worst = extreme(day.bands, score, false);
+  const windows = windowBands(day.bands);
+  const best = extreme(windows, score, true);
+  const worst = extreme(windows, score, false);
   if (best && worst) {
     // The day's high (or low) hours for the domain, at most WINDOWS of them, as one list of slots.
     const slots = (high: boolean): string | null => {
       const picked = chosen(
-        day.bands.filter((b) => (high ? isHighTier : isLowTier)(b.domains[domain].tier)),
+        windows.filter((b) => (high ? isHighTier : isLowTier)(b.domains[domain].tier)),
         domain,
         high,
         WINDOWS,
@@ -60,14 +64,22 @@ export function domainReading(
     } else {
       voice.say(pb.domain.helpsNone, "helps", { slot: slotOf(pb, best) });
     }
-    const why = freshClause(helping(best.domains[domain].factors, chart), scene, voice);
+    const why = freshClause(
+      personalFirst(helping(best.domains[domain].factors, chart)),
+      { ...scene, dayRuler: best.dayRuler },
+      voice,
+    );
     if (why) voice.say(pb.domain.why, "why", { clause: why });
 
     const hurts = slots(false);
     if (hurts) voice.say(pb.domain.hurts, "hurts", { slots: hurts });
     const whyNot =
       worst.domains[domain].tier <= 3
-        ? freshClause(hurting(worst.domains[domain].factors, chart), scene, voice)
+        ? freshClause(
+            personalFirst(hurting(worst.domains[domain].factors, chart)),
+            { ...scene, dayRuler: worst.dayRuler },
+            voice,
+          )
         : null;
     if (whyNot) voice.say(pb.domain.whyNot, "whyNot", { clause: whyNot });
 

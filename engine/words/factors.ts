@@ -22,7 +22,38 @@ const NATAL: ReadonlySet<FactorKind> = new Set([
   "chart_ruler",
   "transit",
   "moon_transit",
+  "ruler_house",
 ]);
+
+/** A planet's fixed standing in the chart, the same in every hour it rules. */
+export const STANDING: ReadonlySet<FactorKind> = new Set([
+  "natal_dignity",
+  "natal_house",
+  "sect",
+  "chart_ruler",
+]);
+
+/** Factors about this chart: its contacts first, then the fixed placements. */
+export function isPersonal(f: Factor): boolean {
+  return (
+    f.kind === "transit" || f.kind === "moon_transit" || STANDING.has(f.kind) || f.kind === "ruler_house"
+  );
+}
+
+/** The same factors with those about this chart first, each side in its own order. */
+export function personalFirst(factors: readonly Factor[]): Factor[] {
+  return [...factors.filter(isPersonal), ...factors.filter((f) => !isPersonal(f))];
+}
+
+/** Whether a factor's clause hangs on the birth time (houses, angles, the natal Moon's degree). */
+function timed(f: Factor): boolean {
+  if (f.kind === "natal_house" || f.kind === "chart_ruler" || f.kind === "sect" || f.kind === "ruler_house")
+    return true;
+  return (
+    (f.kind === "transit" || f.kind === "moon_transit") &&
+    ["ascendant", "midheaven", "moon"].includes(f.target ?? "")
+  );
+}
 
 /** Weights this small move no tier and are not worth a sentence. */
 const NEGLIGIBLE = 0.05;
@@ -64,7 +95,7 @@ function values(f: Factor, s: Scene): Values {
   return {
     body: bodyOf(s.pb, f.body),
     bare: bareOf(s.pb, f.body),
-    dayRuler: bodyOf(s.pb, s.dayRuler),
+    dayRuler: bodyOf(s.pb, dayRulerOf(f, s)),
     sign: natal ? signOf(s.pb, natal.sign) : "",
     house: house ? (s.pb.names.houses[house - 1] ?? "") : "",
     asc: s.chart ? signOf(s.pb, s.chart.ascSign) : "",
@@ -73,8 +104,20 @@ function values(f: Factor, s: Scene): Values {
   };
 }
 
+/** The ruler of the day a day-ruler factor speaks of: the hour's own planetary day. */
+function dayRulerOf(f: Factor, s: Scene): Planet {
+  return f.dayRuler ?? s.dayRuler;
+}
+
 /** The template of a factor's plain clause, or null when the factor lacks what the clause needs. */
 function plainTemplate(f: Factor, s: Scene): string | null {
+  const template = bareTemplate(f, s);
+  return template && s.chart?.certainty === "hour" && timed(f)
+    ? fill(s.pb.clauses.hedge, { clause: template })
+    : template;
+}
+
+function bareTemplate(f: Factor, s: Scene): string | null {
   const c = s.pb.clauses;
   const help = f.weight > 0;
   switch (f.kind) {
@@ -104,9 +147,17 @@ function plainTemplate(f: Factor, s: Scene): string | null {
     case "moon_void":
       return c.moon_void;
     case "day_ruler":
+      if (f.body === dayRulerOf(f, s)) return c.day_ruler.own;
       return c.day_ruler[help ? "friend" : "enemy"];
     case "significator":
       return s.domain ? c.significator[help ? "help" : "hurt"] : null;
+    case "ruler_house":
+      return s.domain && s.chart ? c.ruler_house[help ? "help" : "hurt"] : null;
+    case "significator_now":
+      if (!s.domain) return null;
+      if (f.retrograde) return c.significator_now.retrograde;
+      if (f.combustion) return c.significator_now.combustion[f.combustion];
+      return c.significator_now[help ? "help" : "hurt"];
   }
 }
 
@@ -160,12 +211,16 @@ export function technical(f: Factor, s: Scene): string | null {
     }
     case "moon_void":
       return fill(t.moon_void, v);
-    case "day_ruler":
-      return fill(help ? t.day_ruler.friend : t.day_ruler.enemy, {
-        ...v,
-        dayRuler: bareOf(s.pb, s.dayRuler),
-      });
+    case "day_ruler": {
+      const template =
+        f.body === dayRulerOf(f, s) ? t.day_ruler.own : help ? t.day_ruler.friend : t.day_ruler.enemy;
+      return fill(template, { ...v, dayRuler: bareOf(s.pb, dayRulerOf(f, s)) });
+    }
     case "significator":
       return s.domain ? fill(t.significator, v) : null;
+    case "ruler_house":
+      return s.domain && s.chart ? fill(t.ruler_house, v) : null;
+    case "significator_now":
+      return s.domain ? fill(t.significator_now, v) : null;
   }
 }

@@ -54,7 +54,8 @@ export function fill(template: string, values: Values): string {
 
 /** The text with its first letter in upper case, as a sentence starts. */
 export function sentenceCase(text: string, locale: string): string {
-  const first = text.search(/\p{L}/u);
-  if (first !== 0) return text;
+  if (!STARTS_WITH_LETTER.test(text)) return text;
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }
+
+const STARTS_WITH_LETTER = /^\p{L}/u;

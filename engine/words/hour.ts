@@ -1,13 +1,17 @@
 import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay, Tier } from "../rating/types";
+import type { Planet } from "../reference/catalog";
 import { hourRow } from "./activities";
-import { freshClause, helping, hurting, type Scene } from "./factors";
-import { sentenceCase } from "./fill";
-import { bareOf, bodyOf, listOf, rangeOf } from "./names";
+import { isNight } from "./clock";
+import { freshClause, helping, hurting, personalFirst, type Scene, STANDING } from "./factors";
+import { fill, sentenceCase } from "./fill";
+import { bareOf, bodyOf, listOf, rangeOf, targetOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
+import type { Phrasebook } from "./phrasebook/types";
 import { hash, readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
+import { windowBands } from "./windows";
 
 export interface BandTexts {
   headline: string;
@@ -28,36 +32,81 @@ const NAMED: Record<Tier, { help: number; hurt: number }> = {
 
 /** A preview asks for birth details now and then, not in every hour. */
 const INVITE_EVERY = 3;
+/** A contact to the chart this strong gives the hour its headline. */
+const HEADLINE_CONTACT = 0.5;
+
+/**
+ * The one hour of the day in which a planet's fixed standing in the chart may be told: its first
+ * hour among the day's windows, or its first hour at all. Told in every hour it rules, the same
+ * placement would crowd out what changes.
+ */
+function standingHour(day: RatedDay, ruler: Planet): number | undefined {
+  const windows = windowBands(day.bands);
+  return (windows.find((b) => b.ruler === ruler) ?? day.bands.find((b) => b.ruler === ruler))?.pos;
+}
+
+/** The transit the headline names: the strongest contact to the chart on the tier's own side. */
+function headlineContact(band: RatedBand, chart: ChartFacts | null): Factor | undefined {
+  if (!chart) return undefined;
+  const tier = band.overall;
+  const contacts = band.factors.filter(
+    (f) =>
+      (f.kind === "transit" || f.kind === "moon_transit") &&
+      f.target !== undefined &&
+      Math.abs(f.weight) >= HEADLINE_CONTACT &&
+      (tier === 3 || tier > 3 === f.weight > 0),
+  );
+  return contacts.sort((a, b) => Math.abs(b.weight) - Math.abs(a.weight))[0];
+}
+
+function headlineOf(voice: Voice, pb: Phrasebook, band: RatedBand, chart: ChartFacts | null): string {
+  const tier = band.overall;
+  const ruler = bareOf(pb, band.ruler);
+  const contact = headlineContact(band, chart);
+  if (contact?.aspect && contact.target) {
+    const key = contact.aspect === "conjunction" && contact.weight < 0 ? "conjunction_hard" : contact.aspect;
+    return voice.phrase(pb.hour.headlinePersonal[tier], "headline", {
+      ruler,
+      body: bodyOf(pb, contact.body),
+      contact: fill(pb.hour.contact[key], { target: targetOf(pb, contact.target) }),
+    });
+  }
+  const focus = pb.hour.focus[band.ruler];
+  return voice.phrase(pb.hour.headline[tier], "headline", {
+    ruler,
+    body: bodyOf(pb, band.ruler),
+    good: voice.phrase(isNight(band) ? focus.night : focus.good, "focus"),
+    mind: voice.phrase(focus.mind, "mind"),
+  });
+}
 
 export function bandTexts(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): BandTexts {
   const pb = phrasebookFor(lang);
-  const seed = readingSeed("hour", day, chart, lang, band.pos);
+  const seed = readingSeed("hour", day, chart, band.pos);
   const voice = new Voice(pb, seed);
-  const scene: Scene = { pb, chart, dayRuler: day.dayRuler };
+  const scene: Scene = { pb, chart, dayRuler: band.dayRuler };
   const row = hourRow(day, band, chart, lang);
   const tier = band.overall;
-  const focus = pb.hour.focus[band.ruler];
   const ruler = bareOf(pb, band.ruler);
   const body = bodyOf(pb, band.ruler);
 
-  const headline = sentenceCase(
-    voice.phrase(pb.hour.headline[tier], "headline", {
-      ruler,
-      body,
-      good: voice.phrase(focus.good, "focus"),
-      mind: voice.phrase(focus.mind, "mind"),
-    }),
-    pb.locale,
-  );
+  const headline = sentenceCase(headlineOf(voice, pb, band, chart), pb.locale);
 
   voice.say(pb.hour.opening[tier], "opening", { ruler, body, range: rangeOf(pb, band) });
-  const helps = () => tell(voice, scene, helping(band.factors, chart), NAMED[tier].help, true);
-  const hurts = () => tell(voice, scene, hurting(band.factors, chart), NAMED[tier].hurt, false);
+  const own = standingHour(day, band.ruler) === band.pos;
+  const told = (fs: Factor[]) => personalFirst(own ? fs : fs.filter((f) => !STANDING.has(f.kind)));
+  const helps = () => tell(voice, scene, told(helping(band.factors, chart)), NAMED[tier].help, true);
+  const hurts = () => tell(voice, scene, told(hurting(band.factors, chart)), NAMED[tier].hurt, false);
   const said = tier >= 3 ? helps() + hurts() : hurts() + helps();
   if (said === 0) voice.say(pb.hour.quiet, "quiet", { body, nature: pb.hour.nature[band.ruler] });
   voice.say(pb.hour.advice[tier], "advice", { good: row.good[0], good2: row.good[1] ?? row.good[0] });
   if (row.caution.length > 0) voice.say(pb.hour.caution, "caution", { caution: listOf(pb, row.caution) });
-  voice.say(pb.hour.trend[band.trend], "trend");
+  const next = day.bands[band.pos + 1];
+  if (next) {
+    voice.say(pb.hour.trend[band.trend], "trend", { time: next.local_start, ruler: bareOf(pb, next.ruler) });
+  } else {
+    voice.say(pb.hour.trendLast[band.trend], "trend");
+  }
   if (!chart && hash(seed) % INVITE_EVERY === 0) voice.say(pb.hour.invite, "invite");
 
   return {

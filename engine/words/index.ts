@@ -8,6 +8,7 @@ export type { ActivityRow } from "./activities";
 export { combinedReading } from "./combined";
 export { dayReading, daySentence } from "./day";
 export { domainReading } from "./domain";
+export { causeText } from "./explain";
 export { type BandTexts, bandTexts } from "./hour";
 export { activityNote } from "./note";
 export { type SituationRating, situationTexts } from "./situation";

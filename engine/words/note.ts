@@ -1,7 +1,7 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay } from "../rating/types";
 import { type ActivityRow, wordSource } from "./activities";
-import { freshClause, helping, hurting, type Scene } from "./factors";
+import { freshClause, helping, hurting, personalFirst, type Scene } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import { readingSeed } from "./seed";
@@ -26,10 +26,11 @@ export function activityNote(
   lang: Lang,
 ): string {
   const pb = phrasebookFor(lang);
-  const voice = new Voice(pb, readingSeed("note", day, chart, lang, band.pos, kind, word));
+  // The word's place in the row, not the word itself, seeds the phrasing: the same in every language.
+  const voice = new Voice(pb, readingSeed("note", day, chart, band.pos, kind, row[kind].indexOf(word)));
   const source = wordSource(band, kind, word, pb);
   const domain = source.from === "domain" ? source.domain : undefined;
-  const scene: Scene = { pb, chart, dayRuler: day.dayRuler, domain };
+  const scene: Scene = { pb, chart, dayRuler: band.dayRuler, domain };
   const tier = band.overall;
   const at = { word, body: bodyOf(pb, band.ruler), ruler: bareOf(pb, band.ruler), range: rangeOf(pb, band) };
   const n = pb.note;
@@ -64,9 +65,9 @@ export function activityNote(
   const reason = raised
     ? null
     : wantHelp
-      ? freshClause(helping(factors, chart), scene, voice)
+      ? freshClause(personalFirst(helping(factors, chart)), scene, voice)
       : wantHurt
-        ? freshClause(hurting(factors, chart), scene, voice)
+        ? freshClause(personalFirst(hurting(factors, chart)), scene, voice)
         : null;
   if (reason) voice.say(wantHelp ? n.help : n.hurt, "reason", { clause: reason });
   else voice.say(kind === "good" ? n.toneGood[tier] : n.toneCaution[tier], "tone");

@@ -1,4 +1,3 @@
-import type { Lang } from "../i18n/languages";
 import type { RatedDay } from "../rating/types";
 import type { ChartFacts } from "./types";
 
@@ -24,13 +23,15 @@ export function rotate<T>(list: readonly T[], seed: string): T[] {
   return [...list.slice(at), ...list.slice(0, at)];
 }
 
-/** The seed of one text: the same chart, day, language and place in the day give the same words. */
+/**
+ * The seed of one text: the same chart, day and place in the day give the same words. The language is
+ * no part of it, so every language says the same things, each in its own words.
+ */
 export function readingSeed(
   what: string,
   day: RatedDay,
   chart: ChartFacts | null,
-  lang: Lang,
   ...more: (string | number)[]
 ): string {
-  return [what, chart?.key ?? "sky", day.date, lang, ...more].join("|");
+  return [what, chart?.key ?? "sky", day.date, ...more].join("|");
 }

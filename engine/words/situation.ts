@@ -1,7 +1,7 @@
 import type { Lang } from "../i18n/languages";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import type { Situation } from "../reference/catalog";
-import { freshClause, helping, type Scene } from "./factors";
+import { freshClause, helping, personalFirst, type Scene } from "./factors";
 import { fill, formOf } from "./fill";
 import { bareOf, bodyOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
@@ -25,7 +25,7 @@ export function situationTexts(
 ): { advice: string; best_window: string | null } {
   const pb = phrasebookFor(lang);
   const s = pb.situation;
-  const voice = new Voice(pb, readingSeed("situation", day, chart, lang, situation.key));
+  const voice = new Voice(pb, readingSeed("situation", day, chart, situation.key));
   const name = pb.names.situations[situation.key] ?? situation.key.replaceAll("_", " ");
   voice.say(s[rated.verdict], "verdict", { situation: name });
 
@@ -39,9 +39,9 @@ export function situationTexts(
     const at = { range: rangeOf(pb, best), ruler: bareOf(pb, best.ruler), body: bodyOf(pb, best.ruler) };
     voice.say(situation.planets.includes(best.ruler) ? s.bestSignificator : s.bestOther, "best", at);
     const domain = situation.domains[0];
-    const scene: Scene = { pb, chart, dayRuler: day.dayRuler, domain };
+    const scene: Scene = { pb, chart, dayRuler: best.dayRuler, domain };
     const why = freshClause(
-      helping(domain ? best.domains[domain].factors : best.factors, chart),
+      personalFirst(helping(domain ? best.domains[domain].factors : best.factors, chart)),
       scene,
       voice,
     );

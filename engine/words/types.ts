@@ -1,3 +1,4 @@
+import type { BirthCertainty } from "../rating/input";
 import type { Body } from "../rating/types";
 import type { Planet } from "../reference/catalog";
 
@@ -5,6 +6,8 @@ import type { Planet } from "../reference/catalog";
 export interface ChartFacts {
   /** Stable id of the chart, for seeding the choice of phrasings. */
   key: string;
+  /** How sure the birth time is: with "unknown" nothing is said of houses and angles. */
+  certainty: BirthCertainty;
   /** Signs count from 0 = Aries. */
   ascSign: number;
   sunSign: number;

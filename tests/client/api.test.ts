@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { ApiError, api, apiDelete, apiGet } from "../../client/shell/api";
 import { installBridge } from "../../client/shell/bridge";
 import { applyConfig } from "../../client/shell/cfg";
-import { birthParams, chartParams, clang } from "../../client/shell/chart-ref";
+import { birthParams, chartParams, clang, timingParams } from "../../client/shell/chart-ref";
 import { resolveApiOrigin } from "../../client/shell/origin";
 
 function answer(status: number, body: string) {
@@ -137,5 +137,16 @@ describe("the chart reference", () => {
   test("the content language is the profile's in lower case, else en", () => {
     expect(clang({ lang: "DE" })).toBe("de");
     expect(clang(null)).toBe("en");
+  });
+
+  test.each<[string, boolean, object, string | undefined]>([
+    ["an unknown birth time", false, { ...full, birthCertainty: "unknown" }, "unknown"],
+    ["a time known to the hour, accounts on", true, { ...full, birthCertainty: "hour" }, "hour"],
+    ["an exact time", false, { ...full, birthCertainty: "exact" }, undefined],
+    ["no certainty recorded", false, full, undefined],
+    ["no chart to be unsure of", false, { lang: "en", birthCertainty: "unknown" }, undefined],
+  ])("timing requests tell the engine of %s", (_, on, p, sent) => {
+    applyConfig({ tiers: { "1": { label: "", color: "" } }, auth_enabled: on });
+    expect(timingParams(p).birth_certainty).toBe(sent);
   });
 });

@@ -10,13 +10,11 @@ import { referenceTexts } from "../../i18n/texts";
 import { nextOffsetChange } from "../../places/offset-change";
 import { offsetMinutesAt } from "../../places/tzdb";
 import { chartFacts } from "../../rating/chart-facts";
-import { significators } from "../../rating/domains";
-import { negativeRows } from "../../rating/explain";
-import type { NatalInput } from "../../rating/input";
+import type { BirthCertainty, NatalInput } from "../../rating/input";
 import { type BirthRef, civilDateAt, type Place, type Rated, Ratings } from "../../rating/ratings";
 import { rateSituation } from "../../rating/situation";
 import type { RatedBand } from "../../rating/types";
-import { DOMAIN_KEYS, type DomainKey, isLowTier, type Planet, SITUATIONS } from "../../reference/catalog";
+import { DOMAIN_KEYS, type DomainKey, type Planet, SITUATIONS } from "../../reference/catalog";
 import { addDays, type CivilDate, weekdayOf } from "../../sky/calendar";
 import {
   activityNote,
@@ -24,10 +22,10 @@ import {
   combinedReading,
   dayReading,
   domainReading,
-  significatorLabel,
   situationTexts,
 } from "../../words";
 import { HttpError } from "../errors";
+import { causeRows } from "./causes";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./records";
 
 /** What a request is rated for, as validated on the HTTP thread. */
@@ -38,6 +36,8 @@ export interface SubjectInput {
   /** The place's time zone, found on the HTTP thread, which holds the zone boundaries. */
   zone: string;
   birth: BirthRef | null;
+  /** How sure the birth time is. */
+  certainty: BirthCertainty;
   lang: Lang;
 }
 
@@ -81,7 +81,7 @@ function textsOf(rated: Rated, s: Subject): DayTexts {
 }
 
 function subjectOf(input: SubjectInput): Subject {
-  const natal = input.birth ? ratings.natal(input.birth) : null;
+  const natal = input.birth ? ratings.natal(input.birth, input.certainty) : null;
   return {
     place: placeOf(input),
     natal,
@@ -252,21 +252,11 @@ function explainAnswer(input: DayInput & { index: number }): Computed {
   const rated = ratings.rate(input.date, s.place, s.natal);
   const d = rated.day;
   const band = bandAt(d, input.index, "hour_index");
-  const sigs = significators(s.natal);
-  const bodies = rated.sky.bands[band.pos].sky.bodies;
+  const scale = ratings.scale(s.natal);
   const domains = Object.fromEntries(
     DOMAIN_KEYS.map((key) => {
       const tier = band.domains[key].tier;
-      const low = isLowTier(tier) || isLowTier(d.domains[key].day_tier);
-      const rows = s.natal ? negativeRows(band, key, sigs, s.natal, bodies, low) : [];
-      const negative = rows.map((r) => ({
-        transiting_body: r.transiting_body,
-        aspect: r.aspect,
-        significator_label: significatorLabel(r.target, s.lang),
-        retrograde: r.retrograde,
-        ...(r.combustion ? { combustion: r.combustion } : {}),
-        weight: Math.round(r.weight * 100) / 100,
-      }));
+      const negative = s.natal && s.chart ? causeRows(band, key, s.natal, s.chart, scale, s.lang) : [];
       return [key, { tier, negative }];
     }),
   );
@@ -281,7 +271,7 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   const s = subjectOf(input);
   const plan = SITUATIONS.find((x) => x.key === input.key)!;
   const d = ratings.rate(input.date, s.place, s.natal).day;
-  const rated = rateSituation(d.bands, plan, ratings.scale(s.natal));
+  const rated = rateSituation(d.bands, plan, ratings.scale(s.natal), d.domains[plan.domains[0]].day_tier);
   const texts = situationTexts(d, plan, rated, s.chart, s.lang);
   const t = referenceTexts(s.lang);
   return always({

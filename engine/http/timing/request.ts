@@ -1,4 +1,5 @@
 import { type Lang, resolveLang } from "../../i18n/languages";
+import type { BirthCertainty } from "../../rating/input";
 import type { BirthRef } from "../../rating/ratings";
 import { DOMAIN_KEYS, type DomainKey } from "../../reference/catalog";
 import { HttpError } from "../errors";
@@ -85,6 +86,13 @@ export async function resolveChart(
   const birth = lookup ? await lookup(ref.profileId, ctx) : null;
   if (!birth) throw new HttpError(404, "no such chart");
   return birth;
+}
+
+const CERTAINTIES: readonly BirthCertainty[] = ["exact", "hour", "unknown"];
+
+/** How sure the birth time is: the optional `birth_certainty`, "exact" when absent. */
+export function certaintyOf(f: Fields): BirthCertainty {
+  return f.oneOf("birth_certainty", CERTAINTIES, "exact") ?? "exact";
 }
 
 export function langOf(f: Fields): Lang {

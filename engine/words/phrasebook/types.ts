@@ -1,5 +1,6 @@
 import type { Body, CombustionToken, DignityToken, Target, Tier } from "../../rating/types";
 import type { AspectKey, DomainKey, Planet, TrendKey } from "../../reference/catalog";
+import type { ActivityKey, CautionKey } from "../activity-kinds";
 
 /**
  * A name as it stands in a sentence: one text, or its grammatical forms keyed by the language's own
@@ -68,8 +69,20 @@ export interface FactorClauses {
   combustion: Readonly<Record<CombustionToken, string>>;
   transit: Readonly<Record<TransitKey, Motion>>;
   moon_void: string;
-  day_ruler: Readonly<{ friend: string; enemy: string }>;
+  /** {dayRuler}: the ruler of the hour's planetary day; `own` when the hour's ruler is that ruler. */
+  day_ruler: Readonly<{ friend: string; enemy: string; own: string }>;
   significator: HelpHurt;
+  /** The hour's ruler in one of the domain's houses: {body}, {house}, {domain}. */
+  ruler_house: HelpHurt;
+  /** Another natural significator of the domain in its condition now: {body}, {domain}. */
+  significator_now: Readonly<{
+    retrograde: string;
+    combustion: Readonly<Record<CombustionToken, string>>;
+    help: string;
+    hurt: string;
+  }>;
+  /** A clause that hangs on a birth time known only to the hour: {clause}. */
+  hedge: string;
 }
 
 /**
@@ -88,8 +101,10 @@ export interface TechnicalItems {
   transit: string;
   transit_details: string;
   moon_void: string;
-  day_ruler: Readonly<{ friend: string; enemy: string }>;
+  day_ruler: Readonly<{ friend: string; enemy: string; own: string }>;
   significator: string;
+  ruler_house: string;
+  significator_now: string;
   orb: string;
   motion: Motion;
 }
@@ -136,22 +151,28 @@ export interface Phrasebook {
   clauses: FactorClauses;
   technical: TechnicalItems;
 
+  /** The activity words and the things to go easy on, by key (activity-kinds.ts says which is which). */
   activities: {
-    rulers: Readonly<Record<Planet, { good: readonly string[]; caution: readonly string[] }>>;
-    domains: Readonly<Record<DomainKey, { good: readonly string[]; caution: readonly string[] }>>;
-    /** Things to go easy on when the hour's ruler is retrograde or combust, or the Moon is void. */
-    retrograde: string;
-    combust: string;
-    moonVoid: string;
+    words: Readonly<Record<ActivityKey, string>>;
+    cautions: Readonly<Record<CautionKey, string>>;
   };
 
   hour: {
     /** The ruler's nature in a few words. */
     nature: Readonly<Record<Planet, string>>;
-    /** What an hour of each ruler is good for ({good}) and what to mind in it ({mind}). */
-    focus: Readonly<Record<Planet, { good: readonly string[]; mind: readonly string[] }>>;
+    /**
+     * What an hour of each ruler is good for by day ({good}) and at night ({night}: rest and
+     * reflection), and what to mind in it ({mind}).
+     */
+    focus: Readonly<
+      Record<Planet, { good: readonly string[]; night: readonly string[]; mind: readonly string[] }>
+    >;
     /** {ruler} bare, {body}, {good} or {mind}. */
     headline: ByTier<Variants>;
+    /** An hour marked by a contact to the chart: {ruler} bare, {body}, {contact}. */
+    headlinePersonal: ByTier<Variants>;
+    /** A transit as a headline names it, by its aspect read as help or hindrance: {target}. */
+    contact: Readonly<Record<TransitKey, string>>;
     /** {ruler} bare, {body}, {range}. */
     opening: ByTier<Variants>;
     /** {clause}. */
@@ -163,7 +184,10 @@ export interface Phrasebook {
     advice: ByTier<Variants>;
     /** {caution}: the row's caution words as a list. */
     caution: Variants;
+    /** How the hours after this one run: {time} and {ruler}, the next hour's start and ruler. */
     trend: Readonly<Record<TrendKey, Variants>>;
+    /** The same for the day's last hour, whose next hour belongs to tomorrow. */
+    trendLast: Readonly<Record<TrendKey, Variants>>;
     invite: Variants;
   };
 
@@ -171,6 +195,10 @@ export interface Phrasebook {
     /** {dayRuler}, {weekday}, {tone}. */
     opening: Variants;
     openingPreview: Variants;
+    /** The day's leading contact to the chart: {clause}, {range} (the hour it is strongest in). */
+    transit: Variants;
+    /** A second one: {clause}, {range}. */
+    transitToo: Variants;
     /** The one-sentence summary: {dayRuler}, {tone}, {best}, {worst}. */
     sentence: Variants;
     sentenceFlat: Variants;
@@ -237,6 +265,11 @@ export interface Phrasebook {
     technical: Variants;
     closing: Variants;
     invite: Variants;
+  };
+
+  explain: {
+    /** No factor holds the domain down: it lacks support. {domain}, {planets} (its significators). */
+    missing: string;
   };
 
   note: {

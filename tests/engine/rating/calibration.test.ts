@@ -1,9 +1,12 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { rateDay } from "../../../engine/rating/rate";
+import { scaleFor } from "../../../engine/rating/ratings";
 import { scoreDay } from "../../../engine/rating/score";
-import { CALIBRATION } from "../../../engine/rating/thresholds";
 import { TIER_SHARES } from "../../../engine/rating/tiers";
 import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
+import { addDays } from "../../../engine/sky/calendar";
+import { SAMPLE_CHARTS } from "../../../scripts/reading-sample";
+import { ratings } from "../helpers/reading-sample";
 import { sample } from "./sample";
 
 const CHARTS = 200;
@@ -29,15 +32,20 @@ describe("calibration", () => {
   let pool: ReturnType<typeof sample>["pool"] = [];
   const overall: number[] = [];
   const domains: number[] = [];
+  const weekdays = Array.from({ length: 7 }, () => [] as number[]);
+  let together = 0;
   beforeAll(() => {
     const s = sample(4242, CHARTS, 300);
     pool = s.pool;
     for (const natal of s.natals) {
       for (let i = 0; i < DAYS_EACH; i++) {
-        const day = rateDay(scoreDay(s.pick(), natal), CALIBRATION.chart);
+        const day = rateDay(scoreDay(s.pick(), natal), scaleFor(natal));
+        weekdays[day.weekday].push(day.tier);
         for (const b of day.bands) {
           overall.push(b.overall);
-          for (const k of DOMAIN_KEYS) domains.push(b.domains[k].tier);
+          const tiers = DOMAIN_KEYS.map((k) => b.domains[k].tier);
+          domains.push(...tiers);
+          if (Math.max(...tiers) - Math.min(...tiers) <= 1) together++;
         }
       }
     }
@@ -47,13 +55,41 @@ describe("calibration", () => {
     expectSpread(overall, 5);
   });
 
-  test("spreads the domain tiers of those hours alike", () => {
+  test("spreads the domain tiers of those hours alike, and sets the domains of an hour apart", () => {
     expectSpread(domains, 5);
+    // In at most 40 % of hours all six domains lie within one tier of each other.
+    expect(together / overall.length).toBeLessThanOrEqual(0.4);
   });
+
+  test("makes no weekday much kinder than another", () => {
+    const means = weekdays.map((t) => t.reduce((s, x) => s + x, 0) / t.length);
+    expect(Math.max(...means) - Math.min(...means), `${means}`).toBeLessThanOrEqual(0.35);
+  });
+
+  test.each(["London 1903", "Istanbul 1995", "Cape Town 1980"])(
+    "gives %s each tier within 10 points of 10/20/40/20/10 % of a year's days and hours",
+    (name) => {
+      const c = SAMPLE_CHARTS.find((x) => x.name === name)!;
+      const natal = ratings.natal(
+        { utc: Date.parse(c.utc), latitude: c.latitude, longitude: c.longitude },
+        c.certainty,
+      );
+      const place = ratings.place(c.latitude, c.longitude);
+      const days: number[] = [];
+      const hours: number[] = [];
+      for (let i = 0; i < 365; i++) {
+        const day = ratings.rate(addDays({ year: 2025, month: 1, day: 1 }, i), place, natal).day;
+        days.push(day.tier);
+        for (const b of day.bands) hours.push(b.overall);
+      }
+      expectSpread(days, 10);
+      expectSpread(hours, 10);
+    },
+  );
 
   test("spreads previews over every tier, not all to the middle", () => {
     const preview = pool.flatMap((d) =>
-      rateDay(scoreDay(d, null), CALIBRATION.preview).bands.map((b) => b.overall),
+      rateDay(scoreDay(d, null), scaleFor(null)).bands.map((b) => b.overall),
     );
     for (const share of shares(preview)) expect(share).toBeGreaterThan(4);
     expect(shares(preview)[2]).toBeLessThan(50);

@@ -5,6 +5,7 @@ import { trendOf } from "../../../engine/rating/rate";
 import { cutsOf, tierOf } from "../../../engine/rating/tiers";
 import { transitFactors } from "../../../engine/rating/transits";
 import type { Factor, Target, Tier } from "../../../engine/rating/types";
+import { DOMAIN_BAND_SHARE } from "../../../engine/rating/weights";
 import type { Planet } from "../../../engine/reference/catalog";
 import { band, natal, positions } from "./fixture";
 
@@ -74,8 +75,8 @@ describe("an hour's factors", () => {
 
   test("a preview keeps only the sky's factors", () => {
     const sky = positions({ mars: { lon: 100, speed: -0.3, retrograde: true }, sun: { lon: 104 } });
-    const withChart = bandFactors(band("mars", sky, true), "sun", natal({ venus: 220 }));
-    const preview = bandFactors(band("mars", sky, true), "sun", null);
+    const withChart = bandFactors(band("mars", sky, true, "sun"), natal({ venus: 220 }));
+    const preview = bandFactors(band("mars", sky, true, "sun"), null);
     for (const k of ["retrograde", "combustion", "moon_void", "day_ruler"])
       expect(kinds(preview).has(k as never)).toBe(true);
     for (const k of ["transit", "moon_transit", "natal_house", "sect"])
@@ -91,7 +92,7 @@ describe("an hour's factors", () => {
     [30, undefined],
   ])("a planet %s° from the Sun is %s", (gap, token) => {
     const sky = positions({ sun: { lon: 50 }, venus: { lon: 50 + gap } });
-    const f = bandFactors(band("venus", sky), "moon", null).find((x) => x.kind === "combustion");
+    const f = bandFactors(band("venus", sky), null).find((x) => x.kind === "combustion");
     expect(f?.combustion).toBe(token);
   });
 
@@ -99,27 +100,30 @@ describe("an hour's factors", () => {
     const sky = positions({ moon: { lon: 220 } });
     const chart = natal({ venus: 100 }); // the Moon trine natal Venus
     expect(
-      bandFactors(band("moon", sky), "sun", chart)
+      bandFactors(band("moon", sky, false, "sun"), chart)
         .filter((f) => f.target === "venus")
         .map((f) => f.kind),
     ).toEqual(["transit"]);
-    expect(bandFactors(band("sun", sky), "sun", chart).some((f) => f.kind === "moon_transit")).toBe(true);
+    expect(bandFactors(band("sun", sky, false, "sun"), chart).some((f) => f.kind === "moon_transit")).toBe(
+      true,
+    );
   });
 });
 
 describe("a domain's factors", () => {
   const chart = natal({ venus: 100 });
   const sky = positions({ saturn: { lon: 190 } }); // Saturn square natal Venus
-  const factors = bandFactors(band("saturn", sky), "sun", chart);
+  const hour = band("saturn", sky, false, "sun");
+  const factors = bandFactors(hour, chart);
 
   test("a transit to one of its significators weighs more than half, and the score is the factors' sum", () => {
-    const base = domainBase(factors);
-    const love = domainFactors(base, "saturn", ["venus", "moon"]);
-    const work = domainFactors(base, "saturn", ["sun", "saturn", "mercury"]);
+    const base = domainBase(factors, hour, chart);
+    const love = domainFactors(base, "love", ["venus", "moon"]);
+    const work = domainFactors(base, "work", ["sun", "saturn", "mercury"]);
     const hit = (fs: Factor[]) => fs.find((f) => f.kind === "transit" && f.target === "venus")!.weight;
     const own = factors.find((f) => f.kind === "transit" && f.target === "venus")!.weight;
-    expect(hit(work)).toBeCloseTo(own / 2, 10);
-    expect(hit(love)).toBeLessThan(own / 2 - 0.4);
+    expect(hit(work)).toBeCloseTo(own * DOMAIN_BAND_SHARE, 10);
+    expect(hit(love)).toBeLessThan(own * DOMAIN_BAND_SHARE - 0.4);
     // Saturn signifies work: the significator factor follows the sign of Saturn's own condition.
     const condition = sumOf(
       factors.filter((f) => !["transit", "moon_transit", "moon_void"].includes(f.kind)),

@@ -58,6 +58,12 @@ describe("bad input answers 422 with a message", () => {
     ],
     ["an unknown situation", "/situation", { ...DAY, subtype: "skydiving" }, /subtype/],
     [
+      "a birth certainty of another kind",
+      "/day",
+      { ...DAY, ...BIRTH, birth_certainty: "roughly" },
+      /birth_certainty/,
+    ],
+    [
       "an unknown ruler",
       "/activity",
       { ...DAY, ruler: "pluto", kind: "good", word: "x", hour_index: null },

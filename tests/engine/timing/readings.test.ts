@@ -118,8 +118,22 @@ describe("/situation", () => {
   });
 });
 
+describe("birth_certainty", () => {
+  test("an unknown birth time leaves houses and angles out of the day's texts, and a time known to the hour softens them", async () => {
+    const exact = await post("/day", CHART);
+    const unknown = await post("/day", { ...CHART, birth_certainty: "unknown" });
+    const hour = await post("/day", { ...CHART, birth_certainty: "hour" });
+    expect(await post("/day", { ...CHART, birth_certainty: "exact" })).toEqual(exact);
+    const texts = (d: any) => d.bands.map((b: any) => `${b.headline} ${b.hour_text}`).join(" ");
+    expect(texts(exact)).toMatch(/\bhouse\b|Ascendant|Midheaven|angle of your chart|rules your chart/);
+    expect(texts(unknown)).not.toMatch(/\bhouse\b|Ascendant|Midheaven|angle of your chart|rules your chart/);
+    expect(texts(hour)).toMatch(/if your birth time is right/);
+    expect(unknown.bands.map((b: any) => b.overall)).not.toEqual(exact.bands.map((b: any) => b.overall));
+  });
+});
+
 describe("/explain", () => {
-  test("lists for every domain at the worst hour the transits that pull it down, low domains never empty", async () => {
+  test("lists for every domain at the worst hour the causes that pull it down, never empty for a domain low in that hour", async () => {
     const day = await post("/day", CHART);
     let worst = 0;
     day.bands.forEach((b: any, i: number) => {
@@ -132,20 +146,35 @@ describe("/explain", () => {
       ruler: day.bands[worst].ruler,
       pos: worst,
     });
-    // This day runs low in some domains, so the guarantee is put to work.
-    expect(Object.values<any>(day.domains).some((d) => d.day_tier <= 2)).toBe(true);
+    // This hour runs low in some domains, so the guarantee is put to work.
+    expect(Object.values<number>(day.bands[worst].domains).some((t) => t <= 2)).toBe(true);
+    const kinds = new Set<string>();
     for (const [key, entry] of Object.entries<any>(a.domains)) {
       expect(entry.tier).toBe(day.bands[worst].domains[key]);
-      if (day.domains[key].day_tier <= 2) expect(entry.negative.length, key).toBeGreaterThan(0);
+      if (entry.tier <= 2) expect(entry.negative.length, key).toBeGreaterThan(0);
       for (const f of entry.negative) {
+        kinds.add(f.kind);
         expect(f).toMatchObject({
-          transiting_body: expect.any(String),
-          aspect: expect.stringMatching(/^(conjunction|sextile|square|trine|opposition)$/),
-          significator_label: expect.stringMatching(/^your /),
+          kind: expect.any(String),
+          transiting_body: expect.stringMatching(/^(sun|moon|mercury|venus|mars|jupiter|saturn)$/),
+          aspect: expect.any(String),
+          significator_label: expect.any(String),
           retrograde: expect.any(Boolean),
+          text: expect.stringMatching(/^[A-Z].{10,}/),
         });
         expect(f.weight).toBeLessThan(0);
+        if (f.kind === "transit") {
+          // A contact holds a domain down only as a hard one, within the rating's 3°.
+          expect(f.aspect).toMatch(/^(conjunction|square|opposition)$/);
+          expect(f.significator_label).toMatch(/^your /);
+          expect(f.orb).toBeLessThanOrEqual(3);
+        } else {
+          // Any other cause carries its own kind, and reads as itself.
+          expect(f.aspect).toBe(f.kind);
+          expect(f.significator_label).toBe(f.text);
+        }
       }
     }
+    expect(kinds.size).toBeGreaterThan(1);
   });
 });

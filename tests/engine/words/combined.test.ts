@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DomainKey } from "../../../engine/reference/catalog";
 import { combinedReading, domainReading } from "../../../engine/words";
+import { lowestBand, windowBands } from "../../../engine/words/windows";
 import { CHART, ratedDay, WEEK } from "./fixture";
 
 const DAY = ratedDay(WEEK[2]);
@@ -48,7 +49,18 @@ describe("the combined reading", () => {
   });
 
   it("adds aspects with orbs and motion for an astrologer, and keeps them out for a user", () => {
-    const astro = read("", "astrologer");
+    // A day whose lowest hour is held down by a contact among its two strongest causes.
+    const day = [...WEEK, "2025-03-17", "2025-03-18", "2025-03-19"]
+      .map((d) => ratedDay(d))
+      .find((d) => {
+        const low = lowestBand(d)!;
+        const hurt = LOW.flatMap((k) => low.domains[k].factors.filter((f) => f.weight < 0));
+        return hurt
+          .sort((a, b) => a.weight - b.weight)
+          .slice(0, 2)
+          .some((f) => f.kind.endsWith("transit"));
+      })!;
+    const astro = combinedReading(day, LOW, "", "astrologer", CHART, "en");
     expect(astro).toMatch(/\b(conjunct|sextile|square|trine|opposite)\b/);
     expect(astro).toMatch(/orb \d+\.\d°, (applying|separating)/);
     expect(astro).toMatch(/\b(domicile|exaltation|detriment|fall|sect)\b/);
@@ -63,10 +75,29 @@ describe("the domain reading", () => {
     (domain) => {
       const text = domainReading(DAY, domain, CHART, "en");
       expect(text.toLowerCase()).toContain(domain);
-      const best = [...DAY.bands].sort((a, b) => b.domains[domain].score - a.domains[domain].score)[0];
+      const best = [...windowBands(DAY.bands)].sort(
+        (a, b) => b.domains[domain].score - a.domains[domain].score,
+      )[0];
       expect(text).toContain(best.local_start);
     },
   );
+
+  it("names the strongest of the hours that help a domain, in time order", () => {
+    const day = ratedDay(WEEK[2]);
+    const windows = windowBands(day.bands);
+    // Three high love hours among the windows, of rising strength: the reading names the last two.
+    const [a, b, c] = [windows[2], windows[6], windows[9]];
+    for (const band of day.bands) band.domains.love = { ...band.domains.love, tier: 3, score: 0 };
+    [a, b, c].forEach((band, i) => {
+      band.domains.love = { ...band.domains.love, tier: i === 0 ? 4 : 5, score: 3 + i };
+    });
+    const text = domainReading(day, "love", CHART, "en");
+    const helps = text.split(/(?<=\.)\s+/).find((s) => /help it most|goes best/.test(s))!;
+    expect(helps).toContain(`${b.local_start}–${b.local_end}`);
+    expect(helps).toContain(`${c.local_start}–${c.local_end}`);
+    expect(helps).not.toContain(`${a.local_start}–${a.local_end}`);
+    expect(helps.indexOf(b.local_start)).toBeLessThan(helps.indexOf(c.local_start));
+  });
 
   it("names the hours that hurt a domain when some run low", () => {
     const day = ratedDay(WEEK[2]);

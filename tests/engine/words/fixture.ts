@@ -22,6 +22,7 @@ const WEEKDAY_RULER: Planet[] = ["moon", "mars", "mercury", "jupiter", "venus", 
 /** A day-born Libra rising chart: Venus rules it, Jupiter is its benefic, Mars its malefic out of sect. */
 export const CHART: ChartFacts = {
   key: "chart-ada",
+  certainty: "exact",
   ascSign: 6,
   sunSign: 4,
   moonSign: 10,
@@ -203,6 +204,8 @@ export function ratedDay(date: string, opts: DayOptions = {}): RatedDay {
     const start = pos < 6 ? pos * 55 : pos < 18 ? 330 + (pos - 6) * 65 : 1110 + (pos - 18) * 55;
     const end = pos < 6 ? start + 55 : pos < 18 ? start + 65 : start + 55;
     const ruler = CHALDEAN[(CHALDEAN.indexOf(dayRuler) + pos - 6 + 70) % 7];
+    // The six hours before sunrise belong to the previous day's ruler.
+    const hourDayRuler = pos < 6 ? WEEKDAY_RULER[(weekday + 6) % 7] : dayRuler;
     const factors: Factor[] = [];
     if (chart) factors.push(...NATAL[ruler].map((f) => ({ ...f })));
     const dig = signNow[ruler];
@@ -213,9 +216,9 @@ export function ratedDay(date: string, opts: DayOptions = {}): RatedDay {
     if (chart && r() < 0.55) factors.push(transit(r, "transit", ruler));
     if (chart && r() < 0.4) factors.push(transit(r, "moon_transit", "moon"));
     if (pos >= voidFrom && pos < voidFrom + 3) factors.push({ kind: "moon_void", weight: -1, body: "moon" });
-    if (ruler !== dayRuler) {
-      const friend = FRIENDS[ruler].includes(dayRuler);
-      factors.push({ kind: "day_ruler", weight: friend ? 0.5 : -0.5, body: ruler });
+    if (ruler !== hourDayRuler) {
+      const friend = FRIENDS[ruler].includes(hourDayRuler);
+      factors.push({ kind: "day_ruler", weight: friend ? 0.5 : -0.5, body: ruler, dayRuler: hourDayRuler });
     }
     const score = Math.round(factors.reduce((s, f) => s + f.weight, 0) * 100) / 100;
     const domains = Object.fromEntries(
@@ -228,6 +231,7 @@ export function ratedDay(date: string, opts: DayOptions = {}): RatedDay {
       local_start: minutes(start),
       local_end: minutes(end),
       ruler,
+      dayRuler: hourDayRuler,
       period: pos >= 6 && pos < 18 ? "day" : "night",
       startUtc: dayStart + start * 60000,
       midUtc: dayStart + ((start + end) / 2) * 60000,
@@ -321,6 +325,7 @@ export function band(
     local_start: "09:50",
     local_end: "10:55",
     ruler,
+    dayRuler: "moon",
     period: "day",
     startUtc: 0,
     midUtc: 0,

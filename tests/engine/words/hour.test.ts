@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Factor, RatedBand, Tier } from "../../../engine/rating/types";
+import type { DomainKey, Planet } from "../../../engine/reference/catalog";
 import { activityNote, bandTexts } from "../../../engine/words";
+import { DOMAIN_ACTIVITIES, RULER_ACTIVITIES } from "../../../engine/words/activity-kinds";
 import { EN } from "../../../engine/words/phrasebook/en";
 import { band, CHART, ratedDay, WEEK } from "./fixture";
+
+/** The English words of a ruler's or a domain's good (or caution) row. */
+const rulerWords = (p: Planet) => RULER_ACTIVITIES[p].good.map((k) => EN.activities.words[k]);
+const domainGood = (d: DomainKey) => DOMAIN_ACTIVITIES[d].good.map((k) => EN.activities.words[k]);
+const domainCaution = (d: DomainKey) => DOMAIN_ACTIVITIES[d].caution.map((k) => EN.activities.cautions[k]);
 
 const DAY = ratedDay(WEEK[1]);
 const SKY = ratedDay(WEEK[1], { chart: null });
@@ -38,7 +45,7 @@ describe("the activity rows", () => {
         expect(good.length).toBeLessThanOrEqual(5);
         expect(caution.length).toBeLessThanOrEqual(3);
         expect(good.filter((w) => caution.includes(w))).toEqual([]);
-        expect(EN.activities.rulers[b.ruler].good).toContain(good[0]);
+        expect([...rulerWords(b.ruler), "reflection", "a journal", "stillness"]).toContain(good[0]);
       }
     }
   });
@@ -63,12 +70,12 @@ describe("the activity rows", () => {
     [
       "a tier-5 hour with love running low minds a love matter",
       band("sun", 5, [{ kind: "sign_now", weight: 2.6, body: "sun", dignity: "exaltation" }], { love: 1 }),
-      (row) => expect(EN.activities.domains.love.caution).toContain(row.caution[0]),
+      (row) => expect(domainCaution("love")).toContain(row.caution[0]),
     ],
     [
       "a domain running high pulls its activities into the good row",
       band("saturn", 4, [trineVenus], { money: 5 }),
-      (row) => expect(row.good.some((w) => EN.activities.domains.money.good.includes(w))).toBe(true),
+      (row) => expect(row.good.some((w) => domainGood("money").includes(w))).toBe(true),
     ],
   ])("%s", (_name, b, check) => {
     check(bandTexts(DAY, b, CHART, "en"));
@@ -84,15 +91,17 @@ describe("the activity rows", () => {
       { ...CHART, planets: { ...CHART.planets, jupiter: { sign: 7, house: 7, retrograde: false } } },
       "en",
     ).good;
-    expect(inSecond.some((w) => EN.activities.domains.money.good.includes(w))).toBe(true);
-    expect(inSeventh.some((w) => EN.activities.domains.love.good.includes(w))).toBe(true);
+    expect(inSecond.some((w) => domainGood("money").includes(w))).toBe(true);
+    expect(inSeventh.some((w) => domainGood("love").includes(w))).toBe(true);
   });
 });
 
 describe("the hour's texts", () => {
   it("name the ruler and the factors that made its tier, in plain words", () => {
-    const t = bandTexts(DAY, band("mars", 1, [detriment, squareMoon]), CHART, "en");
-    expect(t.headline).toMatch(/^A (hard|difficult|rough) Mars hour/);
+    // The day's first Mars hour among its windows, where Mars's standing in the chart may be told.
+    const pos = DAY.bands.find((b) => b.ruler === "mars" && b.start_min >= 360)!.pos;
+    const t = bandTexts(DAY, { ...band("mars", 1, [detriment, squareMoon]), pos }, CHART, "en");
+    expect(t.headline).toMatch(/^A (hard|rough) Mars hour(, with|:) Mars at odds with your natal Moon$/);
     expect(t.hour_text).toContain("09:50–10:55");
     expect(t.hour_text).toContain("your natal Moon");
     expect(t.hour_text).toContain("out of its element in Libra");
@@ -133,9 +142,29 @@ describe("an activity note", () => {
   });
 
   it("says what a domain's word depends on", () => {
-    const word = row.good.find((w) => EN.activities.domains.work.good.includes(w));
+    const word = row.good.find((w) => domainGood("work").includes(w));
     expect(word).toBeDefined();
     expect(activityNote(DAY, b, "good", word!, row, CHART, "en")).toMatch(/work.*excellent/);
+  });
+
+  // A Saturn hour whose ruler's caution "delays" and good "discipline" come from its tradition, with one
+  // factor for and one against it: which of them a note names depends on the word's side and the tier.
+  const dignity: Factor = { kind: "sign_now", weight: 0.8, body: "saturn", dignity: "exaltation" };
+  const square: Factor = { ...squareMoon, body: "saturn" };
+  const told = (tier: Tier, kind: "good" | "caution", word: string) => {
+    const hour = band("saturn", tier, [dignity, square]);
+    const text = activityNote(DAY, hour, kind, word, bandTexts(DAY, hour, CHART, "en"), CHART, "en");
+    if (text.includes("exalted")) return "help";
+    return text.includes("your natal Moon") ? "hurt" : "tone";
+  };
+  it.each<[Tier, "good" | "caution", string, string]>([
+    [4, "caution", "delays", "tone"],
+    [3, "caution", "delays", "hurt"],
+    [2, "good", "discipline", "hurt"],
+    [3, "good", "discipline", "help"],
+    [5, "good", "discipline", "help"],
+  ])("in a tier-%i hour a %s word (%s) is told with the %s", (tier, kind, word, reason) => {
+    expect(told(tier, kind, word)).toBe(reason);
   });
 
   it("differs by the kind of word and by the hour", () => {
