@@ -1,12 +1,13 @@
 import type { Lang } from "../../i18n/languages";
 import { EN } from "./en";
+import { ES } from "./es";
 import type { Phrasebook } from "./types";
 
 /**
  * The phrasebook of each served language. A language without its own yet reads in English: whole
  * English readings, English names included, rather than English sentences around foreign names.
  */
-export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN };
+export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN, es: ES };
 
 export function phrasebookFor(lang: Lang): Phrasebook {
   return PHRASEBOOKS[lang] ?? EN;
