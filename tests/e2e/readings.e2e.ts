@@ -166,7 +166,7 @@ test.describe("Today", () => {
     await page.locator("#app .lowprompt").click();
     const causal = sheet(page).locator(".causal");
     await expect(causal.getByRole("heading", { name: "Why (astrologer view)" })).toBeVisible();
-    await expect(causal.getByText(/^Around \d\d:\d\d, the transits pulling these down:$/)).toBeVisible();
+    await expect(causal.getByText(/^Around \d\d:\d\d, what pulls these down:$/)).toBeVisible();
     await expect(causal.locator("li").first()).toBeVisible();
     expect(seen.count("/explain")).toBe(1);
     await page.locator(".sheet__close").click();
