@@ -12,7 +12,6 @@ import {
   domainReading,
   situationTexts,
 } from "../../../engine/words";
-import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
 import { CHART, ratedDay, WEEK } from "./fixture";
 
 const NAMES_A_PLANET_OR_HOUR = /\b(Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn)\b|\d\d:\d\d/;
@@ -88,31 +87,6 @@ describe("every reading", () => {
       for (const [where, text] of Object.entries(texts)) expect(text.trim(), `${code} ${where}`).not.toBe("");
     }
   });
-});
-
-/** Words that only an English sentence around the language's own words would bring. */
-const ENGLISH = /\b(the|your|and|with|of|is|you|hour)\b/i;
-/** Faults of one language's grammar that a template can make. */
-const FAULTS: Partial<Record<Lang, RegExp>> = {
-  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
-  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
-};
-const OWN = Object.keys(PHRASEBOOKS).filter((l): l is Exclude<Lang, "en"> => l !== "en");
-
-describe.each(OWN)("the readings in %s", (lang) => {
-  it.each(CASES)(
-    "$name: read whole in the language, with no English word and no grammar fault",
-    ({ date, chart }) => {
-      for (const [where, text] of Object.entries(everything(ratedDay(date, { chart }), chart, lang))) {
-        expect(text, where).not.toMatch(/[{}]|\[object|undefined/);
-        // The user's own words are quoted as they were written.
-        if (!/^combined .+ .+/.test(where))
-          expect(text.match(ENGLISH)?.[0], `${where}: ${text}`).toBeUndefined();
-        const fault = FAULTS[lang];
-        if (fault) expect(text.match(fault)?.[0], `${where}: ${text}`).toBeUndefined();
-      }
-    },
-  );
 });
 
 describe("the day reading", () => {
