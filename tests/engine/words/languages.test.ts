@@ -26,6 +26,8 @@ const DAYS = sampleDays();
 const ENGLISH = /\b(the|your|and|with|of|is|you|hour|day)\b/i;
 /** Faults of one language's grammar that a template can make. */
 const FAULTS: Partial<Record<Lang, RegExp>> = {
+  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
+  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
   // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
   ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
 };
