@@ -31,6 +31,8 @@ const CONTEXT: Partial<Record<Lang, { text: string; topics: string[] }>> = {
 const ENGLISH = /\b(the|your|and|with|of|is|you|hour|day)\b/i;
 /** Faults of one language's grammar that a template can make. */
 const FAULTS: Partial<Record<Lang, RegExp>> = {
+  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
+  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
   // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
   sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
   // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
