@@ -135,5 +135,5 @@ export const SK: ReferenceTexts = {
     day_of_rest: "Deň oddychu",
   },
   situationLayers: { big: "Veľké rozhodnutia", everyday: "Bežné plány" },
-  mtNotice: "Strojový preklad, zatiaľ bez kontroly; výklady hodín a dní sú nateraz po anglicky.",
+  mtNotice: "Strojový preklad, zatiaľ bez jazykovej kontroly.",
 };

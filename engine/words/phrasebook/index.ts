@@ -1,5 +1,7 @@
 import type { Lang } from "../../i18n/languages";
 import { EN } from "./en";
+import { ES } from "./es";
+import { SK } from "./sk";
 import type { Phrasebook } from "./types";
 import { UA } from "./ua";
 
@@ -7,7 +9,7 @@ import { UA } from "./ua";
  * The phrasebook of each served language. A language without its own yet reads in English: whole
  * English readings, English names included, rather than English sentences around foreign names.
  */
-export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN, ua: UA };
+export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN, es: ES, sk: SK, ua: UA };
 
 export function phrasebookFor(lang: Lang): Phrasebook {
   return PHRASEBOOKS[lang] ?? EN;

@@ -16,16 +16,25 @@ import {
   situationTexts,
 } from "../../../engine/words";
 import { hourRow } from "../../../engine/words/activities";
+import { topicsIn } from "../../../engine/words/context";
 import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
 import { ratings, sampleDays } from "../helpers/reading-sample";
 
 const OWN = Object.keys(PHRASEBOOKS).filter((l): l is Exclude<Lang, "en"> => l !== "en");
 const DAYS = sampleDays();
+/** A sentence of the user's own about the day, in the language, with the topics it speaks of. */
+const CONTEXT: Partial<Record<Lang, { text: string; topics: string[] }>> = {
+  sk: { text: "Zajtra letím do Viedne na pracovný pohovor.", topics: ["travel", "work", "interview"] },
+};
 
 /** Words that only an English sentence around the language's own words would bring. */
 const ENGLISH = /\b(the|your|and|with|of|is|you|hour|day)\b/i;
 /** Faults of one language's grammar that a template can make. */
 const FAULTS: Partial<Record<Lang, RegExp>> = {
+  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
+  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
+  // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
+  sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
   // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
   ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
 };
@@ -70,3 +79,10 @@ describe.each(OWN)("the hour and day readings in %s", (lang) => {
     }
   });
 });
+
+test.each(Object.entries(CONTEXT))(
+  "the %s topic words find the topics of a sentence in the language",
+  (lang, c) => {
+    expect(topicsIn(c.text, PHRASEBOOKS[lang as Lang]!)).toEqual(c.topics);
+  },
+);

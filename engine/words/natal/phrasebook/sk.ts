@@ -8,7 +8,7 @@ import type { NatalPhrasebook } from "./types";
  *   a `z` genitív s predložkou ("so Slnkom", "s Venušou", "zo Saturna"); `jeho` privlastňovacie
  *   zámeno ("jeho", "jej").
  * - Znamenia: "" nominatív, `gen`, `dat`, `acc`, `ins`; `v` lokál a `z` genitív s predložkou
- *   ("v Baranovi", "vo Váhach", "zo Strelca").
+ *   ("v Baranovi", "vo Váhach", "zo Strelca"); `position` za stupňami ("12°04′ Barana").
  * - Témy, dary, tiene, štýly, oblasti domov a významy živlov a kvalít: "" nominatív, `gen`, `dat`,
  *   `acc`, `ins`, `lok` a `s`, `v`, `z` s predložkou.
  * - Aspekty: "" nominatív, `gen`, `acc`, `ins`, `lok`; `verbs` je väzba pred `{b:s}` ("je v kvadratúre").
@@ -63,7 +63,16 @@ function body(nom: string, c: Cases, jeho = "jeho"): Word {
 }
 
 function sign(nom: string, c: Cases): Word {
-  return { "": nom, gen: c.gen, dat: c.dat, acc: c.acc, ins: c.ins, v: withV(c.lok), z: withZ(c.gen) };
+  return {
+    "": nom,
+    gen: c.gen,
+    dat: c.dat,
+    acc: c.acc,
+    ins: c.ins,
+    v: withV(c.lok),
+    z: withZ(c.gen),
+    position: c.gen,
+  };
 }
 
 /** Počet ako slovo a s počítaným predmetom v akuzatíve. */
