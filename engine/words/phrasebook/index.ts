@@ -1,4 +1,5 @@
 import type { Lang } from "../../i18n/languages";
+import { DE } from "./de";
 import { EN } from "./en";
 import type { Phrasebook } from "./types";
 
@@ -6,7 +7,7 @@ import type { Phrasebook } from "./types";
  * The phrasebook of each served language. A language without its own yet reads in English: whole
  * English readings, English names included, rather than English sentences around foreign names.
  */
-export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN };
+export const PHRASEBOOKS: Readonly<Partial<Record<Lang, Phrasebook>>> = { en: EN, de: DE };
 
 export function phrasebookFor(lang: Lang): Phrasebook {
   return PHRASEBOOKS[lang] ?? EN;
