@@ -12,6 +12,10 @@ import { cap, esc, planetName } from "../shell/text";
 import { domainLabel } from "./domain-label";
 
 export interface Factor {
+  /** "transit" for a contact to the chart; any other cause (a retrograde, a natal placement…) names itself. */
+  kind?: string;
+  /** The engine's own sentence for the cause, in the language asked for. */
+  text?: string;
   transiting_body: string;
   aspect: string;
   significator_label: string;
@@ -75,8 +79,12 @@ function combustionNote(token: string): string {
   }
 }
 
-/** "Mars squares your natal Venus", then the retrograde note, then the combustion note. */
+/**
+ * A contact reads "Mars squares your natal Venus", then the retrograde note, then the combustion note;
+ * a cause that is not a contact is the engine's own sentence for it.
+ */
 export function factorLine(f: Factor): string {
+  if (f.kind && f.kind !== "transit" && f.text) return f.text;
   let line = transitLine(f.aspect, planetName(f.transiting_body), f.significator_label);
   if (f.retrograde === true) line += ` ${T("(retrograde)")}`;
   if (f.combustion) line += ` ${combustionNote(f.combustion)}`;
@@ -94,7 +102,7 @@ export function causalBreakdownHTML(answer: Explanation, keys: readonly string[]
     })
     .join("");
   if (!blocks) return "";
-  const around = TF("Around {time}, the transits pulling these down:", {
+  const around = TF("Around {time}, what pulls these down:", {
     time: answer.hour?.local_start ?? "",
   });
   return (

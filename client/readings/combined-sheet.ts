@@ -51,12 +51,17 @@ export function combinedSheetHTML(dateKey: string, low: readonly string[], conte
   );
 }
 
-/** Opens the sheet and runs its reading at once; the button runs it again. Never fails outward. */
-export async function combinedSheet(record: DayRecord): Promise<void> {
+/**
+ * Opens the sheet for the given low domains (by default those that run low over the record's day) and
+ * runs its reading at once; the button runs it again. Never fails outward.
+ */
+export async function combinedSheet(
+  record: DayRecord,
+  low: readonly string[] = lowDomains(record),
+): Promise<void> {
   try {
     const p = loadProfile();
     const astro = p?.astro === true;
-    const low = lowDomains(record);
     const { body } = readingSheet("combined");
     body.innerHTML = combinedSheetHTML(
       record.date,
@@ -74,7 +79,7 @@ export async function combinedSheet(record: DayRecord): Promise<void> {
           record.date,
           {
             scope: "combined",
-            focus: low,
+            focus: [...low],
             context: field.value.trim().slice(0, CONTEXT_MAX),
             audience: astro ? "astrologer" : "user",
           },

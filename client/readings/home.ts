@@ -126,10 +126,12 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
     }
   });
   wireActivityChips(now, dateKey);
+  // The sheet explains the domains that made the prompt appear, so the two always name the same ones.
+  const lowNow = (dash.domains ?? []).filter((d) => isLow(d.tier)).map((d) => d.key);
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
     fetchDay(dateKey).then(
       (record) => {
-        if (turn.current) void combinedSheet(record);
+        if (turn.current) void combinedSheet(record, lowNow);
       },
       () => {},
     );

@@ -135,7 +135,11 @@ test.describe("Today", () => {
     });
     await prompt.click();
     await expect(sheet(page).locator("h2")).toHaveText("What this means for you");
-    await expect(sheet(page).getByText(/^Running low today: /)).toBeVisible();
+    // The sheet names the very domains the prompt counted: the two low in this hour, whatever the day's.
+    const lowNow = await page
+      .locator("#app .dbar .dbar__label")
+      .evaluateAll((els) => els.slice(0, 2).map((e) => e.textContent));
+    await expect(sheet(page).getByText(`Running low today: ${lowNow.join(", ")}.`)).toBeVisible();
     await expect(sheet(page).locator("[data-reading] .reading__text")).not.toBeEmpty();
     expect(seen.count("/day")).toBe(1);
     expect(
@@ -166,7 +170,7 @@ test.describe("Today", () => {
     await page.locator("#app .lowprompt").click();
     const causal = sheet(page).locator(".causal");
     await expect(causal.getByRole("heading", { name: "Why (astrologer view)" })).toBeVisible();
-    await expect(causal.getByText(/^Around \d\d:\d\d, the transits pulling these down:$/)).toBeVisible();
+    await expect(causal.getByText(/^Around \d\d:\d\d, what pulls these down:$/)).toBeVisible();
     await expect(causal.locator("li").first()).toBeVisible();
     expect(seen.count("/explain")).toBe(1);
     await page.locator(".sheet__close").click();

@@ -135,5 +135,5 @@ export const ES: ReferenceTexts = {
     day_of_rest: "Un día de descanso",
   },
   situationLayers: { big: "Grandes decisiones", everyday: "Planes cotidianos" },
-  mtNotice: "Traducción automática aún sin revisar; las lecturas de horas y días siguen en inglés por ahora.",
+  mtNotice: "Textos traducidos automáticamente y aún sin revisar por una persona nativa.",
 };

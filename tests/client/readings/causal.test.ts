@@ -49,6 +49,17 @@ describe("factor lines", () => {
     expect(factorLine({ transiting_body: "saturn", aspect, significator_label: "the Moon" })).toBe(line);
   });
 
+  test("a cause that is not a contact reads as the engine's sentence, without notes of its own", () => {
+    const text = "Mercury is retrograde and favours review over fresh starts";
+    const row = { ...MARS_SQUARE, transiting_body: "mercury", retrograde: true, combustion: "combust" };
+    expect(
+      factorLine({ ...row, kind: "retrograde", aspect: "retrograde", significator_label: text, text }),
+    ).toBe(text);
+    expect(
+      factorLine({ ...MARS_SQUARE, kind: "transit", text: "Mars is building tension with your Venus" }),
+    ).toBe("Mars squares your Venus");
+  });
+
   test("a language writes the whole line its own way", () => {
     applyConfig({
       tiers: TIERS,
@@ -77,7 +88,7 @@ describe("the breakdown", () => {
     const box = document.createElement("div");
     box.innerHTML = html;
     expect(box.querySelector(".causal__title")?.textContent).toBe("Why (astrologer view)");
-    expect(box.querySelector(".muted")?.textContent).toBe("Around 14:05, the transits pulling these down:");
+    expect(box.querySelector(".muted")?.textContent).toBe("Around 14:05, what pulls these down:");
     expect([...box.querySelectorAll(".causal__label")].map((l) => l.textContent)).toEqual([
       "Work life",
       "Love & bonds",

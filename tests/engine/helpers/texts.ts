@@ -7,7 +7,7 @@ import type { Lang } from "../../../engine/i18n/languages";
  */
 
 /** Words that only an English sentence around the language's own words would bring. */
-export const ENGLISH = /\b(the|your|and|with|of|is|you)\b/i;
+export const ENGLISH = /\b(the|your|and|with|of|is|you|hour|day)\b/i;
 /** Faults of one language's grammar that a template can make. */
 export const FAULTS: Partial<Record<Lang, RegExp>> = {
   // German contracts these to im, vom, zum, am and zur, save before a relative clause ("zu dem, was").
