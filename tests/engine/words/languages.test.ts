@@ -33,8 +33,11 @@ const TARGETS: Target[] = [
   ...(["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"] as const),
   ...(["uranus", "neptune", "pluto", "north_node", "south_node", "ascendant", "midheaven"] as const),
 ];
-/** What an empty value or a stray space leaves behind, and a sentence begun in lower case. */
-const SEAMS = / {2}| [,.;:]|[.!?] \p{Ll}/u;
+/**
+ * What an empty value or a stray space leaves behind, and a sentence begun in lower case (a number's
+ * point is an ordinal in Slovak and German, "v 4. dome", not a sentence's end).
+ */
+const SEAMS = / {2}| [,.;:]|(?<!\d)[.!?] \p{Ll}/u;
 
 /** The contexts a combined reading is asked with: none, words of no topic, and one topic each. */
 function contexts(lang: Lang): string[] {
