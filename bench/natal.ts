@@ -6,7 +6,7 @@
 
 import { natalChart } from "../engine/sky/natal";
 import { natalInterpretation, reviewText } from "../engine/words/natal";
-import { pct, startBuiltEngine } from "./lib/engine";
+import { pct, poster, startBuiltEngine } from "./lib/engine";
 
 const BASE_MS = Date.parse("1950-01-01T00:00:00Z");
 const STEP_MS = 7_919_000_017; // about 92 days, so successive births spread over signs and hours
@@ -23,15 +23,7 @@ function birth(n: number): { utc: string; latitude: number; longitude: number } 
 
 // One client asks for everything here: the per-address rate on computations is lifted.
 const { origin, stop } = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" });
-const post = async (path: string, body: unknown) => {
-  const r = await fetch(origin + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (r.status !== 200) throw new Error(`${path}: ${r.status} ${await r.text()}`);
-  return r.arrayBuffer();
-};
+const post = poster(origin);
 const timed = async (list: number[], path: string, body: unknown) => {
   const t0 = performance.now();
   await post(path, body);

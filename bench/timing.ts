@@ -22,7 +22,7 @@ import { skyAt } from "../engine/sky/bodies";
 import { addDays, type CivilDate, dateKeyOf } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
-import { pct } from "./lib/engine";
+import { pct, poster } from "./lib/engine";
 
 const PLACE = { latitude: 48.149, longitude: 17.108 };
 const BIRTH = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
@@ -68,15 +68,7 @@ async function main() {
   const child: ChildProcess = fork(fileURLToPath(import.meta.url), ["--serve"], { stdio: "inherit" });
   const port = await new Promise<number>((done) => child.once("message", (m) => done(Number(m))));
   const origin = `http://127.0.0.1:${port}`;
-  const post = async (path: string, body: unknown) => {
-    const r = await fetch(origin + path, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    if (r.status !== 200) throw new Error(`${path}: ${r.status} ${await r.text()}`);
-    return r.arrayBuffer();
-  };
+  const post = poster(origin);
 
   const base = { ...PLACE, ...BIRTH, lang: "en" };
   const start: CivilDate = { year: 2031, month: 1, day: 1 };

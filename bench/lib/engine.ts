@@ -68,3 +68,16 @@ export function rssMiB(pid: number): number {
 export function pct(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
+
+/** A POST that must answer 200; answers the body's bytes. */
+export function poster(origin: string): (path: string, body: unknown) => Promise<ArrayBuffer> {
+  return async (path, body) => {
+    const r = await fetch(origin + path, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    if (r.status !== 200) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+    return r.arrayBuffer();
+  };
+}

@@ -1,14 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
-
-const CHART = {
-  birthUtc: "1990-04-02T10:30:00.000Z",
-  birthLat: 48.1486,
-  birthLon: 17.1077,
-  curLat: 51.5074,
-  curLon: -0.1278,
-  curPlace: "London",
-};
+import { LONDON_CHART as CHART } from "./requests";
 
 test.use({ timezoneId: "Europe/London" });
 

@@ -67,10 +67,13 @@ describe("the phrasebooks", () => {
     ...Object.entries(PHRASEBOOKS).map(([lang, book]) => ["hour and day", lang, HOURS_EN, book] as const),
   ].filter(([, lang]) => lang !== "en");
 
+  // The stems that spot a topic in the user's words are the language's own, as many as it needs.
+  const OWN_COUNT = /^\$\.combined\.keywords\.\w+: \d+ entries/;
+
   test.each(books)(
     "the %s phrasebook of %s has the English shape and fills only its values",
     (_, _lang, en, book) => {
-      expect(shapeProblems(en, book)).toEqual([]);
+      expect(shapeProblems(en, book).filter((p) => !OWN_COUNT.test(p))).toEqual([]);
       expect(placeholderProblems(en, book)).toEqual([]);
       expect(formProblems(book)).toEqual([]);
     },

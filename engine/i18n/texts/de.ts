@@ -141,5 +141,5 @@ export const DE: ReferenceTexts = {
     day_of_rest: "Ein Ruhetag",
   },
   situationLayers: { big: "Große Entscheidungen", everyday: "Alltagspläne" },
-  mtNotice: "Maschinell übersetzt und noch ungeprüft; Stunden- und Tagesdeutungen vorerst auf Englisch.",
+  mtNotice: "Maschinell übersetzt und noch ungeprüft.",
 };

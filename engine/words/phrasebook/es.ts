@@ -1003,7 +1003,7 @@ export const ES: Phrasebook = {
   },
 
   explain: {
-    missing: "nada en esta hora da impulso a {domain}: {planets}, que hablan por esta área, no reciben apoyo",
+    missing: "nada en esta hora favorece {domain}: {planets}, que hablan por esta área, no reciben apoyo",
   },
 
   note: {

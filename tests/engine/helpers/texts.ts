@@ -1,7 +1,24 @@
+import type { Lang } from "../../../engine/i18n/languages";
+
 /**
  * Checks shared by the language tests: that a translated table has the shape of the English one,
- * and that a translation asks for no placeholder its English source does not fill.
+ * that a translation asks for no placeholder its English source does not fill, and what betrays a
+ * written text that is not whole in its language.
  */
+
+/** Words that only an English sentence around the language's own words would bring. */
+export const ENGLISH = /\b(the|your|and|with|of|is|you|hour|day)\b/i;
+/** Faults of one language's grammar that a template can make. */
+export const FAULTS: Partial<Record<Lang, RegExp>> = {
+  // German contracts these to im, vom, zum, am and zur, save before a relative clause ("zu dem, was").
+  de: /\b(in|von|zu|an) dem\b(?!,)|\bzu der\b(?!,)/,
+  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
+  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
+  // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
+  sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
+  // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
+  ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
+};
 
 const SLOT = /\{(\w+)(?::\w+)?\}/g;
 

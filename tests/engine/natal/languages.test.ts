@@ -5,25 +5,12 @@ import { natalChart } from "../../../engine/sky/natal";
 import { type Certainty, natalInterpretation, placementText, reviewText } from "../../../engine/words/natal";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import type { Word } from "../../../engine/words/phrasebook/types";
+import { ENGLISH, FAULTS } from "../helpers/texts";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
 const CERTAINTIES: Certainty[] = ["exact", "hour", "unknown"];
 const OWN = Object.keys(NATAL_BOOKS).filter((l): l is Exclude<Lang, "en"> => l !== "en");
-
-/** Words that only an English sentence around the language's own words would bring. */
-const ENGLISH = /\b(the|your|and|with|of|is|you)\b/i;
-/** Faults of one language's grammar that a template can make. */
-const FAULTS: Partial<Record<Lang, RegExp>> = {
-  // German contracts these to im, vom, zum, am and zur, save before a relative clause ("zu dem, was").
-  de: /\b(in|von|zu|an) dem\b(?!,)|\bzu der\b(?!,)/,
-  // Spanish contracts "de el" and "a el" to del and al, and writes "e" before an i sound and "u" before an o sound.
-  es: /(?<!\p{L})(?:de|a) el(?!\p{L})|(?<!\p{L})y h?i(?![aeouáéóú])|(?<!\p{L})o h?o/iu,
-  // Slovak writes "so", "zo" before s, z, š, ž and "vo" before v, f.
-  sk: /(?<!\p{L})[sz] [szšž]|(?<!\p{L})v [vf]/iu,
-  // A word said twice in a row ("у у", "і і") is a template joined to a value that already has it.
-  ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
-};
 
 /** A name in any of its forms: a language that declines it names the sign in the case its sentence needs. */
 const named = (text: string, word: Word) =>
