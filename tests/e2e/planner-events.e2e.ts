@@ -206,11 +206,11 @@ test.describe("the event editor", () => {
     expect(await height(ids[0])).toBeCloseTo(52, 0);
     expect(await height(ids[1])).toBeCloseTo(28, 0);
     await expect(block(ids[1]).locator(".evb__title")).toHaveText(XSS);
-    const [col, first] = await Promise.all([
-      detail(page).locator("[data-col]").boundingBox(),
-      block(ids[0]).boundingBox(),
-    ]);
-    expect(first!.y - col!.y).toBeCloseTo(600 * (52 / 60), 0);
+    // both boxes read in one frame: the grid may still be scrolling
+    const offset = await block(ids[0]).evaluate(
+      (el) => el.getBoundingClientRect().top - el.closest("[data-col]")!.getBoundingClientRect().top,
+    );
+    expect(offset).toBeCloseTo(600 * (52 / 60), 0);
 
     await block(ids[0]).evaluate((el) => el.scrollIntoView({ block: "center" }));
     await block(ids[0]).click({ position: { x: 20, y: 40 } });
