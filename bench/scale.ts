@@ -4,9 +4,12 @@
 // through process 1; process 2 must accept those sessions and find those charts. Then autocannon asks
 // "/day" for a date not asked before, by chart id with the user's cookie, first of process 2 alone and
 // then of all three through the proxy. Closing figure: the combined rate beside one process's.
+// Each process gets an equal share of the machine's cores (SCALE_WORKERS workers each), as it would
+// have a machine of its own behind a real balancer; a lone process already keeps every core busy.
 import { fork } from "node:child_process";
 import { Agent, createServer, request } from "node:http";
 import type { AddressInfo } from "node:net";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
 import { startPostgres } from "../tests/engine/helpers/postgres";
@@ -16,6 +19,10 @@ const SECONDS = Number(process.env.SCALE_SECONDS ?? 20);
 const CONNECTIONS = 60;
 const USERS = 60;
 const PROCESSES = 3;
+// Two cores stay for PostgreSQL, the proxy and autocannon.
+const WORKERS = Number(
+  process.env.SCALE_WORKERS ?? Math.max(1, Math.floor((availableParallelism() - 2) / PROCESSES)),
+);
 
 if (process.argv.includes("--proxy")) {
   serveProxy(process.argv[process.argv.indexOf("--proxy") + 1].split(","));
@@ -55,7 +62,12 @@ function serveProxy(upstreams: string[]): void {
 async function main(): Promise<void> {
   const pg = await startPostgres();
   const engines: RunningEngine[] = [];
-  const env = { DATABASE_URL: pg.url, HORALIA_AUTH: "on", HORALIA_TRUST_PROXY: "on" };
+  const env = {
+    DATABASE_URL: pg.url,
+    HORALIA_AUTH: "on",
+    HORALIA_TRUST_PROXY: "on",
+    HORALIA_WORKERS: String(WORKERS),
+  };
   try {
     // The first process applies the schema; the others start once it has.
     engines.push(await startBuiltEngine(env));
@@ -127,7 +139,7 @@ async function main(): Promise<void> {
         accepted++;
     }
     console.log(
-      `${PROCESSES} engine processes on one PostgreSQL behind a round-robin proxy (the machine is shared: figures are noisy); ` +
+      `${PROCESSES} engine processes of ${WORKERS} workers each on one PostgreSQL behind a round-robin proxy (the machine is shared: figures are noisy); ` +
         `${USERS} users signed in through process 1, ${accepted} of them read through process 2 (their session, chart list and a "/day" by chart id)`,
     );
 
