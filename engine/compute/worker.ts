@@ -4,6 +4,7 @@ import { getPriority, setPriority } from "node:os";
 import { parentPort } from "node:worker_threads";
 import { runTask, type TaskRequest } from "./run";
 import { TASKS } from "./tasks";
+import { WARM_UP } from "./warm-up";
 
 /**
  * How much lower than the HTTP thread a worker runs (added to the nice value it starts with). At nice 4 a busy core gives the HTTP thread
@@ -26,6 +27,7 @@ function yieldToHttpThread(): void {
 if (!parentPort) throw new Error("compute-worker.js runs as a worker thread of the engine");
 const port = parentPort;
 yieldToHttpThread();
+runTask(TASKS, WARM_UP);
 port.on("message", (req: TaskRequest) => {
   const reply = runTask(TASKS, req);
   // The answer's bytes move to the HTTP thread; the worker keeps no copy.

@@ -61,6 +61,11 @@ async function freshDevice(
   return { page, close: () => context.close() };
 }
 
+/** The chart of the i-th new user: born i minutes after the first, so no answer comes from a cache. */
+function newUser(i: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { ...CHART, birthUtc: new Date(Date.parse(CHART.birthUtc) + i * 60_000).toISOString(), ...extra };
+}
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -114,7 +119,7 @@ test("the scripts a fresh device loads for Today, and the whole client beside th
 test("navigation to a drawn Today on loopback", async ({ browser, baseURL, pageProblems }) => {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { page, close } = await freshDevice(browser, baseURL!, pageProblems);
+    const { page, close } = await freshDevice(browser, baseURL!, pageProblems, newUser(i));
     await stampWhenDrawn(page, "#app .now .now__headline");
     await page.goto("/#home");
     times.push(await drawnAt(page));
@@ -122,7 +127,7 @@ test("navigation to a drawn Today on loopback", async ({ browser, baseURL, pageP
     await close();
   }
   report(
-    `Today drawn after navigation, fresh devices: first ${times[0].toFixed(0)} ms, median of ${RUNS} ${median(times).toFixed(0)} ms (goal ≤ 200 ms)`,
+    `Today drawn after navigation, a new chart on each fresh device: first ${times[0].toFixed(0)} ms, median of ${RUNS} ${median(times).toFixed(0)} ms (goal ≤ 200 ms)`,
   );
 });
 
@@ -134,7 +139,12 @@ test("the Week view and You & the sky with its wheel, each opened from Today", a
   const week: number[] = [];
   const sky: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { page, close } = await freshDevice(browser, baseURL!, pageProblems, { ...CHART, astro: true });
+    const { page, close } = await freshDevice(
+      browser,
+      baseURL!,
+      pageProblems,
+      newUser(RUNS + i, { astro: true }),
+    );
     await page.goto("/#home");
     await expect(page.locator("#app .now")).toBeVisible();
     week.push(await timeUntil(page, '#nav [data-route="calendar"]', "[data-strip] ~ [data-detail] .hrow"));

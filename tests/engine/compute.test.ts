@@ -1,7 +1,9 @@
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { inlineRunner, QueueFullError, type Runner, WorkerPool } from "../../engine/compute/pool";
+import { runTask } from "../../engine/compute/run";
 import { TASKS } from "../../engine/compute/tasks";
+import { WARM_UP } from "../../engine/compute/warm-up";
 import { COMPUTE_LIMITS, Computations } from "../../engine/http/compute";
 import { configRoutes } from "../../engine/http/config";
 import { timingRoutes } from "../../engine/http/timing";
@@ -37,6 +39,11 @@ describe("the worker pool", () => {
     const a = await json(await pooled.post(path, { ...PLACE, ...body }));
     expect(a.status).toBe(200);
     expect(a).toEqual(await json(await inline.post(path, { ...PLACE, ...body })));
+  });
+
+  test("the reading a worker warms up on is one the tasks accept", () => {
+    const reply = runTask(TASKS, WARM_UP);
+    expect(reply.ok ? "" : reply.detail).toBe("");
   });
 
   test("a refusal raised in a worker keeps its status and detail", async () => {
