@@ -57,7 +57,10 @@ function send(origin: string, s: Sent, via: Agent | false = agent): Promise<Answ
   return new Promise((done) => {
     const headers: Record<string, string | number> = { ...s.headers };
     if (s.body?.type) headers["Content-Type"] = s.body.type;
-    if (s.body && !s.body.chunked) headers["Content-Length"] = Buffer.byteLength(s.body.text);
+    // Node frames a GET's or a DELETE's written body only when told: unframed, its bytes would be
+    // read as the next request on the connection.
+    if (s.body?.chunked) headers["Transfer-Encoding"] = "chunked";
+    else if (s.body) headers["Content-Length"] = Buffer.byteLength(s.body.text);
     const req = request(
       {
         host: url.hostname,
