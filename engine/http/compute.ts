@@ -9,7 +9,7 @@ import type { Settings } from "../settings";
 import { AnswerCache } from "./answer-cache";
 import { HttpError } from "./errors";
 import { RateLimit } from "./rate-limit";
-import type { RawJson, RequestContext } from "./route";
+import { RawJson, type RequestContext } from "./route";
 
 export interface ComputeLimits {
   /** Bytes of answers the HTTP thread keeps. */
@@ -40,16 +40,19 @@ export class Computations {
 
   /**
    * The answer of a task for a request. `shard` is a key (such as the place) that sends related
-   * tasks to the same worker, whose caches then hold their shared work.
+   * tasks to the same worker, whose caches then hold their shared work. An answer about an instant
+   * to the millisecond, which no later request asks again, is not kept (`keep: false`): it would
+   * only push out answers that are asked again.
    */
   async answer<N extends TaskName>(
     ctx: RequestContext,
     task: N,
     input: TaskInput<N>,
     shard: string,
+    { keep = true }: { keep?: boolean } = {},
   ): Promise<RawJson> {
     const key = `${task} ${JSON.stringify(input)}`;
-    const cached = this.answers.get(key, ctx.now);
+    const cached = keep ? this.answers.get(key, ctx.now) : undefined;
     if (cached) return cached;
     const wait = this.rate?.take(ctx.clientIp) ?? 0;
     if (wait > 0) {
@@ -59,7 +62,7 @@ export class Computations {
     }
     try {
       const done = await this.runner.run({ task, input, now: ctx.now }, shard);
-      return this.answers.set(key, done.json, done.holds);
+      return keep ? this.answers.set(key, done.json, done.holds) : new RawJson(done.json);
     } catch (err) {
       if (err instanceof QueueFullError)
         throw new HttpError(503, "the engine is busy; try again shortly", { "Retry-After": "1" });

@@ -98,7 +98,8 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const utc = f.instant("utc", false) ?? ctx.now;
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "dashboard", { ...s, utc }, shardOf(s));
+      // Each device sends its own present instant: the same "utc" does not come twice.
+      return compute.answer(ctx, "dashboard", { ...s, utc }, shardOf(s), { keep: false });
     },
   };
 

@@ -151,6 +151,20 @@ describe("the answer cache and the client rate", () => {
     expect(runs).toBe(3);
   });
 
+  test("a present hour asked twice for the same instant is computed twice: such answers are not kept", async () => {
+    const dash = () =>
+      app.post(
+        "/dashboard",
+        { ...PLACE, ...BIRTH, utc: "2025-02-10T12:10:00Z" },
+        { "X-Forwarded-For": "10.0.0.3" },
+      );
+    const before = runs;
+    const [a, b] = [await json(await dash()), await json(await dash())];
+    expect(a.status).toBe(200);
+    expect(b).toEqual(a);
+    expect(runs - before).toBe(2);
+  });
+
   test("past its burst an address gets 429 with Retry-After; cached answers and other addresses are served", async () => {
     await day("2025-03-01"); // the 4th computation of 10.0.0.1
     const refused = await day("2025-03-02");
