@@ -10,6 +10,8 @@ import { rssMiB, startBuiltEngine } from "./lib/engine";
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 60);
 const CONNECTIONS = 100;
 const USERS = 200;
+/** The exchanges soaked, in turn (SOAK_ROUTES: a comma-separated part of them). */
+const ROUTES = (process.env.SOAK_ROUTES ?? "/dashboard,/day,/month").split(",");
 
 const PLACES = [
   [48.149, 17.108],
@@ -61,7 +63,7 @@ console.log(
 let errorsAll = 0;
 /** Every sample of the three runs, one a second. */
 const series: number[] = [];
-for (const route of ["/dashboard", "/day", "/month"]) {
+for (const route of ROUTES) {
   const rss: number[] = [rssMiB(engine.pid)];
   const sampler = setInterval(() => rss.push(rssMiB(engine.pid)), 1000);
   let sent = 0;

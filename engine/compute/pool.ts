@@ -83,11 +83,14 @@ export interface PoolOptions {
 }
 
 /**
- * A worker's heap: code, data and full caches hold some 80 MB. Without a bound each worker's heap
- * grows far past that before V8 collects, several hundred MB a worker; the smaller young generation
- * (V8's default is 48 MB) costs quick collections of short-lived garbage and saves memory per worker.
+ * A worker's heap: code, data and full caches hold some 90 MB, and a busy worker has much more in
+ * flight. Without a bound each worker's heap grows to several hundred MB before V8 collects. Bounded
+ * at 160 MB, a worker under a sustained mix of exchanges spent 30-80 % of its time collecting
+ * (soak, "/dashboard" after "/day": 750/s with timeouts); at 320 MB the same mix runs at 2,300/s and the
+ * engine's resident memory stays where it was, since the live data is the same. The smaller young
+ * generation (V8's default is 48 MB) costs quick collections of short-lived garbage and saves memory.
  */
-const WORKER_HEAP = { maxOldGenerationSizeMb: 160, maxYoungGenerationSizeMb: 24 };
+const WORKER_HEAP = { maxOldGenerationSizeMb: 320, maxYoungGenerationSizeMb: 24 };
 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
 export const QUEUE_PER_WORKER = 16;
