@@ -51,7 +51,7 @@ export class Computations {
     shard: string,
     { keep = true }: { keep?: boolean } = {},
   ): Promise<RawJson> {
-    const key = `${task} ${JSON.stringify(input)}`;
+    const key = keep ? `${task} ${JSON.stringify(input)}` : "";
     const cached = keep ? this.answers.get(key, ctx.now) : undefined;
     if (cached) return cached;
     const wait = this.rate?.take(ctx.clientIp) ?? 0;
