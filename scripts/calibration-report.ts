@@ -25,6 +25,7 @@ import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { wrap180 } from "../engine/sky/ephemeris";
 import { type CivilDayHours, civilDayBands } from "../engine/sky/hours";
 import { bandTexts, combinedReading, dayReading, situationTexts } from "../engine/words";
+import { EN } from "../engine/words/phrasebook/en";
 import { SAMPLE_CHARTS } from "./reading-sample";
 
 const YEAR = Number(process.env.REPORT_YEAR ?? 2025);
@@ -144,15 +145,6 @@ const HOUSES_OR_ANGLES = /house|Ascendant|Midheaven|angle of your chart|rules yo
 const SELF =
   /\b(the Sun|the Moon|Mercury|Venus|Mars|Jupiter|Saturn) is (on friendly terms with|at odds with) \1\b/;
 const RULER_OF_DAY = /(the Sun|the Moon|Mercury|Venus|Mars|Jupiter|Saturn), the ruler of the day/g;
-const BODY_NAME: Record<string, string> = {
-  sun: "the Sun",
-  moon: "the Moon",
-  mercury: "Mercury",
-  venus: "Venus",
-  mars: "Mars",
-  jupiter: "Jupiter",
-  saturn: "Saturn",
-};
 
 const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+/).filter((s) => s.length > 0);
 const pct = (n: number, of: number) => (of ? (100 * n) / of : 0);
@@ -356,7 +348,7 @@ export function report(): string[] {
         if (ruler && b.dayRuler !== ruler) c.wrongRatingRuler++;
         if (ruler && ruler !== day.dayRuler) c.beforeSunrise++;
         if (ruler)
-          for (const m of text.matchAll(RULER_OF_DAY)) if (m[1] !== BODY_NAME[ruler]) c.wrongDayRuler++;
+          for (const m of text.matchAll(RULER_OF_DAY)) if (m[1] !== EN.names.bodies[ruler]) c.wrongDayRuler++;
         if (p.certainty === "unknown") {
           c.unknownHours++;
           if (HOUSES_OR_ANGLES.test(text)) c.unknownHouses++;

@@ -29,15 +29,6 @@ import { lowestBand } from "../../../engine/words/windows";
 import { ratings, type SampleDay, sampleDays } from "../helpers/reading-sample";
 
 const DAYS = sampleDays();
-const NAME: Record<string, string> = {
-  sun: "the Sun",
-  moon: "the Moon",
-  mercury: "Mercury",
-  venus: "Venus",
-  mars: "Mars",
-  jupiter: "Jupiter",
-  saturn: "Saturn",
-};
 const KEY_OF = new Map(Object.entries(EN.activities.words).map(([k, w]) => [w, k as ActivityKey]));
 const RANGE = /\d\d:\d\d–\d\d:\d\d/g;
 const range = (b: RatedBand) => `${b.local_start}–${b.local_end}`;
@@ -114,7 +105,7 @@ describe("the planetary day", () => {
       )) {
         named++;
         if (d.sunrise !== null && band.startUtc < d.sunrise) early++;
-        expect(m[1]).toBe(NAME[ownDayRuler(d, band)]);
+        expect(m[1]).toBe(EN.names.bodies[ownDayRuler(d, band)]);
       }
     }
     expect(named).toBeGreaterThan(50);
