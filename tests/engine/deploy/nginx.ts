@@ -51,6 +51,8 @@ export async function startNginx(opts: {
   httpPort: number;
   engines: string[];
   publicDir: string;
+  /** nginx's worker processes (2 unless told). */
+  workers?: number;
 }): Promise<Stack> {
   const dir = mkdtempSync(join(tmpdir(), "horalia-nginx-"));
   chmodSync(dir, 0o755);
@@ -112,7 +114,7 @@ export async function startNginx(opts: {
     [
       asRoot ? "user www-data;" : "",
       "daemon off;",
-      "worker_processes 2;",
+      `worker_processes ${opts.workers ?? 2};`,
       `pid ${pidFile};`,
       `error_log ${errorLog} warn;`,
       "events { worker_connections 1024; }",
