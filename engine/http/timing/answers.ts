@@ -13,7 +13,7 @@ import { chartFacts } from "../../rating/chart-facts";
 import type { BirthCertainty, NatalInput } from "../../rating/input";
 import { type BirthRef, civilDateAt, type Place, type Rated, Ratings } from "../../rating/ratings";
 import { rateSituation } from "../../rating/situation";
-import type { RatedBand } from "../../rating/types";
+import type { RatedBand, Tier } from "../../rating/types";
 import { DOMAIN_KEYS, type DomainKey, type Planet, SITUATIONS } from "../../reference/catalog";
 import { addDays, type CivilDate, weekdayOf } from "../../sky/calendar";
 import {
@@ -24,6 +24,7 @@ import {
   domainReading,
   situationTexts,
 } from "../../words";
+import { bestHours, calendarText, type FeedEvent, hourEvent, planEvent } from "../../words/calendar";
 import { HttpError } from "../errors";
 import { causeRows } from "./causes";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./records";
@@ -290,6 +291,58 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   });
 }
 
+type CalendarInput = SubjectInput & {
+  /** The first day: the place's today when the request came. */
+  from: CivilDate;
+  days: number;
+  /** Situation keys whose best windows join the hours. */
+  subtypes: string[];
+  alarmMinutes: number | null;
+};
+
+/** Plan windows the calendar holds per plan: the best days' windows, never two on one day. */
+const PLAN_WINDOWS = 5;
+
+/**
+ * The calendar of the chart's best hours over `days` days from `from`, and the best windows of the
+ * plans asked for, as iCalendar text. A pure function of its input (the stamp is the first day's
+ * start), so the answer holds for as long as that input is asked.
+ */
+function calendarAnswer(input: CalendarInput): Computed {
+  const s = subjectOf(input);
+  const events: FeedEvent[] = [];
+  const plans = input.subtypes.map((key) => ({
+    plan: SITUATIONS.find((x) => x.key === key)!,
+    found: [] as { tier: Tier; score: number; event: FeedEvent }[],
+  }));
+  let stamp = 0;
+  for (let i = 0; i < input.days; i++) {
+    const rated = ratings.rate(addDays(input.from, i), s.place, s.natal);
+    if (i === 0) stamp = rated.sky.startUtc;
+    const d = rated.day;
+    const rows = textsOf(rated, s).bands;
+    for (const band of bestHours(d.bands)) events.push(hourEvent(band, rows[band.pos].headline, s.lang));
+    for (const p of plans) {
+      const r = rateSituation(d.bands, p.plan, ratings.scale(s.natal), d.domains[p.plan.domains[0]].day_tier);
+      if (!r.best) continue;
+      const event = planEvent(p.plan.key, r.best, r.tier, rows[r.best.pos].headline, s.lang);
+      p.found.push({ tier: r.tier, score: r.score, event });
+    }
+  }
+  for (const p of plans) {
+    p.found.sort((a, b) => b.tier - a.tier || b.score - a.score);
+    for (const f of p.found.slice(0, PLAN_WINDOWS)) events.push(f.event);
+  }
+  const ics = calendarText({
+    events,
+    zone: input.zone,
+    lang: s.lang,
+    stamp,
+    alarmMinutes: input.alarmMinutes,
+  });
+  return always({ ics });
+}
+
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */
 export const TIMING_TASKS = {
   day: dayAnswer,
@@ -300,4 +353,5 @@ export const TIMING_TASKS = {
   activity: activityAnswer,
   explain: explainAnswer,
   situation: situationAnswer,
+  calendar: calendarAnswer,
 };
