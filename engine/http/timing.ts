@@ -5,12 +5,11 @@
  * (timing/answers.ts), which the worker pool runs.
  */
 import { inlineRunner } from "../compute/pool";
-import { offsetMinutesAt } from "../places/tzdb";
 import { zoneOf } from "../places/zone-of";
-import { civilDateAt } from "../rating/ratings";
 import { type Planet, SITUATIONS } from "../reference/catalog";
+import { CALENDAR_DAYS_MAX, calendarChoice, calendarFile } from "./calendar-file";
 import { Computations } from "./compute";
-import { RawText, type RequestContext, type Route } from "./route";
+import type { RequestContext, Route } from "./route";
 import { type SubjectInput, TIMING_TASKS } from "./timing/answers";
 import {
   certaintyOf,
@@ -19,6 +18,7 @@ import {
   langOf,
   optionalIndex,
   requestChart,
+  shardOf,
 } from "./timing/request";
 import { Fields } from "./validate";
 
@@ -31,8 +31,6 @@ export interface TimingDeps {
 
 const PLANETS: readonly Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
 const CONTEXT_MAX = 500;
-/** The days a calendar of best hours reaches ahead. */
-const CALENDAR_DAYS_MAX = 30;
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 
@@ -53,13 +51,6 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     const lon = round3(longitude as number);
     return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, certainty, lang };
   }
-
-  /**
-   * The tasks of one chart (or without one, of one place) go to one worker, whose caches then hold
-   * the chart and its rated days, unless that worker is busier than another (engine/compute/pool.ts).
-   */
-  const shardOf = (s: SubjectInput) =>
-    s.birth ? `${s.birth.utc}@${s.birth.latitude},${s.birth.longitude}` : `${s.latitude},${s.longitude}`;
 
   const day: Route = {
     method: "POST",
@@ -181,36 +172,12 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     handler: async (ctx) => {
       const f = new Fields(ctx.body);
       const days = f.int("days", { min: 1, max: CALENDAR_DAYS_MAX, required: false }) ?? CALENDAR_DAYS_MAX;
-      const subtypes = situationList(f, "subtypes");
-      const alarm =
-        f.raw("alarm_minutes") === null
-          ? undefined
-          : f.int("alarm_minutes", { min: 0, max: 1440, required: false });
+      const choice = calendarChoice(f);
       const s = await subjectFrom(f, ctx);
-      // The feed starts on the place's today, so it moves on by itself as days pass.
-      const from = civilDateAt(ctx.now, (ms) => offsetMinutesAt(s.zone, ms));
-      const input = { ...s, from, days, subtypes: subtypes ?? [], alarmMinutes: alarm ?? null };
-      const answer = await compute.answer(ctx, "calendar", input, shardOf(s));
-      const { ics } = JSON.parse(
-        typeof answer.text === "string" ? answer.text : new TextDecoder().decode(answer.text),
-      ) as { ics: string };
       ctx.replyHeaders["Content-Disposition"] = 'attachment; filename="horalia-best-hours.ics"';
-      ctx.replyHeaders["Cache-Control"] = "private, max-age=3600";
-      return new RawText("text/calendar; charset=utf-8", ics);
+      return calendarFile(compute, ctx, s, { days, ...choice });
     },
   };
 
   return [day, week, month, dashboard, guidance, activity, explain, situation, calendar];
-}
-
-/** A list of situation keys, each once; undefined when absent or bad. */
-function situationList(f: Fields, field: string): string[] | undefined {
-  const v = f.raw(field);
-  if (v === undefined || v === null) return undefined;
-  const keys = SITUATIONS.map((x) => x.key);
-  if (!Array.isArray(v) || v.some((k) => !keys.includes(k))) {
-    f.fail(field, `${field}: must be a list of situation keys`);
-    return undefined;
-  }
-  return [...new Set(v as string[])];
 }
