@@ -31,6 +31,9 @@ export interface TimingDeps {
 
 const PLANETS: readonly Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
 const CONTEXT_MAX = 500;
+/** The days a search for a plan's best time covers unless told, and at most. */
+const SEARCH_DAYS = 14;
+const SEARCH_DAYS_MAX = 31;
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 
@@ -179,5 +182,21 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     },
   };
 
-  return [day, week, month, dashboard, guidance, activity, explain, situation, calendar];
+  const search: Route = {
+    method: "POST",
+    path: "/search",
+    handler: async (ctx) => {
+      const f = new Fields(ctx.body);
+      const key = f.oneOf(
+        "subtype",
+        SITUATIONS.map((x) => x.key),
+      );
+      const from = f.date();
+      const days = f.int("days", { min: 1, max: SEARCH_DAYS_MAX, required: false }) ?? SEARCH_DAYS;
+      const s = await subjectFrom(f, ctx);
+      return compute.answer(ctx, "search", { ...s, from: from!, days, key: key! }, shardOf(s));
+    },
+  };
+
+  return [day, week, month, dashboard, guidance, activity, explain, situation, calendar, search];
 }
