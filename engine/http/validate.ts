@@ -1,5 +1,11 @@
 import { type FieldError, invalid } from "./errors";
 
+/**
+ * Text no store keeps as it was given: NUL (PostgreSQL refuses it, SQLite keeps it) and a UTF-16
+ * surrogate without its partner (stored as U+FFFD, so the text read back is not the text sent).
+ */
+const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 /** A decimal number as text, the only form a query's numbers take. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -84,6 +90,10 @@ export class Fields {
     }
     if (opts.max !== undefined && v.length > opts.max) {
       this.fail(field, `${field}: at most ${opts.max} characters`);
+      return undefined;
+    }
+    if (UNSTORABLE.test(v)) {
+      this.fail(field, `${field}: must not hold NUL or a lone surrogate`);
       return undefined;
     }
     return v;
