@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
@@ -58,6 +58,19 @@ describe.each(["sqlite", "postgres"])("the %s store", (kind) => {
     await db.tx(async (t) => t.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", ["kept", "1"]));
     expect(await db.one("SELECT value FROM store_meta WHERE key = ?", ["kept"])).toEqual({ value: "1" });
   });
+});
+
+test("the SQLite database and its WAL files are the owner's alone", async () => {
+  const file = join(dir, "modes.db");
+  const db = openSqlite(file);
+  try {
+    await migrate(db, 1);
+    await db.run("INSERT INTO store_meta (key, value) VALUES ('k', 'v')");
+    for (const f of [file, `${file}-wal`, `${file}-shm`])
+      expect([f, (statSync(f).mode & 0o777).toString(8)]).toEqual([f, "600"]);
+  } finally {
+    await db.close();
+  }
 });
 
 test("ten stores migrating one fresh PostgreSQL database at once apply each step once", async () => {
