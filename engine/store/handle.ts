@@ -32,11 +32,31 @@ export function fixedStore(db: Db | null): StoreHandle {
   };
 }
 
+/**
+ * How long a call may go unanswered before the store counts as unavailable: a hung database then
+ * answers 503 within 2 s, and /health says so at the same moment, instead of after the driver's
+ * own query timeout.
+ */
+export const STALL_MS = 1_500;
+
+class StalledError extends Error {}
+
+/** The call, or a StalledError once it has gone `ms` unanswered (the call itself is left to end). */
+function within<T>(call: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new StalledError(`the store did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([call, stalled]).finally(() => clearTimeout(timer));
+}
+
 export interface BackgroundOptions {
   log?: (line: string) => void;
   /** The first wait between attempts; it doubles up to `maxRetryMs`. */
   firstRetryMs?: number;
   maxRetryMs?: number;
+  /** How long a call may go unanswered (STALL_MS). */
+  stallMs?: number;
 }
 
 /**
@@ -48,6 +68,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
   const log = opts.log ?? ((line: string) => console.error(line));
   const first = opts.firstRetryMs ?? 250;
   const max = opts.maxRetryMs ?? 5_000;
+  const stallMs = opts.stallMs ?? STALL_MS;
   let state: StoreState = "opening";
   let db: Db | null = null;
   let timer: NodeJS.Timeout | null = null;
@@ -91,7 +112,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
       log(`the store became unreachable: ${(err as Error).message}`);
       retry(
         async () => {
-          await db!.one("SELECT 1");
+          await within(db!.one("SELECT 1"), stallMs);
           state = "open";
           log("the store is reachable again");
         },
@@ -103,7 +124,9 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
   }
 
   function guard<T>(call: () => Promise<T>): Promise<T> {
-    return call().catch((err: unknown) => (isStoreOutage(err) ? lost(err) : Promise.reject(err)));
+    return within(call(), stallMs).catch((err: unknown) =>
+      err instanceof StalledError || isStoreOutage(err) ? lost(err) : Promise.reject(err),
+    );
   }
 
   const guarded: Db = {

@@ -5,9 +5,10 @@ import { backgroundStore, StoreUnavailableError } from "../../engine/store/handl
 const refused = () =>
   Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:5432"), { code: "ECONNREFUSED" });
 
-/** A database that answers while `up` is true and is refused otherwise. */
-function fakeDb(state: { up: boolean }): Db {
+/** A database that answers while `up` is true and is refused otherwise; while `hung`, it never answers. */
+function fakeDb(state: { up: boolean; hung?: boolean }): Db {
   const call = async <T>(value: T): Promise<T> => {
+    if (state.hung) await new Promise(() => {});
     if (!state.up) throw refused();
     return value;
   };
@@ -20,7 +21,7 @@ function fakeDb(state: { up: boolean }): Db {
     },
     one: () => call({ x: 1 } as never),
     run: () => call({ changes: 1 }),
-    tx: (fn) => fn(db),
+    tx: async (fn) => fn(await call(db)),
     close: async () => {},
   };
   return db;
@@ -64,5 +65,27 @@ test("an unreachable database answers 503 until a probe reaches it again; refuse
   net.up = true;
   await expect.poll(() => store.state()).toBe("open");
   expect(await store.db().run("UPDATE x SET y = 1")).toEqual({ changes: 1 });
+  await store.close();
+});
+
+test("a database that stops answering: calls fail with 503 within 2 s and the store counts as unavailable at once", async () => {
+  const net = { up: true, hung: false };
+  const db = fakeDb(net);
+  const store = backgroundStore(async () => db, { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  net.hung = true;
+  const started = performance.now();
+  const calls = [
+    store.db().one("SELECT 1"),
+    store.db().run("UPDATE x SET y = 1"),
+    store.db().tx(async () => 1),
+  ];
+  for (const call of calls) await expect(call).rejects.toBeInstanceOf(StoreUnavailableError);
+  expect(performance.now() - started).toBeLessThan(2_000);
+  expect(store.state()).toBe("unavailable");
+  expect(() => store.db()).toThrow(StoreUnavailableError);
+  net.hung = false;
+  await expect.poll(() => store.state()).toBe("open");
+  expect(await store.db().one("SELECT 1")).toEqual({ x: 1 });
   await store.close();
 });
