@@ -109,6 +109,55 @@ describe("the store opens in the background", () => {
     }
   }, 30_000);
 
+  test("a PostgreSQL that stops answering while the engine runs: 503 within 2 s, /health 503 with it, then recovery", async () => {
+    // The way to the server passes a relay that, once frozen, carries nothing either way.
+    const target = new URL(pgServer.url);
+    let frozen = false;
+    const pairs: Socket[][] = [];
+    const relay = await listener((client) => {
+      const server = connect(Number(target.port), target.hostname);
+      client.pipe(server).pipe(client);
+      client.on("error", () => server.destroy());
+      server.on("error", () => client.destroy());
+      pairs.push([client, server]);
+      if (frozen) for (const s of [client, server]) s.pause();
+    });
+    const freeze = (on: boolean) => {
+      frozen = on;
+      for (const pair of pairs)
+        for (const s of pair)
+          if (on) s.pause();
+          else s.resume();
+    };
+    const url = new URL(await freshDatabase());
+    url.port = String(relay.port);
+    const { engine } = await engineWith({ DATABASE_URL: url.toString(), HORALIA_AUTH: "on" });
+    const start = () =>
+      fetch(`${engine.origin}/auth/anonymous`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ accept_legal: true }),
+      });
+    try {
+      await expect.poll(async () => (await health(engine)).status, { timeout: 15_000 }).toBe(200);
+      expect((await start()).status).toBe(200);
+      freeze(true);
+      const t0 = performance.now();
+      const r = await start();
+      expect([r.status, performance.now() - t0 < 2_000]).toEqual([503, true]);
+      expect((await health(engine)).status).toBe(503);
+      freeze(false);
+      await expect
+        .poll(async () => (await health(engine)).status, { timeout: 15_000, interval: 250 })
+        .toBe(200);
+      expect((await start()).status).toBe(200);
+    } finally {
+      await engine.stop();
+      relay.server.close();
+      for (const pair of pairs) for (const s of pair) s.destroy();
+    }
+  }, 40_000);
+
   test.each(["postgres", "sqlite"])(
     "10 engines started together on one fresh %s all open it",
     async (kind) => {
