@@ -176,7 +176,7 @@ export const DE: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => `${start}–${end}`,
   slot: "{range} ({ruler:stunde})",
   quote: "„{text}“",
 

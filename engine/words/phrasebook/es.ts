@@ -159,7 +159,7 @@ export const ES: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => `${start}–${end}`,
   slot: "{range} (hora {ruler:de})",
   quote: "«{text}»",
 

@@ -245,7 +245,7 @@ export const UA: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => `${start}–${end}`,
   slot: "{range} (година {ruler:gen})",
   quote: "«{text}»",
 

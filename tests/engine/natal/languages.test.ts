@@ -5,6 +5,7 @@ import { natalChart } from "../../../engine/sky/natal";
 import { type Certainty, natalInterpretation, placementText, reviewText } from "../../../engine/words/natal";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import type { Word } from "../../../engine/words/phrasebook/types";
+import { sounded } from "../../../engine/words/sounds";
 import { ENGLISH, FAULTS } from "../helpers/texts";
 import { BIRTHS } from "./charts";
 
@@ -44,6 +45,7 @@ describe.each(OWN)("the natal writing in %s", (lang) => {
           expect(text.match(ENGLISH)?.[0], text).toBeUndefined();
           const fault = FAULTS[lang];
           if (fault) expect(text.match(fault)?.[0], text).toBeUndefined();
+          expect(sounded(text, pb.locale)).toBe(text);
         }
       }
     }

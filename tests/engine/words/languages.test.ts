@@ -23,6 +23,7 @@ import {
 } from "../../../engine/words";
 import { topicsIn } from "../../../engine/words/context";
 import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
+import { sounded } from "../../../engine/words/sounds";
 import type { TopicKey } from "../../../engine/words/phrasebook/types";
 import { ratings, sampleDays } from "../helpers/reading-sample";
 import { ENGLISH, FAULTS } from "../helpers/texts";
@@ -100,6 +101,7 @@ function everyText(day: RatedDay, chart: ChartFacts, scale: TierScale, lang: Lan
 
 describe.each(OWN)("the hour and day readings in %s", (lang) => {
   test("read whole in the language: every text written, no English word, no unfilled slot, no fault of its grammar", () => {
+    const { locale } = PHRASEBOOKS[lang]!;
     for (const { rated, chart, natal } of DAYS) {
       for (const [where, text] of everyText(rated.day, chart, ratings.scale(natal), lang)) {
         expect(text.trim(), where).not.toBe("");
@@ -108,6 +110,7 @@ describe.each(OWN)("the hour and day readings in %s", (lang) => {
         expect(text.match(SEAMS)?.[0], `${where}: ${text}`).toBeUndefined();
         const fault = FAULTS[lang];
         if (fault) expect(text.match(fault)?.[0], `${where}: ${text}`).toBeUndefined();
+        expect(sounded(text, locale), where).toBe(text);
       }
     }
   });
