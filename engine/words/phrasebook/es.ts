@@ -32,6 +32,11 @@ function suelto(name: string, de: string, retro: string): Word {
   return { "": name, de, retro };
 }
 
+/** Una hora del reloj con su artículo: "la 01:20", "las 07:32". */
+function hora(hhmm: string): string {
+  return `${hhmm.startsWith("01:") ? "la" : "las"} ${hhmm}`;
+}
+
 export const ES: Phrasebook = {
   locale: "es",
 
@@ -159,7 +164,11 @@ export const ES: Phrasebook = {
     },
   },
 
-  range: (start, end) => `${start}–${end}`,
+  range: (start, end) => ({
+    "": `${start}–${end}`,
+    span: `entre ${hora(start)} y ${hora(end)}`,
+    de: `de ${hora(start)} a ${hora(end)}`,
+  }),
   slot: "{range} (hora {ruler:de})",
   quote: "«{text}»",
 

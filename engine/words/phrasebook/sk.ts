@@ -191,7 +191,7 @@ export const SK: Phrasebook = {
     },
   },
 
-  range: (start, end) => `${start}–${end}`,
+  range: (start, end) => ({ "": `${start}–${end}`, span: `od ${start} do ${end}` }),
   slot: "{range} (hodina {ruler:gen})",
   quote: "„{text}“",
 

@@ -245,7 +245,7 @@ export const UA: Phrasebook = {
     },
   },
 
-  range: (start, end) => `${start}–${end}`,
+  range: (start, end) => ({ "": `${start}–${end}`, span: `з ${start} до ${end}` }),
   slot: "{range} (година {ruler:gen})",
   quote: "«{text}»",
 
