@@ -778,7 +778,10 @@ export const DE: Phrasebook = {
       "Heute hebt keine Stunde diesen Bereich nennenswert; {slot} ist noch die am wenigsten angespannte.",
       "Nichts trägt diesen Bereich heute weit, doch {slot} ist die leichteste Strecke.",
     ],
-    hurts: ["Behutsamkeit braucht es in diesen Stunden: {slots}.", "Gegen den Strich läuft es hier: {slots}."],
+    hurts: [
+      "Behutsamkeit braucht es in diesen Stunden: {slots}.",
+      "Gegen den Strich läuft es hier: {slots}.",
+    ],
     why: [
       "{clause}, und das trägt diesen Bereich in seiner besten Stunde.",
       "{clause} – das hilft.",
@@ -861,7 +864,10 @@ export const DE: Phrasebook = {
         ],
       },
       rest: {
-        high: ["Gönn dir {best:span} echte Ruhe.", "Nimm dir {best:span} die stille Stunde, die du brauchst."],
+        high: [
+          "Gönn dir {best:span} echte Ruhe.",
+          "Nimm dir {best:span} die stille Stunde, die du brauchst.",
+        ],
         mid: [
           "Halte dir die Zeit {best:span} für etwas Ruhe frei und verplane {worst} nicht.",
           "Eine Pause {best:span} zahlt sich aus; halte die Zeit {worst:span} frei von Trubel.",
@@ -948,7 +954,10 @@ export const DE: Phrasebook = {
         "Für Familienzeit ist {best} die freundlichere Zeit; lass Stimmungen {worst:span} sich setzen.",
         "Mit der Familie: Besprich Dinge {best:span} und halte {worst} entspannt.",
       ],
-      rest: ["Für Erholung: Gönn dir {best:span} eine echte Pause.", "Für etwas Ruhe: Halte dir {best} frei."],
+      rest: [
+        "Für Erholung: Gönn dir {best:span} eine echte Pause.",
+        "Für etwas Ruhe: Halte dir {best} frei.",
+      ],
       shopping: [
         "Zum Einkaufen ist {best} die bessere Zeit; verzichte {worst:span} auf Spontankäufe.",
         "Wenn du einkaufen gehst, dann {best:span} mit Liste, und meide {worst:span} Spontankäufe.",

@@ -23,8 +23,8 @@ import {
 } from "../../../engine/words";
 import { topicsIn } from "../../../engine/words/context";
 import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
-import { sounded } from "../../../engine/words/sounds";
 import type { TopicKey } from "../../../engine/words/phrasebook/types";
+import { sounded } from "../../../engine/words/sounds";
 import { ratings, sampleDays } from "../helpers/reading-sample";
 import { ENGLISH, FAULTS } from "../helpers/texts";
 
