@@ -20,6 +20,27 @@ export const FAULTS: Partial<Record<Lang, RegExp>> = {
   ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
 };
 
+/**
+ * Phrasings that read as machine text to a native reader, by language: a window in its bare dash
+ * form after a preposition, a tier word that does not agree with the area it rates, a list hung on an
+ * empty noun, a calque.
+ */
+export const MACHINE_TEXT: readonly (readonly [Lang, RegExp])[] = [
+  ["de", /(?<!\p{L})(von|ab|um|in) \d\d:\d\d–/u],
+  ["de", /kommt es heute an auf:/],
+  ["de", /der Zug ist noch zu spüren/],
+  ["es", /(?<!\p{L})(en|a|de|para|durante|torno a|franja) \d\d:\d\d–/u],
+  ["es", /la salud \((tenso|mixto)\)|los viajes \((difícil|tenso|mixto|favorable|excelente)\)/],
+  ["es", /regente(?: de [^,]+)?, (Sol|Luna|Nodo)/],
+  ["sk", /(?<!\p{L})(veci|vecí|vecami|veciach),? ako(?!\p{L})/u],
+  ["sk", /Skúšková hodina/],
+  ["sk", /(práca|láska) \(\p{L}+é\)|oddych \(\p{L}+[éá]\)/u],
+  ["sk", /(?<!\p{L})(okolo|v čase|od) \d\d:\d\d–/u],
+  ["ua", /(?<!\p{L})(таке|такого|таким):/u],
+  ["ua", /(робота|кохання|гроші|здоров’я|подорожі|відпочинок) \(\p{L}+о\)/u],
+  ["ua", /(?<!\p{L})(в|у|з|із) (проміжку |проміжок )?\d\d:\d\d–/u],
+];
+
 const SLOT = /\{(\w+)(?::\w+|@(\w+))?\}/g;
 
 /** The placeholder names of a text, forms left aside ("{sign:in}" is "sign", "{tier@domain}" both). */

@@ -6,7 +6,7 @@ import { type Certainty, natalInterpretation, placementText, reviewText } from "
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import type { Word } from "../../../engine/words/phrasebook/types";
 import { sounded } from "../../../engine/words/sounds";
-import { ENGLISH, FAULTS } from "../helpers/texts";
+import { ENGLISH, FAULTS, MACHINE_TEXT } from "../helpers/texts";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -46,6 +46,8 @@ describe.each(OWN)("the natal writing in %s", (lang) => {
           const fault = FAULTS[lang];
           if (fault) expect(text.match(fault)?.[0], text).toBeUndefined();
           expect(sounded(text, pb.locale)).toBe(text);
+          for (const [l, bad] of MACHINE_TEXT)
+            if (l === lang) expect(text.match(bad)?.[0], text).toBeUndefined();
         }
       }
     }

@@ -26,7 +26,7 @@ import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
 import type { TopicKey } from "../../../engine/words/phrasebook/types";
 import { sounded } from "../../../engine/words/sounds";
 import { ratings, sampleDays } from "../helpers/reading-sample";
-import { ENGLISH, FAULTS } from "../helpers/texts";
+import { ENGLISH, FAULTS, MACHINE_TEXT } from "../helpers/texts";
 
 const DAYS = sampleDays();
 const OWN = Object.keys(PHRASEBOOKS).filter((l): l is Exclude<Lang, "en"> => l !== "en");
@@ -102,6 +102,7 @@ function everyText(day: RatedDay, chart: ChartFacts, scale: TierScale, lang: Lan
 describe.each(OWN)("the hour and day readings in %s", (lang) => {
   test("read whole in the language: every text written, no English word, no unfilled slot, no fault of its grammar", () => {
     const { locale } = PHRASEBOOKS[lang]!;
+    const machineText = MACHINE_TEXT.filter(([l]) => l === lang).map(([, bad]) => bad);
     for (const { rated, chart, natal } of DAYS) {
       for (const [where, text] of everyText(rated.day, chart, ratings.scale(natal), lang)) {
         expect(text.trim(), where).not.toBe("");
@@ -111,6 +112,7 @@ describe.each(OWN)("the hour and day readings in %s", (lang) => {
         const fault = FAULTS[lang];
         if (fault) expect(text.match(fault)?.[0], `${where}: ${text}`).toBeUndefined();
         expect(sounded(text, locale), where).toBe(text);
+        for (const bad of machineText) expect(text.match(bad)?.[0], `${where}: ${text}`).toBeUndefined();
       }
     }
   });
