@@ -208,13 +208,13 @@ export const DE: Phrasebook = {
     },
     chart_ruler: "{body} regiert als Herrscher deines Aszendenten {asc:in} dein ganzes Horoskop",
     sign_now: {
-      domicile: "{body} ist im Zeichen, das {body:er} gerade durchläuft, zu Hause",
-      exaltation: "{body} ist im Zeichen, das {body:er} gerade durchläuft, erhöht",
-      triplicity: "{body} fühlt sich im Zeichen, das {body:er} gerade durchläuft, wohl",
-      term: "{body} hat im Zeichen, das {body:er} gerade durchläuft, ein wenig Gewicht",
-      face: "{body} hat im Zeichen, das {body:er} gerade durchläuft, ein wenig Gewicht",
-      detriment: "{body} ist im Zeichen, das {body:er} gerade durchläuft, nicht in {body:sein}em Element",
-      fall: "{body} ist im Zeichen, das {body:er} gerade durchläuft, geschwächt",
+      domicile: "{body} ist in {body:sein}em jetzigen Zeichen zu Hause",
+      exaltation: "{body} ist in {body:sein}em jetzigen Zeichen erhöht",
+      triplicity: "{body} fühlt sich in {body:sein}em jetzigen Zeichen wohl",
+      term: "{body} hat in {body:sein}em jetzigen Zeichen ein wenig Gewicht",
+      face: "{body} hat in {body:sein}em jetzigen Zeichen ein wenig Gewicht",
+      detriment: "{body} ist in {body:sein}em jetzigen Zeichen nicht in {body:sein}em Element",
+      fall: "{body} ist in {body:sein}em jetzigen Zeichen geschwächt",
     },
     retrograde: "{body} ist rückläufig und begünstigt eher das Überprüfen als den Neuanfang",
     combustion: {
@@ -269,8 +269,8 @@ export const DE: Phrasebook = {
         under_beams: "{body}, zuständig für {domain:acc}, steht gerade unter den Strahlen der Sonne",
         cazimi: "{body}, zuständig für {domain:acc}, steht gerade im Herzen der Sonne",
       },
-      help: "{body}, zuständig für {domain:acc}, ist im Zeichen, das {body:er} gerade durchläuft, stark",
-      hurt: "{body}, zuständig für {domain:acc}, ist im Zeichen, das {body:er} gerade durchläuft, schwach",
+      help: "{body}, zuständig für {domain:acc}, ist in {body:sein}em jetzigen Zeichen stark",
+      hurt: "{body}, zuständig für {domain:acc}, ist in {body:sein}em jetzigen Zeichen schwach",
     },
     hedge: "{clause}, sofern deine Geburtszeit stimmt",
   },
@@ -606,7 +606,7 @@ export const DE: Phrasebook = {
       up1: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden ein wenig besser.",
         "Ab {time} Uhr, in der {ruler:stunde} und danach, geht es etwas aufwärts.",
-        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas leichtere Strecke ein.",
+        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas leichtere Phase ein.",
       ],
       flat: [
         "Ab {time} Uhr, mit der {ruler:stunde}, behalten die nächsten Stunden weitgehend denselben Ton.",
@@ -616,7 +616,7 @@ export const DE: Phrasebook = {
       down1: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden etwas schwächer.",
         "Ab {time} Uhr, in der {ruler:stunde} und danach, wird es ein wenig schwerer.",
-        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas schwächere Strecke ein.",
+        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas schwächere Phase ein.",
       ],
       down2: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden schwerer.",
@@ -700,11 +700,11 @@ export const DE: Phrasebook = {
     best: [
       "Das beste Fenster ist {range}, eine {ruler:stunde} – {clause}.",
       "Setz auf die Zeit {range:span}: Es ist eine {ruler:stunde}, und {clause}.",
-      "{range}, eine {ruler:stunde}, ist die stärkste Strecke, denn {clause}.",
+      "Am stärksten ist die Zeit {range:span}, eine {ruler:stunde}, denn {clause}.",
     ],
     bestPlain: [
       "Das beste Fenster ist {range}, eine {ruler:stunde}.",
-      "Die stärkste Strecke ist {range}, in einer {ruler:stunde}.",
+      "Die stärkste Phase ist {range}, in einer {ruler:stunde}.",
     ],
     bestUse: [
       "Nutze diese Zeit für {good} oder {good2}.",
@@ -713,11 +713,11 @@ export const DE: Phrasebook = {
     ],
     worst: [
       "Sei {range:span} vorsichtig, in einer {ruler:stunde} – {clause}.",
-      "Die schwächste Strecke ist {range}, eine {ruler:stunde}, denn {clause}.",
+      "Die schwächste Phase ist {range}, eine {ruler:stunde}, denn {clause}.",
       "{range} ist eine {ruler:stunde}, und {clause}.",
     ],
     worstPlain: [
-      "Die schwächste Strecke ist {range}, eine {ruler:stunde}.",
+      "Die schwächste Phase ist {range}, eine {ruler:stunde}.",
       "Sei {range:span} vorsichtig, in einer {ruler:stunde}.",
     ],
     worstUse: [
@@ -776,7 +776,7 @@ export const DE: Phrasebook = {
     helps: ["Rückenwind gibt es in diesen Stunden: {slots}.", "Am besten läuft es hier: {slots}."],
     helpsNone: [
       "Heute hebt keine Stunde diesen Bereich nennenswert; {slot} ist noch die am wenigsten angespannte.",
-      "Nichts trägt diesen Bereich heute weit, doch {slot} ist die leichteste Strecke.",
+      "Nichts trägt diesen Bereich heute weit, doch {slot} ist die leichteste Phase.",
     ],
     hurts: [
       "Behutsamkeit braucht es in diesen Stunden: {slots}.",
@@ -852,7 +852,7 @@ export const DE: Phrasebook = {
       travel: {
         high: [
           "Brich {best:span} auf oder erledige dann deine Besorgungen.",
-          "Wenn du unterwegs bist, ist {best} die leichte Strecke.",
+          "Wenn du unterwegs bist, ist {best} die leichteste Zeit dafür.",
         ],
         mid: [
           "Reise oder erledige Besorgungen {best:span} und plane {worst:span} Puffer ein.",
@@ -898,7 +898,7 @@ export const DE: Phrasebook = {
       "Am tiefsten ist die Delle {range:span}, in einer {ruler:stunde}.",
     ],
     high: [
-      "Die freundlichste Strecke ist {range}, eine {ruler:stunde}.",
+      "Die freundlichste Phase ist {range}, eine {ruler:stunde}.",
       "Am meisten entspannt sich die Lage {range:span}, in einer {ruler:stunde}.",
     ],
     topics: {
@@ -1085,7 +1085,7 @@ export const DE: Phrasebook = {
       "Astrologisch betrachtet ergibt sich dieses Bild: {items}.",
     ],
     closing: [
-      "Schwache Strecken gehen vorüber; heute geht es darum, deine Kraft dort einzusetzen, wo sie zählt.",
+      "Schwache Phasen gehen vorüber; heute geht es darum, deine Kraft dort einzusetzen, wo sie zählt.",
       "Nichts davon ist festgeschrieben: Es ist eine Frage, wofür du heute deine Kraft einsetzt.",
       "Hab Geduld mit den zähen Teilen des Tages; sie sind nicht der ganze Tag.",
     ],
@@ -1163,7 +1163,7 @@ export const DE: Phrasebook = {
       "Das beste Fenster ist {range}, regiert {body:von}, einem der Planeten für ein Vorhaben dieser Art.",
     ],
     bestOther: [
-      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Strecke dafür.",
+      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Phase dafür.",
       "Das beste Fenster ist {range}, in einer {ruler:stunde}.",
     ],
     why: ["{clause}, und das trägt diese Stunde.", "{clause} – das hilft zusätzlich."],

@@ -526,27 +526,27 @@ export const ES: Phrasebook = {
     },
     opening: {
       1: [
-        "{body} rige la hora {range:de}, una de las horas más duras.",
+        "{body} rige la franja {range:de}, una de las horas más duras.",
         "Esta hora {ruler:de}, {range:de}, es complicada.",
         "{range}: la hora es {body:de}, y se resiste.",
       ],
       2: [
-        "{body} rige la hora {range:de}, y la hora viene tensa.",
+        "{body} rige la franja {range:de}, y la hora viene tensa.",
         "Esta hora {ruler:de}, {range:de}, va a contrapelo.",
         "{range}: la hora es {body:de}, y pide cuidado.",
       ],
       3: [
-        "{body} rige la hora {range:de}, una hora mixta, con sus pros y sus contras.",
+        "{body} rige la franja {range:de}, una hora mixta, con sus pros y sus contras.",
         "Esta hora {ruler:de}, {range:de}, es mixta.",
         "{range}: la hora es {body:de}, y va pareja.",
       ],
       4: [
-        "{body} rige la hora {range:de}, y la hora se inclina a tu favor.",
+        "{body} rige la franja {range:de}, y la hora se inclina a tu favor.",
         "Esta hora {ruler:de}, {range:de}, es favorable.",
         "{range}: la hora pertenece {body:a}, y funciona bien.",
       ],
       5: [
-        "{body} rige la hora {range:de}, y la hora va a pleno rendimiento.",
+        "{body} rige la franja {range:de}, y la hora va a pleno rendimiento.",
         "Esta hora {ruler:de}, {range:de}, es excelente.",
         "{range}: la hora pertenece {body:a}, en su mejor momento.",
       ],
@@ -696,11 +696,11 @@ export const ES: Phrasebook = {
     best: [
       "La mejor franja es la {range:de}, una hora {ruler:de}: {clause}.",
       "Apunta a la franja {range:de}: es una hora {ruler:de}, y {clause}.",
-      "La franja {range:de}, una hora {ruler:de}, es el tramo más fuerte, porque {clause}.",
+      "La franja {range:de}, una hora {ruler:de}, es la más fuerte, porque {clause}.",
     ],
     bestPlain: [
       "La mejor franja es la {range:de}, una hora {ruler:de}.",
-      "El tramo más fuerte es el {range:de}, en una hora {ruler:de}.",
+      "La franja más fuerte es la {range:de}, en una hora {ruler:de}.",
     ],
     bestUse: [
       "Úsala para {good}, o también para {good2}.",
@@ -709,16 +709,16 @@ export const ES: Phrasebook = {
     ],
     worst: [
       "Ve con cuidado {range:span}, una hora {ruler:de}: {clause}.",
-      "El tramo más flojo es el {range:de}, una hora {ruler:de}, porque {clause}.",
+      "La franja más floja es la {range:de}, una hora {ruler:de}, porque {clause}.",
       "{range:span}, una hora {ruler:de}, {clause}.",
     ],
     worstPlain: [
-      "El tramo más flojo es el {range:de}, una hora {ruler:de}.",
+      "La franja más floja es la {range:de}, una hora {ruler:de}.",
       "Ve con cuidado {range:span}, una hora {ruler:de}.",
     ],
     worstUse: [
       "Déjala para la rutina y ve con calma en esto: {caution}.",
-      "Deja fuera de ese tramo lo siguiente: {caution}.",
+      "Deja fuera de esa franja lo siguiente: {caution}.",
       "Mantén ese rato ligero y vigila esto: {caution}.",
     ],
     domains: [
@@ -884,7 +884,7 @@ export const ES: Phrasebook = {
       "El bajón es más hondo {range:span}, una hora {ruler:de}.",
     ],
     high: [
-      "El tramo más amable es el {range:de}, una hora {ruler:de}.",
+      "La franja más amable es la {range:de}, una hora {ruler:de}.",
       "Las cosas se alivian más {range:span}, una hora {ruler:de}.",
     ],
     topics: {
@@ -1085,7 +1085,7 @@ export const ES: Phrasebook = {
       "Hoy es un día corriente para {situation}: nada fuerte a favor ni en contra.",
       "Para {situation}, hoy es un día corriente.",
     ],
-    domains: ["En juego hoy: {items}.", "Lo que hoy le afecta: {items}."],
+    domains: ["En juego hoy: {items}.", "Lo que hoy influye: {items}."],
     domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
       "Apunta a la franja {range:de}: es una hora {ruler:de}, y {body} es uno de sus significadores naturales.",

@@ -225,13 +225,13 @@ export const SK: Phrasebook = {
     },
     chart_ruler: "{body} vládne tvojmu horoskopu cez ascendent {asc:v}",
     sign_now: {
-      domicile: "{body} je v znamení, ktorým práve prechádza, doma",
-      exaltation: "{body} je v znamení, ktorým práve prechádza, v exaltácii",
-      triplicity: "{body} sa v znamení, ktorým práve prechádza, cíti dobre",
-      term: "{body} má v znamení, ktorým práve prechádza, trochu opory",
-      face: "{body} má v znamení, ktorým práve prechádza, trochu opory",
-      detriment: "{body} je v znamení, ktorým práve prechádza, mimo svojho živlu",
-      fall: "{body} je v znamení, ktorým práve prechádza, v páde",
+      domicile: "{body} je vo svojom súčasnom znamení doma",
+      exaltation: "{body} je vo svojom súčasnom znamení v exaltácii",
+      triplicity: "{body} sa vo svojom súčasnom znamení cíti dobre",
+      term: "{body} má vo svojom súčasnom znamení trochu opory",
+      face: "{body} má vo svojom súčasnom znamení trochu opory",
+      detriment: "{body} je vo svojom súčasnom znamení mimo svojho živlu",
+      fall: "{body} je vo svojom súčasnom znamení v páde",
     },
     retrograde: "{body} sa pohybuje retrográdne a viac praje prehodnocovaniu než novým začiatkom",
     combustion: {
@@ -568,12 +568,12 @@ export const SK: Phrasebook = {
         "Nič veľké; poslúžia drobnosti – napríklad {good} či {good2}.",
       ],
       2: [
-        "Drž sa jednoduchých úloh – napríklad {good} alebo {good2} – a nekomplikuj to.",
+        "Drž sa jednoduchého programu – napríklad {good} alebo {good2} – a nekomplikuj to.",
         "Malé kroky stále fungujú, napríklad {good} či {good2}.",
       ],
       3: [
-        "Bez problémov unesie ľahšie úlohy – napríklad {good} alebo {good2}.",
-        "Bez nasilu sa hodí na pokojné úlohy – napríklad {good} a {good2}.",
+        "Bez problémov unesie ľahší program – napríklad {good} alebo {good2}.",
+        "Bez nasilu sa hodí na pokojný program – napríklad {good} a {good2}.",
       ],
       4: [
         "Je to dobrý čas; na programe: {good} aj {good2}.",
@@ -668,7 +668,7 @@ export const SK: Phrasebook = {
     best: [
       "Najlepšie okno je {range}, hodina {ruler:gen}: {clause}.",
       "Zamier na čas {range:span}: je to hodina {ruler:gen} a {clause}.",
-      "{range}, hodina {ruler:gen}, je najsilnejší úsek, lebo {clause}.",
+      "Najsilnejší je úsek {range:span}, hodina {ruler:gen}, lebo {clause}.",
     ],
     bestPlain: [
       "Najlepšie okno je {range}, hodina {ruler:gen}.",
