@@ -286,8 +286,8 @@ export const SK: Phrasebook = {
         under_beams: "{body} ako hlas oblasti {domain:gen} je teraz pod lúčmi Slnka",
         cazimi: "{body} ako hlas oblasti {domain:gen} teraz stojí v srdci Slnka",
       },
-      help: "{body} ako hlas oblasti {domain:gen} má teraz v znamení, ktorým prechádza, silu",
-      hurt: "{body} ako hlas oblasti {domain:gen} nemá teraz v znamení, ktorým prechádza, oporu",
+      help: "{body} ako hlas oblasti {domain:gen} má teraz vo svojom súčasnom znamení silu",
+      hurt: "{body} ako hlas oblasti {domain:gen} nemá teraz vo svojom súčasnom znamení oporu",
     },
     hedge: "{clause}, ak je tvoj čas narodenia správny",
   },
@@ -979,7 +979,7 @@ export const SK: Phrasebook = {
 
   note: {
     rulerGood: [
-      "„{word}“ – to tradícia pripisuje {body:dat} a {body} vládne tejto hodine, {range:span}.",
+      "Tradícia pripisuje tému „{word}“ {body:dat} a {body} vládne tejto hodine, {range:span}.",
       "Tému „{word}“ zveruje tradícia {body:dat} a táto hodina, {range:span}, patrí {body:dat}.",
     ],
     rulerCaution: [
