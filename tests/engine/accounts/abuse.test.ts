@@ -68,16 +68,17 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
     return { email, b };
   }
 
-  test("50 guesses at once: at most the limit reach the password check, the right one included", async () => {
+  test("50 guesses at once: only the limit's 10 reach the password check, and the right one after them is refused", async () => {
     nextMinute();
     const { email } = await registered();
-    const guesses = Array.from({ length: 49 }, (_, i) => `wrong guess ${i}`);
+    nextMinute();
     const answers = await Promise.all(
-      [...guesses, PASSWORD].map((password) => app.browser().post("/auth/login", { email, password })),
+      Array.from({ length: 49 }, (_, i) =>
+        app.browser().post("/auth/login", { email, password: `wrong ${i}` }),
+      ),
     );
-    const checked = answers.filter((a) => a.status === 401 || a.status === 200);
-    expect(checked.length).toBeLessThanOrEqual(10);
-    expect(answers.filter((a) => a.status === 429)).toHaveLength(50 - checked.length);
+    expect(statuses(answers)).toEqual([...Array(10).fill(401), ...Array(39).fill(429)]);
+    expect((await app.browser().post("/auth/login", { email, password: PASSWORD })).status).toBe(429);
   });
 
   test("a successful sign-in clears the address's failures", async () => {
@@ -94,17 +95,19 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
   test.each([
     ["POST", "/auth/password", (current: string) => ({ current, new: "another long pass" })],
     ["DELETE", "/auth/account", (password: string) => ({ password })],
-  ])("%s %s: 50 wrong passwords at once reach the check at most 10 times", async (method, path, body) => {
-    nextMinute();
-    const { b } = await registered();
-    nextMinute();
-    const answers = await Promise.all(
-      Array.from({ length: 50 }, (_, i) => b.call(method, path, body(`wrong current ${i}`))),
-    );
-    expect(answers.filter((a) => a.status === 403).length).toBeLessThanOrEqual(10);
-    expect(answers.every((a) => a.status === 403 || a.status === 429)).toBe(true);
-    expect((await b.get("/auth/me")).status).toBe(200);
-  });
+  ])(
+    "%s %s: of 50 wrong passwords at once, only the limit's 10 reach the check",
+    async (method, path, body) => {
+      nextMinute();
+      const { b } = await registered();
+      nextMinute();
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, (_, i) => b.call(method, path, body(`wrong current ${i}`))),
+      );
+      expect(statuses(answers)).toEqual([...Array(10).fill(403), ...Array(40).fill(429)]);
+      expect((await b.get("/auth/me")).status).toBe(200);
+    },
+  );
 
   test("a password change or a reset retires every outstanding reset link", async () => {
     nextMinute();
