@@ -7,8 +7,10 @@ const refused = () =>
 
 /** A database that answers while `up` is true and is refused otherwise; while `hung`, it never answers. */
 function fakeDb(state: { up: boolean; hung?: boolean }): Db {
-  const call = async <T>(value: T): Promise<T> => {
+  const call = async <T>(value: T, sql = ""): Promise<T> => {
     if (state.hung) await new Promise(() => {});
+    // A statement that takes its time on a database that goes on answering the others.
+    if (sql.startsWith("SELECT slowly")) await new Promise((done) => setTimeout(done, 2_500));
     if (!state.up) throw refused();
     return value;
   };
@@ -19,7 +21,7 @@ function fakeDb(state: { up: boolean; hung?: boolean }): Db {
         return Promise.reject(Object.assign(new Error("duplicate key"), { code: "23505" }));
       return call([]);
     },
-    one: () => call({ x: 1 } as never),
+    one: (sql) => call({ x: 1 } as never, sql),
     run: () => call({ changes: 1 }),
     tx: async (fn) => fn(await call(db)),
     close: async () => {},
@@ -87,5 +89,22 @@ test("a database that stops answering: calls fail with 503 within 2 s and the st
   net.hung = false;
   await expect.poll(() => store.state()).toBe("open");
   expect(await store.db().one("SELECT 1")).toEqual({ x: 1 });
+  await store.close();
+});
+
+test("a busy database that goes on answering is not taken for a hung one: a slow call waits for its answer", async () => {
+  const net = { up: true };
+  const store = backgroundStore(async () => fakeDb(net), { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  const slow = store.db().one("SELECT slowly");
+  const others = (async () => {
+    for (let i = 0; i < 25; i++) {
+      await store.db().run("UPDATE x SET y = 1");
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  })();
+  await expect(slow).resolves.toEqual({ x: 1 });
+  await others;
+  expect(store.state()).toBe("open");
   await store.close();
 });
