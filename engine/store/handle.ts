@@ -154,6 +154,20 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
     );
   }
 
+  // While nothing is asked, the database is asked now and then (one question at a time), so a hung
+  // one is found within STALL_MS and a third, and /health says so without waiting for a request.
+  let beating = false;
+  const heartbeat = setInterval(() => {
+    if (beating || state !== "open" || performance.now() - lastAnswer < stallMs / 3) return;
+    beating = true;
+    guard(() => db!.one("SELECT 1"))
+      .catch(() => {})
+      .finally(() => {
+        beating = false;
+      });
+  }, stallMs / 3);
+  heartbeat.unref();
+
   const guarded: Db = {
     get kind() {
       return db!.kind;
@@ -173,6 +187,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
     },
     close: async () => {
       closed = true;
+      clearInterval(heartbeat);
       if (timer) clearTimeout(timer);
       await db?.close();
     },

@@ -108,3 +108,15 @@ test("a busy database that goes on answering is not taken for a hung one: a slow
   expect(store.state()).toBe("open");
   await store.close();
 });
+
+test("a database that stops answering while nothing is asked is found out too, so /health says so", async () => {
+  const net = { up: true, hung: false };
+  const store = backgroundStore(async () => fakeDb(net), { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  net.hung = true;
+  await expect.poll(() => store.state(), { timeout: 3_500, interval: 50 }).toBe("unavailable");
+  net.hung = false;
+  // The probe asked while it hung gives up after the stall time; the next one finds it back.
+  await expect.poll(() => store.state(), { timeout: 3_000, interval: 50 }).toBe("open");
+  await store.close();
+});
