@@ -276,7 +276,11 @@ export function authRoutes(deps: AccountDeps): Route[] {
         // takes longer.
         if (account?.emailVerified && account.passwordHash) {
           const token = await issueEmailToken(db, account.id, "reset", email!, ctx.now);
-          void send(resetMail(email!, `${ctx.settings.publicOrigin}/#reset=${token}`, requestLang(ctx)));
+          const mail = resetMail(email!, `${ctx.settings.publicOrigin}/#reset=${token}`, requestLang(ctx));
+          // A link that never left is spent at once, so none is left that nobody was sent.
+          void send(mail)
+            .then((sent) => (sent ? null : spendEmailToken(db, token, "reset", ctx.now)))
+            .catch((err: Error) => log(`an unsent reset link could not be retired: ${err.message}`));
         }
       } finally {
         const rest = FORGOT_MS - (performance.now() - started);

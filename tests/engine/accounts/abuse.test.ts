@@ -216,6 +216,11 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
   test("a mail that cannot be sent answers 503 and leaves no account or address behind", async () => {
     nextMinute();
     const email = address(kind);
+    const confirmed = address(kind);
+    await mailApp
+      .browser()
+      .post("/auth/register", { email: confirmed, password: PASSWORD, accept_legal: true });
+    await mailApp.store.db().run("UPDATE accounts SET email_verified = 1 WHERE email = ?", [confirmed]);
     mailer.failing = true;
     try {
       const b = mailApp.browser();
@@ -233,6 +238,21 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
       expect(
         await mailApp.store.db().one("SELECT id FROM accounts WHERE email = ?", [email]),
       ).toBeUndefined();
+
+      // "Forgot" answers alike whatever happens to its mail, and a reset link that never left is retired.
+      expect((await b.post("/auth/forgot", { email: confirmed })).status).toBe(200);
+      const links = async () =>
+        Number(
+          (
+            await mailApp.store
+              .db()
+              .one<{ n: number | string }>(
+                "SELECT COUNT(*) AS n FROM email_tokens WHERE purpose = 'reset' AND email = ?",
+                [confirmed],
+              )
+          )?.n,
+        );
+      await expect.poll(links).toBe(0);
     } finally {
       mailer.failing = false;
     }

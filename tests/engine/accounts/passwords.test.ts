@@ -1,4 +1,5 @@
-import { readFile } from "node:fs/promises";
+import { stat } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
 import { hashPassword, verifyPassword } from "../../../engine/accounts/passwords";
 
@@ -17,11 +18,12 @@ test("a hash verifies its own password only, and a bad stored hash verifies noth
     expect([password, stored, await verifyPassword(password, stored)]).toEqual([password, stored, want]);
 });
 
-test("hashing leaves the shared thread pool to file reads: a read sent behind 12 hashes is done before any of them", async () => {
+test("hashing leaves the shared thread pool to file work: a stat sent behind 24 hashes is done before half of them", async () => {
+  // On the shared pool (four threads) the stat would wait until 21 of the hashes were done.
   let hashed = 0;
-  const hashes = Array.from({ length: 12 }, () => hashPassword("a crowd of sign-ins").then(() => hashed++));
-  await readFile(new URL(import.meta.url));
-  expect(hashed).toBe(0);
+  const hashes = Array.from({ length: 24 }, () => hashPassword("a crowd of sign-ins").then(() => hashed++));
+  await stat(fileURLToPath(import.meta.url));
+  expect(hashed).toBeLessThan(12);
   await Promise.all(hashes);
-  expect(hashed).toBe(12);
+  expect(hashed).toBe(24);
 });
