@@ -6,7 +6,7 @@ import { CFG, LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
 import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH, RULER_ACCENT, SIGN_GLYPH } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { tintAttr } from "../shell/paint";
-import { cap, degStr, esc, planetName } from "../shell/text";
+import { arcPlace, cap, degStr, esc, planetName } from "../shell/text";
 import { cardPictureHTML } from "./cards";
 import type { ChartAspect, ChartPlanet, ChartRecord } from "./types";
 import { wheelSVG } from "./wheel";
@@ -19,12 +19,6 @@ export function bodyGlyphHTML(body: string): string {
 /** A sorted copy, smallest orb first; the answer keeps its own order. */
 export function aspectsByOrb(aspects: readonly ChartAspect[]): ChartAspect[] {
   return [...aspects].sort((x, y) => x.orb - y.orb);
-}
-
-/** A lot's sign (0 = Aries) and its degrees within the sign. */
-export function lotPlace(longitude: number): { sign: number; degree: number } {
-  const v = ((longitude % 360) + 360) % 360;
-  return { sign: Math.floor(v / 30), degree: v % 30 };
 }
 
 function section(title: string, body: string, kind: string): string {
@@ -61,7 +55,7 @@ function planetCardHTML(p: ChartPlanet): string {
     `<article class="pcard" data-planet="${esc(p.body)}">` +
     cardPictureHTML(p.body) +
     `<div class="pcard__head"><span class="pcard__name">${esc(planetName(p.body))}</span>${bodyGlyphHTML(p.body)}</div>` +
-    `<p class="pcard__pos">${esc(`${degStr(p.degree)} ${p.sign} · H${p.house}`)}</p>` +
+    `<p class="pcard__pos">${esc(`${degStr(p.longitude)} ${SIGN_NAME[arcPlace(p.longitude).sign] ?? p.sign} · H${p.house}`)}</p>` +
     (badges ? `<div class="pcard__badges">${badges}</div>` : "") +
     (meaning ? `<p class="pcard__meaning muted">${esc(meaning)}</p>` : "") +
     "</article>"
@@ -80,12 +74,12 @@ function aspectRowHTML(a: ChartAspect): string {
 }
 
 function lotRowHTML(name: string, longitude: number): string {
-  const { sign, degree } = lotPlace(longitude);
+  const { sign } = arcPlace(longitude);
   const meaning = LOT_MEANING[name];
   return (
     '<li class="lot">' +
     `<div class="lot__row"><span class="lot__name">${esc(lotName(name))}</span>` +
-    `<span class="lot__pos">${esc(`${degStr(degree)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
+    `<span class="lot__pos">${esc(`${degStr(longitude)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
     (meaning ? `<p class="lot__meaning muted">${esc(meaning)}</p>` : "") +
     "</li>"
   );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { aspectsByOrb, astroSection, lotPlace } from "../../../client/natal/astro-section";
+import { aspectsByOrb, astroSection } from "../../../client/natal/astro-section";
 import { wireCardPictures } from "../../../client/natal/cards";
 import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
@@ -47,12 +47,22 @@ describe("the astrologer section", () => {
   });
 
   test("a lot at 275.5° stands at 5°30′ of Capricorn, sign index 9", () => {
-    expect(lotPlace(275.5)).toEqual({ sign: 9, degree: 5.5 });
-    expect(lotPlace(-84.5)).toEqual({ sign: 9, degree: 5.5 });
     const lot = draw().querySelector(".lot")!;
     expect(lot.querySelector(".lot__name")?.textContent).toBe("Fortune");
     expect(lot.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑ Capricorn");
     expect(lot.querySelector(".lot__meaning")?.textContent).toBe("Chance.");
+  });
+
+  test.each([
+    [359.9999, 29.99999, "0°00′ ♈ Aries", "0°00′ Taurus · H2"],
+    [89.995, 329.9951, "0°00′ ♋ Cancer", "0°00′ Pisces · H2"],
+    [-84.5, 42.5, "5°30′ ♑ Capricorn", "12°30′ Taurus · H2"],
+  ])("a lot at %d and a planet at %d roll over to 0°00′ of the next sign", (lot, sun, lotPos, sunPos) => {
+    const base = chartRecord();
+    const planets = [{ ...base.planets[0], longitude: sun, degree: sun % 30 }, base.planets[1]];
+    const el = draw(chartRecord({ lots: { fortune: lot }, planets }));
+    expect(el.querySelector(".lot__pos")?.textContent).toBe(lotPos);
+    expect(el.querySelector(".pcard__pos")?.textContent).toBe(sunPos);
   });
 
   test("the wheel's caption names sect, sect light, ruler and the house system's first word break", () => {
