@@ -35,7 +35,8 @@ function lotName(token: string): string {
   return CFG?.lot_names?.[token] || cap(token);
 }
 
-function wheelCaption(chart: ChartRecord): string {
+function wheelCaption(chart: ChartRecord, timed: boolean): string {
+  if (!timed) return T("Birth time unknown: the houses, angles, lots, sect and chart ruler are left out.");
   return [
     chart.is_day ? T("Day chart") : T("Night chart"),
     TF("sect light {planet}", { planet: planetName(chart.sect_light) }),
@@ -44,7 +45,7 @@ function wheelCaption(chart: ChartRecord): string {
   ].join(" · ");
 }
 
-function planetCardHTML(p: ChartPlanet): string {
+function planetCardHTML(p: ChartPlanet, timed: boolean): string {
   const badges = [
     ...p.dignities.map((d) => `<span class="pill pill--good">${esc(d)}</span>`),
     ...p.debilities.map((d) => `<span class="pill pill--bad">${esc(d)}</span>`),
@@ -55,7 +56,7 @@ function planetCardHTML(p: ChartPlanet): string {
     `<article class="pcard" data-planet="${esc(p.body)}">` +
     cardPictureHTML(p.body) +
     `<div class="pcard__head"><span class="pcard__name">${esc(planetName(p.body))}</span>${bodyGlyphHTML(p.body)}</div>` +
-    `<p class="pcard__pos">${esc(`${degStr(p.longitude)} ${SIGN_NAME[arcPlace(p.longitude).sign] ?? p.sign} · H${p.house}`)}</p>` +
+    `<p class="pcard__pos">${esc(`${degStr(p.longitude)} ${SIGN_NAME[arcPlace(p.longitude).sign] ?? p.sign}${timed ? ` · H${p.house}` : ""}`)}</p>` +
     (badges ? `<div class="pcard__badges">${badges}</div>` : "") +
     (meaning ? `<p class="pcard__meaning muted">${esc(meaning)}</p>` : "") +
     "</article>"
@@ -85,18 +86,22 @@ function lotRowHTML(name: string, longitude: number): string {
   );
 }
 
-export function astroSection(chart: ChartRecord): string {
+/**
+ * The whole section. Without a birth time (`timed` false) it keeps to what the day alone fixes: no
+ * houses, angles, lots, sect or chart ruler, as the reading says.
+ */
+export function astroSection(chart: ChartRecord, timed = true): string {
   const aspects = aspectsByOrb(chart.aspects);
   return (
     '<div class="astro">' +
     section(
       T("The chart wheel"),
-      `<div class="wheel-box">${wheelSVG(chart)}</div><p class="muted astro__caption">${esc(wheelCaption(chart))}</p>`,
+      `<div class="wheel-box">${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>`,
       "wheel",
     ) +
     section(
       T("Planets & dignity"),
-      `<div class="pcards">${chart.planets.map(planetCardHTML).join("")}</div>`,
+      `<div class="pcards">${chart.planets.map((p) => planetCardHTML(p, timed)).join("")}</div>`,
       "planets",
     ) +
     section(
@@ -106,13 +111,15 @@ export function astroSection(chart: ChartRecord): string {
         : `<p class="muted">${esc(T("None in orb."))}</p>`,
       "aspects",
     ) +
-    section(
-      T("The Lots"),
-      `<ul class="lots">${Object.entries(chart.lots)
-        .map(([name, lon]) => lotRowHTML(name, lon))
-        .join("")}</ul>`,
-      "lots",
-    ) +
+    (timed
+      ? section(
+          T("The Lots"),
+          `<ul class="lots">${Object.entries(chart.lots)
+            .map(([name, lon]) => lotRowHTML(name, lon))
+            .join("")}</ul>`,
+          "lots",
+        )
+      : "") +
     "</div>"
   );
 }
