@@ -12,19 +12,19 @@ import type { ChartRecord } from "./types";
 const CENTRE = 190;
 const R_FACE = 190;
 const R_OUTER = 178;
-const R_INNER = 150;
+const R_INNER = 154;
 /** The planets' band: a tick at the true degree, a leader to the glyph, the degree inside it. */
 const R_TICK = R_INNER - 4;
-const R_LEADER = 142;
-const R_GLYPH = 132;
-const R_DEGREE = 113;
-const BAND_OUT = 142;
-const BAND_IN = 106;
-const R_NUMBER = 97;
-const R_ASPECT = 88;
+const R_LEADER = 148;
+const R_GLYPH = 137;
+const R_DEGREE = 110;
+const BAND_OUT = 148;
+const BAND_IN = 102;
+const R_NUMBER = 95;
+const R_ASPECT = 87;
 const R_LABEL = R_OUTER + 12;
 /** The least distance (degrees) between two glyphs on the planets' ring: a glyph and its degree. */
-const GLYPH_GAP = 11;
+const GLYPH_GAP = 13;
 /** A cusp line gives way inside the planets' band where a glyph or its degree stands this near. */
 const CUSP_CLEAR = 7;
 

@@ -25,8 +25,8 @@ describe("the wheel's geometry", () => {
     expect(wheelPoint(270, 100, 0).y).toBeCloseTo(90, 6);
     // The Aries glyph is drawn 5 units below its anchor.
     const aries = texts(parse(wheelSVG(chartRecord()))).find((t) => t.textContent === "♈\uFE0E")!;
-    expect(Number(aries.getAttribute("x"))).toBeCloseTo(31.6, 1);
-    expect(Number(aries.getAttribute("y"))).toBeCloseTo(237.45, 1);
+    expect(Number(aries.getAttribute("x"))).toBeCloseTo(29.66, 1);
+    expect(Number(aries.getAttribute("y"))).toBeCloseTo(237.96, 1);
   });
 
   test("a house number stands halfway to the next cusp, across 0° too", () => {
@@ -37,32 +37,36 @@ describe("the wheel's geometry", () => {
       wheelSVG(chartRecord({ houses: { ascendant: 350, midheaven: 260, cusps, system: "placidus" } })),
     );
     const one = texts(svg).find((t) => t.textContent === "1")!;
-    const at = wheelPoint(5, 97, 350);
+    const at = wheelPoint(5, 95, 350);
     expect(Number(one.getAttribute("x"))).toBeCloseTo(at.x, 1);
     expect(Number(one.getAttribute("y"))).toBeCloseTo(at.y + 3, 1);
   });
 
   test.each<[string, number[], number[]]>([
     ["alone, each keeps its degree", [10, 200, 250], [10, 200, 250]],
-    ["two within the gap part evenly about their mean", [10, 14], [6.5, 17.5]],
-    ["a third joins the run, in the given order", [10, 14, 12], [1, 23, 12]],
-    ["across Aries 0", [358, 2], [354.5, 5.5]],
-    ["a run that meets the next merges with it", [0, 5, 16], [-4, 7, 18].map((v) => (v + 360) % 360)],
-    ["11° apart stay", [10, 21], [10, 21]],
+    ["two within the gap part evenly about their mean", [10, 14], [5.5, 18.5]],
+    ["a third joins the run, in the given order", [10, 14, 12], [-1, 25, 12].map((v) => (v + 360) % 360)],
+    ["across Aries 0", [358, 2], [353.5, 6.5]],
+    [
+      "a run that meets the next merges with it",
+      [0, 5, 18],
+      [-16 / 3, 23 / 3, 62 / 3].map((v) => (v + 360) % 360),
+    ],
+    ["13° apart stay", [10, 23], [10, 23]],
   ])("spread on the ring: %s", (_, longitudes, shown) => {
-    const got = spreadOnRing(longitudes, 11);
+    const got = spreadOnRing(longitudes, 13);
     for (const [i, v] of got.entries()) expect(v).toBeCloseTo(shown[i], 6);
   });
 
   test("a ring fuller than the gap allows spaces every glyph evenly, none closer than the rest", () => {
     const longitudes = Array.from({ length: 36 }, (_, i) => (i * 7.3) % 50);
-    const got = spreadOnRing(longitudes, 11);
+    const got = spreadOnRing(longitudes, 13);
     const sorted = [...got].sort((a, b) => a - b);
     const gaps = sorted.map((v, i) => arcDistance(v, sorted[(i + 1) % sorted.length]));
     for (const g of gaps) expect(g).toBeCloseTo(10, 6);
   });
 
-  test("five bodies within 16°: glyphs at least 11° apart, each with a leader from its own degree", () => {
+  test("five bodies within 16°: glyphs at least 13° apart, each with a leader from its own degree", () => {
     const base = chartRecord().planets[0];
     const bodies = ["sun", "moon", "mercury", "venus", "mars"];
     const longitudes = [3, 7.5, 11, 15, 19];
@@ -80,9 +84,9 @@ describe("the wheel's geometry", () => {
       return (Math.atan2(y, x) * 180) / Math.PI - 180;
     });
     for (let i = 1; i < angles.length; i++)
-      expect(arcDistance(angles[i], angles[i - 1])).toBeGreaterThan(10.99);
+      expect(arcDistance(angles[i], angles[i - 1])).toBeGreaterThan(12.99);
     const leaders = [...svg.querySelectorAll("path.wheel__leader")].map((l) => l.getAttribute("d"));
-    const start = wheelPoint(longitudes[2], 150, 0);
+    const start = wheelPoint(longitudes[2], 154, 0);
     expect(leaders[2]).toMatch(
       new RegExp(`^M${Math.round(start.x * 100) / 100} ${Math.round(start.y * 100) / 100}L`),
     );
@@ -110,7 +114,7 @@ describe("the wheel's geometry", () => {
     expect(texts(svg).map((t) => t.textContent)).not.toContain("Asc");
     expect(texts(svg).some((t) => /^\d+$/.test(t.textContent ?? ""))).toBe(false);
     const aries = texts(svg).find((t) => t.textContent === "♈\uFE0E")!;
-    expect(Number(aries.getAttribute("x"))).toBeCloseTo(wheelPoint(15, 164, 0).x, 1);
+    expect(Number(aries.getAttribute("x"))).toBeCloseTo(wheelPoint(15, 166, 0).x, 1);
   });
 
   test("aspect lines: one per aspect whose bodies are both there, the last planet of a token counting", () => {
@@ -124,7 +128,7 @@ describe("the wheel's geometry", () => {
     expect(aspectLines(parse(wheelSVG(missing)))).toHaveLength(0);
     const twice = chartRecord({ planets: [...base.planets, { ...base.planets[1], longitude: 90 }] });
     const line = aspectLines(parse(wheelSVG(twice)))[0];
-    const end = wheelPoint(90, 88, 0);
+    const end = wheelPoint(90, 87, 0);
     expect(Number(line.getAttribute("x2"))).toBeCloseTo(end.x, 1);
     expect(Number(line.getAttribute("y2"))).toBeCloseTo(end.y, 1);
   });
