@@ -1,5 +1,5 @@
 /**
- * The astrologer section of "You & the sky": the wheel with its caption, the planet cards with their
+ * The astrologer section of "You & the sky": the wheel with its caption and the sky's controls, the planet cards with their
  * dignities, the aspects by orb and the lots. A pure function of the chart record and the vocabulary.
  */
 import { CFG, LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
@@ -8,6 +8,7 @@ import { T, TF } from "../shell/i18n";
 import { tintAttr } from "../shell/paint";
 import { arcPlace, cap, degStr, esc, planetName } from "../shell/text";
 import { cardPictureHTML } from "./cards";
+import { skyControlsHTML } from "./sky";
 import type { ChartAspect, ChartPlanet, ChartRecord } from "./types";
 import { wheelSVG } from "./wheel";
 
@@ -96,7 +97,7 @@ export function astroSection(chart: ChartRecord, timed = true): string {
     '<div class="astro">' +
     section(
       T("The chart wheel"),
-      `<div class="wheel-box">${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>`,
+      `<div class="wheel-box" data-wheel-box>${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>${skyControlsHTML()}`,
       "wheel",
     ) +
     section(

@@ -19,6 +19,7 @@ import { certaintyNoteHTML } from "./certainty";
 import { wirePlacements } from "./placements";
 import { natalParams } from "./request";
 import { loadReview, loadReviewNow, refreshLabel, reviewHTML } from "./review";
+import { wireSky } from "./sky";
 import type { ChartRecord, Dominion, Interpretation } from "./types";
 
 function titleOf(p: Profile | null): string {
@@ -156,19 +157,20 @@ function isTimed(p: Profile | null): boolean {
   return p?.birthCertainty !== "unknown";
 }
 
-function fillAstro(area: HTMLElement, chart: ChartRecord | null, timed: boolean): void {
-  area.innerHTML = chart ? astroSection(chart, timed) : "";
+function fillAstro(area: HTMLElement, chart: ChartRecord | null, p: Profile | null): void {
+  area.innerHTML = chart ? astroSection(chart, isTimed(p)) : "";
   paintTints(area);
   wireCardPictures(area);
+  if (chart) wireSky(area, chart, p, isTimed(p));
 }
 
 /** The switch redraws only the astrologer area, from the chart at hand. */
-function wireSwitch(el: HTMLElement, chart: ChartRecord, timed: boolean): void {
+function wireSwitch(el: HTMLElement, chart: ChartRecord, p: Profile | null): void {
   const area = el.querySelector<HTMLElement>("[data-astro-area]")!;
   el.querySelector<HTMLInputElement>("[data-astro-switch]")?.addEventListener("change", (e) => {
     const on = (e.currentTarget as HTMLInputElement).checked;
     patchProfile({ astro: on });
-    fillAstro(area, on ? chart : null, timed);
+    fillAstro(area, on ? chart : null, p);
     setAstroFab(on);
     if (on) area.scrollIntoView({ behavior: "smooth", block: "start" });
   });
@@ -196,7 +198,8 @@ export async function renderDominion(): Promise<void> {
   const el = showScreen(dominionHTML(answer, p));
   paintTints(el);
   wireCardPictures(el);
-  wireSwitch(el, answer.chart, isTimed(p));
+  wireSwitch(el, answer.chart, p);
+  if (p?.astro === true) wireSky(el.querySelector("[data-astro-area]")!, answer.chart, p, isTimed(p));
   wireReview(el, p);
   wirePlacements(p, el);
 }

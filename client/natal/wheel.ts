@@ -7,7 +7,7 @@ import { T } from "../shell/i18n";
 import { tintAttr } from "../shell/paint";
 import { arcPlace, esc } from "../shell/text";
 import { arcDistance, spreadOnRing } from "./ring-spread";
-import type { ChartRecord } from "./types";
+import type { ChartRecord, SkyAnswer } from "./types";
 
 const CENTRE = 190;
 const R_FACE = 190;
@@ -23,6 +23,14 @@ const BAND_IN = 102;
 const R_NUMBER = 95;
 const R_ASPECT = 87;
 const R_LABEL = R_OUTER + 12;
+/** The sky's ring outside the signs: a tick at the true degree, a leader, the glyph, its degree. */
+const R_SKY_TICK = R_OUTER + 4;
+const R_SKY_LEADER = R_OUTER + 8;
+const R_SKY_GLYPH = R_OUTER + 20;
+const R_SKY_DEGREE = R_OUTER + 43;
+const R_SKY_LABEL = R_OUTER + 58;
+const R_SKY_FACE = R_SKY_LABEL + 8;
+const SKY_GAP = 9;
 /** The least distance (degrees) between two glyphs on the planets' ring: a glyph and its degree. */
 const GLYPH_GAP = 13;
 /** A cusp line gives way inside the planets' band where a glyph or its degree stands this near. */
@@ -80,7 +88,12 @@ function signsRing(at: (lon: number, r: number) => Point): string[] {
   return parts;
 }
 
-function housesRing(chart: ChartRecord, at: (lon: number, r: number) => Point, shown: number[]): string[] {
+function housesRing(
+  chart: ChartRecord,
+  at: (lon: number, r: number) => Point,
+  shown: number[],
+  labelRadius: number,
+): string[] {
   const parts: string[] = [];
   chart.houses.cusps.forEach((cusp, i) => {
     const angle = i % 3 === 0;
@@ -103,8 +116,8 @@ function housesRing(chart: ChartRecord, at: (lon: number, r: number) => Point, s
     );
   });
   const label = 'font-size="9" letter-spacing="1" class="wheel__gold"';
-  parts.push(text(at(chart.houses.ascendant, R_LABEL), 3, "Asc", label));
-  parts.push(text(at(chart.houses.midheaven, R_LABEL), 3, "MC", label));
+  parts.push(text(at(chart.houses.ascendant, labelRadius), 3, "Asc", label));
+  parts.push(text(at(chart.houses.midheaven, labelRadius), 3, "MC", label));
   return parts;
 }
 
@@ -126,6 +139,62 @@ function aspectLines(chart: ChartRecord, at: (lon: number, r: number) => Point):
     );
   }
   return parts;
+}
+
+/** Where a natal point stands: a body's longitude, or an angle's. */
+function natalPlace(chart: ChartRecord, point: string): number | undefined {
+  if (point === "ascendant") return chart.houses.ascendant;
+  if (point === "midheaven") return chart.houses.midheaven;
+  return chart.planets.find((p) => p.body === point)?.longitude;
+}
+
+/** Dashed lines from each body of the sky to the natal point it aspects. */
+function skyAspectLines(chart: ChartRecord, sky: SkyAnswer, at: (lon: number, r: number) => Point): string[] {
+  const parts: string[] = [];
+  for (const a of sky.aspects) {
+    const from = sky.planets.find((p) => p.body === a.transit)?.longitude;
+    const to = natalPlace(chart, a.natal);
+    if (from === undefined || to === undefined) continue;
+    const color = ASPECT_COLOR[a.nature] ?? "";
+    parts.push(
+      line(
+        at(from, R_ASPECT),
+        at(to, R_ASPECT),
+        `stroke="${esc(color || "currentColor")}" stroke-width="1" stroke-dasharray="4 3" class="wheel__aspect wheel__aspect--sky"${tintAttr(color)}`,
+      ),
+    );
+  }
+  return parts;
+}
+
+/** The sky's bodies outside the signs, spread as the natal ones are, each with a leader and degree. */
+function skyRing(sky: SkyAnswer, at: (lon: number, r: number) => Point): string[] {
+  const shown = spreadOnRing(
+    sky.planets.map((p) => p.longitude),
+    SKY_GAP,
+  );
+  return sky.planets.flatMap((p, i) => {
+    const root = at(p.longitude, R_OUTER);
+    const tick = at(p.longitude, R_SKY_TICK);
+    const foot = at(shown[i], R_SKY_LEADER);
+    const accent = RULER_ACCENT[p.body];
+    const paint = accent ? `class="wheel__planet"${tintAttr(accent)}` : 'class="wheel__dim"';
+    return [
+      `<path d="M${n(root.x)} ${n(root.y)}L${n(tick.x)} ${n(tick.y)}L${n(foot.x)} ${n(foot.y)}" fill="none" stroke-width="1" class="wheel__leader" data-sky-leader="${esc(p.body)}"/>`,
+      text(
+        at(shown[i], R_SKY_GLYPH),
+        4.5,
+        BODY_GLYPH[p.body] ?? "",
+        `font-size="13" ${paint} data-sky-body="${esc(p.body)}"`,
+      ),
+      text(
+        at(shown[i], R_SKY_DEGREE),
+        3,
+        glyphDegree(p.longitude, p.retrograde),
+        `font-size="8" class="wheel__faint wheel__degree" data-sky-degree="${esc(p.body)}"`,
+      ),
+    ];
+  });
 }
 
 /** Each body: a tick at its true degree, a leader to its glyph where the crowd leaves it room, its degree. */
@@ -154,25 +223,30 @@ function planetsRing(chart: ChartRecord, at: (lon: number, r: number) => Point, 
 }
 
 /**
- * The wheel of a chart. Without a birth time the houses, the angles and their lines are left out
- * and Aries 0° stands at the left.
+ * The wheel of a chart, with the sky of a moment as an outer ring when `sky` is given. Without a birth
+ * time the houses, the angles and their lines are left out and Aries 0° stands at the left.
  */
-export function wheelSVG(chart: ChartRecord, timed = true): string {
+export function wheelSVG(chart: ChartRecord, timed = true, sky?: SkyAnswer): string {
   const asc = timed ? chart.houses.ascendant : 0;
   const at = (lon: number, r: number) => wheelPoint(lon, r, asc);
   const shown = spreadOnRing(
     chart.planets.map((p) => p.longitude),
     GLYPH_GAP,
   );
+  const face = sky ? R_SKY_FACE : R_FACE;
   const parts: string[] = [
-    `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_FACE}" class="wheel__face"/>`,
+    `<circle cx="${CENTRE}" cy="${CENTRE}" r="${face}" class="wheel__face"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_OUTER}" fill="none" class="wheel__line"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_INNER}" fill="none" class="wheel__line"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_ASPECT}" fill="none" class="wheel__soft"/>`,
     ...signsRing(at),
-    ...(timed ? housesRing(chart, at, shown) : []),
+    ...(timed ? housesRing(chart, at, shown, sky ? R_SKY_LABEL : R_LABEL) : []),
     ...aspectLines(chart, at),
+    ...(sky ? skyAspectLines(chart, sky, at) : []),
     ...planetsRing(chart, at, shown),
+    ...(sky ? skyRing(sky, at) : []),
   ];
-  return `<svg class="wheel" viewBox="0 0 380 380" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${esc(T("The chart wheel"))}">${parts.join("")}</svg>`;
+  const edge = CENTRE - face;
+  const box = `${edge} ${edge} ${2 * face} ${2 * face}`;
+  return `<svg class="wheel" viewBox="${box}" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${esc(T("The chart wheel"))}">${parts.join("")}</svg>`;
 }

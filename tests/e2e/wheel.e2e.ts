@@ -34,15 +34,19 @@ function wheelBoxes(page: Page): Promise<Box[]> {
 const meets = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
+const NOW = "2027-01-03T08:00:00.000Z";
+
 test.describe("the chart wheel", () => {
   for (const skin of ["secession", "celestial"]) {
-    test(`a stellium of 1850 on the ${skin} skin: no two glyph boxes meet, no cusp line crosses a glyph, glyphs and aspect lines at 3:1`, async ({
+    test(`a stellium of 1850 under the sky of a day, on the ${skin} skin: no two glyph boxes meet, no cusp line crosses a glyph, glyphs and aspect lines at 3:1`, async ({
       page,
     }) => {
+      await page.clock.setFixedTime(NOW);
       await seedProfile(page, { ...STELLIUM, skin });
       await page.goto("/#dominion");
       const wheel = page.locator("#app svg.wheel");
       await expect(wheel.locator("[data-body]")).not.toHaveCount(0);
+      await expect(wheel.locator("[data-sky-body]")).toHaveCount(10);
       const chart = (
         await (
           await page.request.post("/dominion", {
@@ -67,7 +71,9 @@ test.describe("the chart wheel", () => {
       }
 
       const crossings = await wheel.evaluate((svg) => {
-        const glyphs = [...svg.querySelectorAll("[data-body], [data-degree]")].map((t) => ({
+        const glyphs = [
+          ...svg.querySelectorAll("[data-body], [data-degree], [data-sky-body], [data-sky-degree]"),
+        ].map((t) => ({
           name: t.textContent,
           r: t.getBoundingClientRect(),
         }));
@@ -108,7 +114,9 @@ test.describe("the chart wheel", () => {
           return (Math.max(l, face) + 0.05) / (Math.min(l, face) + 0.05);
         };
         return [
-          ...[...svg.querySelectorAll("[data-body]")].map((t) => [t.textContent, ratio(t, "fill")] as const),
+          ...[...svg.querySelectorAll("[data-body], [data-sky-body]")].map(
+            (t) => [t.textContent, ratio(t, "fill")] as const,
+          ),
           ...[...svg.querySelectorAll(".wheel__aspect")].map((l) => ["aspect", ratio(l, "stroke")] as const),
         ];
       });
@@ -116,6 +124,66 @@ test.describe("the chart wheel", () => {
       for (const [name, ratio] of ratios) expect(ratio, String(name)).toBeGreaterThanOrEqual(3);
     });
   }
+
+  test("the outer ring stands at the engine's transits for the moment, and lists their aspects tightest first", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    await seedProfile(page, STELLIUM);
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/transits") asked.push(r.postDataJSON().at);
+    });
+    await page.goto("/#dominion");
+    const wheel = page.locator("#app svg.wheel");
+    await expect(wheel.locator("[data-sky-body]")).toHaveCount(10);
+    const natal = {
+      utc: STELLIUM.birthUtc,
+      latitude: STELLIUM.birthLat,
+      longitude: STELLIUM.birthLon,
+      lang: "en",
+    };
+    const engine = async (at: string) =>
+      (await (await page.request.post("/transits", { data: { ...natal, at } })).json()) as {
+        planets: { body: string; longitude: number }[];
+        aspects: { transit: string; natal: string; orb: number }[];
+      };
+    const ascendant = (await (await page.request.post("/dominion", { data: natal })).json()).chart.houses
+      .ascendant as number;
+    /** Each ring body's true longitude, read back from where its leader starts on the signs' rim. */
+    const ring = () =>
+      wheel.evaluate((svg) =>
+        [...svg.querySelectorAll("[data-sky-leader]")].map((p) => {
+          const [x, y] = (p.getAttribute("d") ?? "").slice(1).split("L")[0].split(" ").map(Number);
+          return { body: p.getAttribute("data-sky-leader"), x, y };
+        }),
+      );
+    const check = async (at: string) => {
+      const sky = await engine(at);
+      const drawn = await ring();
+      expect(drawn.map((d) => d.body)).toEqual(sky.planets.map((p) => p.body));
+      for (const [i, p] of sky.planets.entries()) {
+        const angle = (Math.atan2(190 - drawn[i].y, drawn[i].x - 190) * 180) / Math.PI;
+        const longitude = (((angle - 180 + ascendant) % 360) + 360) % 360;
+        expect(Math.abs(((longitude - p.longitude + 540) % 360) - 180), p.body).toBeLessThan(0.05);
+      }
+      const rows = page.locator("#app [data-sky-list] .aspect");
+      await expect(rows).toHaveCount(sky.aspects.length);
+      expect(
+        await rows.evaluateAll((els) =>
+          els.map((e) => `${e.getAttribute("data-transit")}-${e.getAttribute("data-natal")}`),
+        ),
+      ).toEqual(sky.aspects.map((a) => `${a.transit}-${a.natal}`));
+    };
+    await check(NOW);
+    expect(asked).toEqual([NOW]);
+    const before = JSON.stringify(await ring());
+    await page.locator("#app [data-sky-at]").fill("2031-07-20T18:30");
+    await expect.poll(async () => JSON.stringify(await ring())).not.toBe(before);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).not.toBe(NOW);
+    await check(asked[1]);
+  });
 
   test("at 800×400 the cards stand side by side and no planet card picture is taller than the view", async ({
     page,

@@ -99,7 +99,7 @@ describe("drawing and the switch", () => {
     toggle.dispatchEvent(new Event("change"));
     expect(area.innerHTML).toBe("");
     expect(document.getElementById("astro-fab")?.getAttribute("aria-pressed")).toBe("false");
-    expect(calls).toHaveLength(1);
+    expect(calls.map((c) => c.path)).toEqual(["/dominion", "/transits"]);
   });
 
   test("an exact chart sends no certainty, and a saved review shows at once with its refresh button", async () => {
