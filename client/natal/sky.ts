@@ -18,19 +18,22 @@ import { wheelSVG } from "./wheel";
 export function skyControlsHTML(): string {
   return (
     '<div class="sky" data-sky>' +
-    '<div class="sky__controls">' +
-    `<label class="field sky__when"><span class="field__label">${esc(T("Transits for"))}</span>` +
-    '<input type="datetime-local" class="input" data-sky-at></label>' +
-    `<button type="button" class="btn btn--secondary btn--sm" data-sky-now>${esc(T("Now"))}</button></div>` +
+    `<fieldset class="sky__controls"><legend class="field__label">${esc(T("Transits for"))}</legend>` +
+    `<input type="date" class="input sky__date" data-sky-date aria-label="${esc(T("Date"))}">` +
+    `<input type="time" class="input sky__time" data-sky-time aria-label="${esc(T("Time"))}">` +
+    `<button type="button" class="btn btn--secondary btn--sm" data-sky-now>${esc(T("Now"))}</button></fieldset>` +
     `<h3 class="sky__title">${esc(T("Transits to your chart"))}</h3>` +
     '<ul class="aspects" data-sky-list aria-live="polite"></ul></div>'
   );
 }
 
-/** A moment as a datetime-local field writes it, in the device's own clock. */
-export function localInputValue(ms: number): string {
+/** A moment as the date and time fields write it, in the device's own clock. */
+export function localFields(ms: number): { date: string; time: string } {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return {
+    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+  };
 }
 
 function pointName(point: string): string {
@@ -68,10 +71,11 @@ export function wireSky(
   now: () => number = Date.now,
 ): void {
   const box = root.querySelector<HTMLElement>("[data-wheel-box]");
-  const input = root.querySelector<HTMLInputElement>("[data-sky-at]");
+  const date = root.querySelector<HTMLInputElement>("[data-sky-date]");
+  const time = root.querySelector<HTMLInputElement>("[data-sky-time]");
   const list = root.querySelector<HTMLElement>("[data-sky-list]");
   const button = root.querySelector<HTMLButtonElement>("[data-sky-now]");
-  if (!box || !input || !list || !button) return;
+  if (!box || !date || !time || !list || !button) return;
   let asked = 0;
   const load = async (ms: number) => {
     const mine = ++asked;
@@ -87,17 +91,19 @@ export function wireSky(
         list.innerHTML = `<li class="muted">${esc(T("The sky could not be read just now."))}</li>`;
     }
   };
-  const present = () => Math.floor(now() / 60_000) * 60_000;
-  input.addEventListener("change", () => {
-    const ms = new Date(input.value).getTime();
-    if (Number.isFinite(ms)) void load(ms);
-  });
-  button.addEventListener("click", () => {
-    const ms = present();
-    input.value = localInputValue(ms);
+  const show = (ms: number) => {
+    const fields = localFields(ms);
+    date.value = fields.date;
+    time.value = fields.time;
     void load(ms);
-  });
-  const ms = present();
-  input.value = localInputValue(ms);
-  void load(ms);
+  };
+  const chosen = () => {
+    const ms = new Date(`${date.value}T${time.value || "12:00"}`).getTime();
+    if (date.value && Number.isFinite(ms)) void load(ms);
+  };
+  date.addEventListener("change", chosen);
+  time.addEventListener("change", chosen);
+  const present = () => Math.floor(now() / 60_000) * 60_000;
+  button.addEventListener("click", () => show(present()));
+  show(present());
 }

@@ -178,11 +178,13 @@ test.describe("the chart wheel", () => {
     await check(NOW);
     expect(asked).toEqual([NOW]);
     const before = JSON.stringify(await ring());
-    await page.locator("#app [data-sky-at]").fill("2031-07-20T18:30");
+    await page.locator("#app [data-sky-date]").fill("2031-07-20");
+    await expect.poll(() => asked.length).toBe(2);
+    await page.locator("#app [data-sky-time]").fill("18:30");
+    await expect.poll(() => asked.length).toBe(3);
     await expect.poll(async () => JSON.stringify(await ring())).not.toBe(before);
-    expect(asked).toHaveLength(2);
-    expect(asked[1]).not.toBe(NOW);
-    await check(asked[1]);
+    expect(asked[2]).not.toBe(NOW);
+    await check(asked[2]);
   });
 
   test("at 800×400 the cards stand side by side and no planet card picture is taller than the view", async ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { astroSection } from "../../../client/natal/astro-section";
-import { localInputValue, wireSky } from "../../../client/natal/sky";
+import { localFields, wireSky } from "../../../client/natal/sky";
 import type { SkyAnswer } from "../../../client/natal/types";
 import { wheelPoint } from "../../../client/natal/wheel";
 import { applyConfig } from "../../../client/shell/cfg";
@@ -77,7 +77,9 @@ describe("the sky on the wheel", () => {
         body: { utc: P.birthUtc, latitude: 48, longitude: 17, lang: "en", at: "2027-01-03T08:00:00.000Z" },
       },
     ]);
-    expect(el.querySelector<HTMLInputElement>("[data-sky-at]")?.value).toBe(localInputValue(NOW - 30_000));
+    const shown = localFields(NOW - 30_000);
+    expect(el.querySelector<HTMLInputElement>("[data-sky-date]")?.value).toBe(shown.date);
+    expect(el.querySelector<HTMLInputElement>("[data-sky-time]")?.value).toBe(shown.time);
     for (const p of sky().planets) {
       const d = el.querySelector(`[data-sky-leader="${p.body}"]`)!.getAttribute("d")!;
       const [x, y] = d.slice(1).split("L")[0].split(" ").map(Number);
@@ -119,9 +121,10 @@ describe("the sky on the wheel", () => {
     );
     const el = drawn();
     wireSky(el, chartRecord(), P, true, () => NOW);
-    const input = el.querySelector<HTMLInputElement>("[data-sky-at]")!;
-    input.value = "2030-06-01T12:00";
-    input.dispatchEvent(new Event("change"));
+    el.querySelector<HTMLInputElement>("[data-sky-date]")!.value = "2030-06-01";
+    const time = el.querySelector<HTMLInputElement>("[data-sky-time]")!;
+    time.value = "12:00";
+    time.dispatchEvent(new Event("change"));
     expect(bodies).toEqual(["2027-01-03T08:00:00.000Z", new Date("2030-06-01T12:00").toISOString()]);
     resolvers[1](
       new Response(JSON.stringify(sky({ planets: [{ body: "sun", longitude: 70, retrograde: false }] }))),
