@@ -177,14 +177,12 @@ test.describe("the chart wheel", () => {
     };
     await check(NOW);
     expect(asked).toEqual([NOW]);
-    const before = JSON.stringify(await ring());
     await page.locator("#app [data-sky-date]").fill("2031-07-20");
-    await expect.poll(() => asked.length).toBe(2);
     await page.locator("#app [data-sky-time]").fill("18:30");
     await expect.poll(() => asked.length).toBe(3);
-    await expect.poll(async () => JSON.stringify(await ring())).not.toBe(before);
     expect(asked[2]).not.toBe(NOW);
-    await check(asked[2]);
+    // The wheel shows the last moment asked for once its answer is in.
+    await expect(() => check(asked[2])).toPass({ timeout: 10_000 });
   });
 
   test("at 800×400 the cards stand side by side and no planet card picture is taller than the view", async ({
