@@ -1,6 +1,8 @@
 /**
- * The chart wheel: one square SVG image of a chart record. The Ascendant lies at the left and
- * longitudes grow counter-clockwise; skin colours come from classes, data colours from attributes.
+ * The chart wheel: one square SVG image of a chart record, with the sky of a moment as an outer ring
+ * when one is given. The Ascendant lies at the left and longitudes grow counter-clockwise; crowded
+ * glyphs are spread along their ring (ring-spread.ts) with a leader to each true degree; skin colours
+ * come from classes, data colours from attributes.
  */
 import { ASPECT_COLOR, BODY_GLYPH, RULER_ACCENT, SIGN_GLYPH } from "../shell/glyphs";
 import { T } from "../shell/i18n";
@@ -73,7 +75,7 @@ function cuspLine(at: (lon: number, r: number) => Point, lon: number, gap: boole
 }
 
 /** The degree within its sign shown beside a glyph, with ℞ for a retrograde body. */
-export function glyphDegree(longitude: number, retrograde: boolean): string {
+function glyphDegree(longitude: number, retrograde: boolean): string {
   return `${arcPlace(longitude).degree}°${retrograde ? "℞" : ""}`;
 }
 
