@@ -10,10 +10,21 @@ const BIRTH = { utc: "1985-07-13T17:00:00Z", latitude: 51.5074, longitude: -0.12
 const CHART = natalChart(Date.parse(BIRTH.utc), BIRTH.latitude, BIRTH.longitude);
 
 let app: TestApp;
+let on: TestApp;
 beforeAll(async () => {
   app = await startTestApp({ routes: () => transitRoutes() });
+  on = await startTestApp({
+    env: { HORALIA_AUTH: "on" },
+    routes: () =>
+      transitRoutes({
+        lookupChart: (id) =>
+          id === "7"
+            ? { utc: Date.parse(BIRTH.utc), latitude: BIRTH.latitude, longitude: BIRTH.longitude }
+            : null,
+      }),
+  });
 });
-afterAll(() => app.close());
+afterAll(() => Promise.all([app.close(), on.close()]));
 
 async function transits(body: Record<string, unknown>) {
   const r = await app.post("/transits", { ...BIRTH, lang: "en", ...body });
@@ -82,5 +93,13 @@ describe("/transits", () => {
     const { status, body: answer } = await transits(body);
     expect(status).toBe(422);
     expect(JSON.stringify(answer)).toContain(field);
+  });
+
+  test("with accounts on the chart is named by its id: the caller's answers as its birth data does, another 404", async () => {
+    const at = "2027-01-03T08:00:00.000Z";
+    const mine = await on.post("/transits", { profile_id: "7", at, lang: "en" });
+    expect(mine.status).toBe(200);
+    expect(await mine.json()).toEqual((await transits({ at })).body);
+    expect((await on.post("/transits", { profile_id: "8", at, lang: "en" })).status).toBe(404);
   });
 });
