@@ -14,6 +14,7 @@ import { chartLookup, profileRoutes } from "./http/profiles";
 import type { Route } from "./http/route";
 import { timingRoutes } from "./http/timing";
 import type { LookupChart } from "./http/timing/request";
+import { transitRoutes } from "./http/transits";
 import type { CitySearch } from "./places/cities";
 import type { Settings } from "./settings";
 import type { StoreHandle } from "./store/handle";
@@ -63,6 +64,7 @@ export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
     ...placesRoutes({ cities: deps.cities }),
     ...timingRoutes({ lookupChart, compute }),
     ...natalRoutes({ lookupChart, compute }),
+    ...transitRoutes({ lookupChart, compute }),
     ...accountRoutes(settings, { ...deps, compute }),
   ];
 }
