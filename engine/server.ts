@@ -157,6 +157,8 @@ export function createApp(opts: AppOptions): App {
       return;
     }
     const path = url.pathname;
+    // A feed's address is its secret: logs name the route, never the token.
+    const logged = path.startsWith("/feed/") ? "/feed/…" : path;
     const headOnly = method === "HEAD";
     if (admitted && !(await admitted(req))) {
       res.setHeader("Connection", "close");
@@ -246,7 +248,7 @@ export function createApp(opts: AppOptions): App {
       }
     } catch (err) {
       if (err instanceof ClientGoneError) {
-        log(`${method} ${path}: ${err.message}`);
+        log(`${method} ${logged}: ${err.message}`);
         res.destroy();
         return;
       }
@@ -260,7 +262,7 @@ export function createApp(opts: AppOptions): App {
         sendJson(res, 503, { detail: err.message }, headOnly);
         return;
       }
-      log(`${method} ${path} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      log(`${method} ${logged} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
       if (!res.headersSent) sendJson(res, 500, { detail: "internal error" });
       else res.destroy();
     }

@@ -19,7 +19,8 @@ import { Fields } from "./validate";
 
 const NAME_MAX = 100;
 const PLACE_MAX = 200;
-const ID_SHAPE = /^[a-z0-9-]{1,40}$/;
+/** The shape of a chart id; anything else names no chart. */
+export const ID_SHAPE = /^[a-z0-9-]{1,40}$/;
 
 function birthFields(f: Fields): BirthData | undefined {
   const utc = f.instant("birth_utc");

@@ -109,6 +109,25 @@ export const MIGRATIONS: { id: number; name: string; sql: string[] }[] = [
       "UPDATE accounts SET email_set_at = created_at WHERE email IS NOT NULL",
     ],
   },
+  {
+    id: 4,
+    name: "calendar feeds of charts",
+    sql: [
+      // One secret feed address per chart, kept as the SHA-256 of its token, with what it holds.
+      `CREATE TABLE feeds (
+        token_hash TEXT PRIMARY KEY,
+        profile_id TEXT NOT NULL UNIQUE REFERENCES profiles (id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        lang TEXT NOT NULL,
+        subtypes TEXT NOT NULL,
+        alarm_minutes INTEGER,
+        latitude DOUBLE PRECISION NOT NULL,
+        longitude DOUBLE PRECISION NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX feeds_account ON feeds (account_id)",
+    ],
+  },
 ];
 
 /** The key of PostgreSQL's advisory lock that migrations take. */
