@@ -124,6 +124,20 @@ describe("instants and dates are calendar dates", () => {
     expect((await (await app.post("/echo", { at })).json()).at).toBe(ms);
   });
 
+  // Every fourth year, but not the centuries, yet every fourth century.
+  test.each([
+    [1900, false],
+    [2000, true],
+    [2023, false],
+    [2024, true],
+    [2100, false],
+  ])("29 February %i is a day of the calendar: %s", async (year, leap) => {
+    const date = await app.post("/echo", { date: `${year}-02-29` });
+    const at = await app.post("/echo", { at: `${year}-02-29T12:00:00Z` });
+    expect([date.status, at.status]).toEqual(leap ? [200, 200] : [422, 422]);
+    if (leap) expect((await at.json()).at).toBe(Date.UTC(year, 1, 29, 12));
+  });
+
   test.each(["2023-02-31", "2100-02-29", "2024-04-31"])("date %s is refused", async (date) => {
     expect((await app.post("/echo", { date })).status).toBe(422);
   });
