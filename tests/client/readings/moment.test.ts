@@ -189,6 +189,47 @@ describe("the controls and their wiring", () => {
     expect(calls).toHaveLength(1);
   });
 
+  test.each<[string, (select: HTMLSelectElement, date: HTMLInputElement) => void, string | null]>([
+    [
+      "a new date",
+      (_, date) => {
+        date.value = "2025-03-20";
+        change(date);
+      },
+      "the 20th",
+    ],
+    [
+      "the empty choice",
+      (select) => {
+        select.value = "";
+        change(select);
+      },
+      null,
+    ],
+  ])("an answer overtaken by %s is never drawn, however late it comes", async (_, overtake, shown) => {
+    saveProfile(PROFILE);
+    const pending: ((r: Response) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((done) => pending.push(done))),
+    );
+    const el = mount();
+    const select = el.querySelector("select")!;
+    const date = el.querySelector<HTMLInputElement>('input[type="date"]')!;
+    select.value = "first_date";
+    change(select);
+    overtake(select, date);
+    const reply = (advice: string) => new Response(JSON.stringify(answer({ advice })));
+    pending[1]?.(reply("the 20th"));
+    await settle();
+    pending[0](reply("the 14th"));
+    await settle();
+    const out = el.querySelector("[data-moment-out]")!;
+    if (shown) expect(out.textContent).toContain(shown);
+    else expect(out.innerHTML).toBe("");
+    expect(out.textContent).not.toContain("the 14th");
+  });
+
   test("without a chart the request carries the place alone", async () => {
     saveProfile({ curLat: 1, curLon: 2 });
     const calls = stubEngine({ "/situation": answer({ preview: true }) });
