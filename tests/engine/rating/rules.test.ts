@@ -6,11 +6,14 @@ import { describe, expect, test } from "vitest";
 import { bandFactors } from "../../../engine/rating/band";
 import { domainBase, domainFactors, significators } from "../../../engine/rating/domains";
 import type { BirthCertainty, BodyState } from "../../../engine/rating/input";
+import { trendOf } from "../../../engine/rating/rate";
 import { scaleFor } from "../../../engine/rating/ratings";
-import { verdictOf } from "../../../engine/rating/situation";
+import { type SituationBand, situationBandScore, verdictOf } from "../../../engine/rating/situation";
+import { type Cuts, tierOf } from "../../../engine/rating/tiers";
 import { transitFactors } from "../../../engine/rating/transits";
 import type { Factor, Target, Tier } from "../../../engine/rating/types";
-import { DOMAIN_KEYS, type Planet } from "../../../engine/reference/catalog";
+import { windowBands } from "../../../engine/rating/windows";
+import { DOMAIN_KEYS, type DomainKey, type Planet, type Situation } from "../../../engine/reference/catalog";
 import { band, natal, positions } from "./fixture";
 
 describe("the hour ruler's condition now", () => {
@@ -110,5 +113,98 @@ describe("a plan's verdict", () => {
     [5, "favours"],
   ])("a plan of tier %i reads %s", (tier, verdict) => {
     expect(verdictOf(tier)).toBe(verdict);
+  });
+});
+
+describe("a plan's hour", () => {
+  const plan: Situation = {
+    key: "x",
+    layer: "everyday",
+    domains: ["love", "money"],
+    planets: ["venus", "moon"],
+  };
+  const hour = (ruler: Planet, love: number, money: number): SituationBand => {
+    const domains = Object.fromEntries(DOMAIN_KEYS.map((k) => [k, { score: 0 }])) as Record<
+      DomainKey,
+      { score: number }
+    >;
+    domains.love.score = love;
+    domains.money.score = money;
+    return {
+      ruler,
+      start_min: 0,
+      end_min: 60,
+      local_start: "10:00",
+      local_end: "11:00",
+      startUtc: 0,
+      endUtc: 0,
+      domains,
+    };
+  };
+  const score = (b: SituationBand) => situationBandScore(b, plan);
+
+  test("weighs its first domain above the others", () => {
+    expect(score(hour("sun", 1, 0))).toBeGreaterThan(score(hour("sun", 0, 1)));
+    expect(score(hour("sun", 0, 1))).toBeGreaterThan(score(hour("sun", 0, 0)));
+  });
+
+  test("is lifted most when its first planet rules the hour, less by its second, not by another", () => {
+    const [first, second, other] = (["venus", "moon", "sun"] as const).map((p) => score(hour(p, 0, 0)));
+    expect(first).toBeGreaterThan(second);
+    expect(second).toBeGreaterThan(other);
+    expect(other).toBe(0);
+  });
+});
+
+describe("tiers and trends", () => {
+  const CUTS = [-1, 0, 1, 2] as unknown as Cuts;
+  test.each([
+    [-1.01, 1],
+    [-1, 2],
+    [-0.01, 2],
+    [0, 3],
+    [1, 4],
+    [2, 5],
+  ])("a score of %f, a cut or just under it, is tier %i", (score, tier) => {
+    expect(tierOf(score, CUTS)).toBe(tier);
+  });
+
+  // The mean tier of the hours ahead (fewer at the day's end) against this one's: half a tier is a step.
+  test.each<[Tier, Tier[], string]>([
+    [3, [3, 3, 4], "flat"],
+    [3, [3, 4], "up1"],
+    [3, [4, 4, 4], "up1"],
+    [3, [4, 5], "up2"],
+    [3, [3, 2], "down1"],
+    [3, [2, 1], "down2"],
+    [3, [2, 2, 2], "down1"],
+    [5, [], "flat"],
+  ])("a tier-%i hour before %j trends %s", (tier, ahead, trend) => {
+    expect(trendOf(tier, ahead)).toBe(trend);
+  });
+});
+
+describe("the hours a window may be", () => {
+  const at = (local_start: string, local_end: string, minutes: number) => ({
+    local_start,
+    local_end,
+    start_min: 0,
+    end_min: minutes,
+  });
+  test.each([
+    ["06:00", "07:00", 60, true],
+    ["05:59", "07:00", 61, false],
+    ["22:00", "23:00", 60, true],
+    ["22:01", "23:01", 60, false],
+    ["12:00", "12:20", 20, true],
+    ["12:00", "12:19", 19, false],
+  ])("an hour of %s–%s (%i min) between two others is one: %s", (from, to, minutes, ok) => {
+    const around = [
+      at("00:00", "01:00", 60),
+      at(from, to, minutes),
+      at("08:00", "09:00", 60),
+      at("23:30", "23:59", 29),
+    ];
+    expect(windowBands(around).includes(around[1])).toBe(ok);
   });
 });
