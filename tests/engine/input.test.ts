@@ -108,6 +108,10 @@ describe("instants and dates are calendar dates", () => {
     "2024-01-01T10:00+05:60",
     "2024-01-01T10:00",
     "2024-01-01 10:00Z",
+    // outside the years 1800 to 2200 in UTC, whatever the offset says
+    "2201-01-01T00:00:00Z",
+    "2200-12-31T20:00-05:00",
+    "1800-01-01T00:30+01:00",
   ])("%s is refused", async (at) => {
     const r = await app.post("/echo", { at });
     expect(r.status).toBe(422);
@@ -119,6 +123,7 @@ describe("instants and dates are calendar dates", () => {
     ["2024-03-01T00:30+01:00", Date.UTC(2024, 1, 29, 23, 30)],
     ["1990-04-12T08:30:00.250-0330", Date.UTC(1990, 3, 12, 12, 0, 0, 250)],
     ["1800-01-01T00:00Z", Date.UTC(1800, 0, 1)],
+    ["2200-12-31T23:59:59.999Z", Date.UTC(2201, 0, 1) - 1],
   ])("%s is read as it stands", async (at, ms) => {
     expect(instantMs(at)).toBe(ms);
     expect((await (await app.post("/echo", { at })).json()).at).toBe(ms);

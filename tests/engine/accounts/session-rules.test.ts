@@ -4,7 +4,7 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { guardRoutes } from "../../../engine/http/account-session";
-import { type AccountsApp, startAccountsApp } from "../helpers/accounts";
+import { type AccountsApp, startAccountsApp, tokenIn } from "../helpers/accounts";
 import { startTestApp } from "../helpers/app";
 
 const DAY_S = 86_400;
@@ -33,6 +33,28 @@ describe("a session's life", () => {
     expect([await statusAfter(0), await statusAfter(30 * DAY_S - 1), await statusAfter(30 * DAY_S)]).toEqual([
       200, 200, 401,
     ]);
+  });
+
+  test("a reset link works up to its hour's last millisecond, and not at the hour", async () => {
+    const email = `reset.${now}@example.org`;
+    await app.browser().post("/auth/register", { email, password: "correct horse 1", accept_legal: true });
+    const linkNow = async () => {
+      const count = app.outbox().length;
+      await app.browser().post("/auth/forgot", { email });
+      return tokenIn(await app.nextMail(count), /\/#reset=([A-Za-z0-9_-]+)/);
+    };
+    const resetAfter = async (ms: number, password: string) => {
+      const token = await linkNow();
+      const at = now;
+      now += ms;
+      const status = (await app.browser().post("/auth/reset", { token, password })).status;
+      now = at;
+      return status;
+    };
+    expect([
+      await resetAfter(3_600_000 - 1, "a new secret one"),
+      await resetAfter(3_600_000, "a new secret two"),
+    ]).toEqual([200, 400]);
   });
 
   test("a restore token opens no account whose address is confirmed, even if the token was left behind", async () => {
