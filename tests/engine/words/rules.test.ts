@@ -3,13 +3,14 @@
  * sentence names are the ones the rating marked, whatever the phrasing.
  */
 import { describe, expect, it } from "vitest";
-import type { RatedBand, RatedDay, Tier } from "../../../engine/rating/types";
+import type { Factor, RatedBand, RatedDay, Tier } from "../../../engine/rating/types";
 import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
 import { activityNote, bandTexts, combinedReading, dayReading, daySentence } from "../../../engine/words";
+import { RAISED_CAUTIONS } from "../../../engine/words/activity-kinds";
 import { isNight } from "../../../engine/words/clock";
 import { EN } from "../../../engine/words/phrasebook/en";
 import { heard, says } from "../helpers/templates";
-import { CHART, ratedDay, WEEK } from "./fixture";
+import { band, CHART, ratedDay, WEEK } from "./fixture";
 
 const text = (w: unknown) => w as string;
 const range = (b: RatedBand) => `${b.local_start}–${b.local_end}`;
@@ -122,5 +123,27 @@ describe("a night hour", () => {
     ["12:00", "13:00", false],
   ])("%s–%s is one: %s", (local_start, local_end, night) => {
     expect(isNight({ local_start, local_end, start_min: 0, end_min: 60 })).toBe(night);
+  });
+});
+
+describe("the cautions an hour's own troubles raise", () => {
+  const raised = Object.fromEntries(
+    Object.entries(RAISED_CAUTIONS).map(([why, key]) => [why, EN.activities.cautions[key]]),
+  ) as Record<keyof typeof RAISED_CAUTIONS, string>;
+  const mercury = (f: Partial<Factor>): Factor => ({ kind: "retrograde", weight: -1, body: "mercury", ...f });
+  it.each<[string, Factor[], (keyof typeof RAISED_CAUTIONS)[]]>([
+    ["its ruler retrograde", [mercury({ retrograde: true })], ["retrograde"]],
+    ["its ruler combust", [mercury({ kind: "combustion", weight: -2, combustion: "combust" })], ["combust"]],
+    [
+      "its ruler under the beams",
+      [mercury({ kind: "combustion", weight: -0.5, combustion: "under_beams" })],
+      ["combust"],
+    ],
+    ["another planet retrograde", [mercury({ body: "mars", retrograde: true })], []],
+    ["the Moon void of course", [{ kind: "moon_void", weight: -1, body: "moon" }], ["moonVoid"]],
+    ["nothing of the kind", [{ kind: "day_ruler", weight: 0.5, body: "mercury" }], []],
+  ])("with %s the row minds %j first", (_, factors, why) => {
+    const caution = bandTexts(ratedDay(WEEK[1]), band("mercury", 3, factors), CHART, "en").caution;
+    expect(caution.filter((w) => Object.values(raised).includes(w))).toEqual(why.map((k) => raised[k]));
   });
 });
