@@ -8,7 +8,9 @@ import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
 import { activityNote, bandTexts, combinedReading, dayReading, daySentence } from "../../../engine/words";
 import { RAISED_CAUTIONS } from "../../../engine/words/activity-kinds";
 import { isNight } from "../../../engine/words/clock";
+import { topicsIn } from "../../../engine/words/context";
 import { EN } from "../../../engine/words/phrasebook/en";
+import { windowBands } from "../../../engine/words/windows";
 import { heard, says } from "../helpers/templates";
 import { band, CHART, ratedDay, WEEK } from "./fixture";
 
@@ -79,14 +81,58 @@ describe("the hour's look ahead", () => {
   );
 });
 
-describe("the low point of a combined reading", () => {
-  it("is the first of the hours that share the lowest tier, the one the breakdown explains", () => {
+describe("a combined reading's hours", () => {
+  it("puts the low point at the first of the hours that share the lowest tier, the one the breakdown explains", () => {
     const day = ratedDay(WEEK[3]);
     const lowAt = [9, 14];
     const bands = day.bands.map((b) => ({ ...b, overall: (lowAt.includes(b.pos) ? 1 : 3) as Tier }));
     const reading = combinedReading({ ...day, bands }, ["work", "love"], "", "user", CHART, "en");
     const first = bands[lowAt[0]];
     expect(heard(reading, EN.combined.low, {}, ["range"])).toEqual({ range: range(first) });
+  });
+
+  it("finds the recovery where the low domains together run highest, never at the low point", () => {
+    const day = ratedDay(WEEK[1]);
+    const awake = windowBands(day.bands);
+    const top = (score: (b: RatedBand) => number) => awake.reduce((a, b) => (score(b) > score(a) ? b : a));
+    const both = top((b) => b.domains.work.score + b.domains.money.score);
+    // On this day the two domains' joint best is neither one's own.
+    expect(both).not.toBe(top((b) => b.domains.work.score));
+    expect(both).not.toBe(top((b) => b.domains.money.score));
+    const reading = combinedReading(day, ["work", "money"], "", "user", CHART, "en");
+    expect(heard(reading, EN.combined.high, {}, ["range"])).toEqual({ range: range(both) });
+    // A low point that is also the kindest hour is named once, as the low point.
+    const one = awake[3];
+    const bands = day.bands.map((b) =>
+      b === one ? { ...b, overall: 1 as Tier, score: 99 } : { ...b, overall: 3 as Tier },
+    );
+    const flat = combinedReading({ ...day, bands }, [], "", "user", CHART, "en");
+    expect(heard(flat, EN.combined.low, {}, ["range"])).toEqual({ range: range(one) });
+    expect(heard(flat, EN.combined.high)).toBeNull();
+  });
+
+  it("times a topic of the user's words by its own domain's best and worst hours", () => {
+    const day = ratedDay(WEEK[5]);
+    const awake = windowBands(day.bands);
+    const by = (pick: (a: number, b: number) => boolean) =>
+      awake.reduce((a, b) => (pick(b.domains.work.score, a.domains.work.score) ? b : a));
+    const reading = combinedReading(day, ["love"], "a job interview", "user", CHART, "en");
+    expect(heard(reading, EN.combined.topics.interview, {}, ["best", "worst"])).toEqual({
+      best: range(by((x, y) => x > y)),
+      worst: range(by((x, y) => x < y)),
+    });
+  });
+});
+
+describe("the topics of the user's words", () => {
+  it.each<[string, string[]]>([
+    ["a workout before work", ["sport", "work"]],
+    ["Meetings at the office", ["meeting", "work"]],
+    ["relocating, then celebrations", ["move", "party"]],
+    ["interviewing", ["interview"]],
+    ["the weather", []],
+  ])("%j speaks of %j", (text, topics) => {
+    expect(topicsIn(text, EN)).toEqual(topics);
   });
 });
 
