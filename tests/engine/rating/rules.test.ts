@@ -3,7 +3,7 @@
  * time, what a chart's own scale absorbs, and how a plan's tier reads.
  */
 import { describe, expect, test } from "vitest";
-import { bandFactors } from "../../../engine/rating/band";
+import { bandFactors, natalStanding } from "../../../engine/rating/band";
 import { domainBase, domainFactors, significators } from "../../../engine/rating/domains";
 import type { BirthCertainty, BodyState } from "../../../engine/rating/input";
 import { trendOf } from "../../../engine/rating/rate";
@@ -14,7 +14,9 @@ import { transitFactors } from "../../../engine/rating/transits";
 import type { Factor, Target, Tier } from "../../../engine/rating/types";
 import { windowBands } from "../../../engine/rating/windows";
 import { DOMAIN_KEYS, type DomainKey, type Planet, type Situation } from "../../../engine/reference/catalog";
+import { CHALDEAN } from "../../../engine/sky/planets";
 import { band, natal, positions } from "./fixture";
+import { sample } from "./sample";
 
 describe("the hour ruler's condition now", () => {
   // The Sun stands at 3° in the fixture's sky.
@@ -74,6 +76,47 @@ describe("contacts to the points that hang on the birth time", () => {
       expect(unknown).toBeUndefined();
     } else {
       expect([hour, unknown]).toEqual([exact, exact]);
+    }
+  });
+});
+
+describe("the ruler's standing that hangs on the birth time", () => {
+  // Jupiter, the day chart's benefic, in the 10th, ruling the chart.
+  const standing = (certainty: BirthCertainty) => {
+    const chart = natal({}, { certainty, chartRuler: "jupiter" });
+    chart.planets.jupiter = { ...chart.planets.jupiter, house: 10 };
+    return Object.fromEntries(natalStanding("jupiter", chart).map((f) => [f.kind, f.weight]));
+  };
+  test.each(["natal_house", "sect", "chart_ruler"])(
+    "%s is softened known to the hour and left out unknown",
+    (kind) => {
+      const [exact, hour, unknown] = (["exact", "hour", "unknown"] as const).map((c) => standing(c)[kind]);
+      expect(exact).toBeGreaterThan(0);
+      expect(hour / exact).toBeCloseTo(trineShare(), 10);
+      expect(unknown).toBeUndefined();
+    },
+  );
+});
+
+/** How much a contact to the Ascendant keeps with a birth time known to the hour. */
+function trineShare(): number {
+  const at = (certainty: BirthCertainty) =>
+    transitFactors(
+      "transit",
+      "venus",
+      { lon: 218.5, speed: 1, retrograde: false },
+      natal({}, { certainty, ascendant: 100 }),
+      1,
+    ).find((f) => f.target === "ascendant")!.weight;
+  return at("hour") / at("exact");
+}
+
+describe("the hours past midnight", () => {
+  test("go on in the Chaldean order from the day's last hour, the rest of the hour midnight cut not counted again", () => {
+    for (const sky of sample(4242, 0, 12).pool) {
+      const last = CHALDEAN.indexOf(sky.bands[sky.bands.length - 1].ruler);
+      expect(sky.after.map((b) => b.ruler)).toEqual(sky.after.map((_, i) => CHALDEAN[(last + 1 + i) % 7]));
+      expect(sky.after.length).toBeGreaterThan(0);
     }
   });
 });
