@@ -105,6 +105,15 @@ describe("the result card", () => {
     }
   });
 
+  test("a domain's tier outside 1 to 5 wears no tier's colour", () => {
+    const tiers = [0, 1, 2.5, 5, 6, -1];
+    const domains = tiers.map((tier) => ({ label: "Love", tier, tier_label: "?" }));
+    const dots = [...draw(answer({ domains })).querySelectorAll(".moment-card__domain .tier-dot")];
+    expect(
+      dots.map((d) => [...d.classList].filter((c) => c.startsWith("tier-") && c !== "tier-dot")),
+    ).toEqual([[], ["tier-1"], [], ["tier-5"], [], []]);
+  });
+
   test("an answer without a tier cannot be drawn", () => {
     expect(() => plannerResultHTML({ label: "x" } as SituationAnswer)).toThrow();
   });
