@@ -67,6 +67,35 @@ describe("bodies", () => {
     expect((await r.json()).detail).toMatch(/larger than/);
   });
 
+  test.each([
+    ["declared", 0, 200],
+    ["declared", 1, 413],
+    ["chunked", 0, 200],
+    ["chunked", 1, 413],
+  ])("a %s body of the limit and %i byte more answers %i", async (framing, extra, status) => {
+    // {"pad":"xxx…"}, padded to the limit and past it.
+    const text = `{"pad":"${"x".repeat(BODY_LIMIT - 10 + extra)}"}`;
+    const bytes = new TextEncoder().encode(text);
+    expect(bytes.length).toBe(BODY_LIMIT + extra);
+    const body =
+      framing === "declared"
+        ? bytes
+        : new ReadableStream<Uint8Array>({
+            start(controller) {
+              for (let at = 0; at < bytes.length; at += 10_000)
+                controller.enqueue(bytes.slice(at, at + 10_000));
+              controller.close();
+            },
+          });
+    const r = await fetch(`${app.url}/echo`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+      duplex: "half",
+    } as RequestInit);
+    expect(r.status).toBe(status);
+  });
+
   test("an upload the client abandons logs one line", async () => {
     app.logs.length = 0;
     const socket = connect(Number(new URL(app.url).port), "127.0.0.1");
