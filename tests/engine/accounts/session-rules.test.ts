@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { MIN_PASSWORD } from "../../../engine/accounts/passwords";
 import { guardRoutes } from "../../../engine/http/account-session";
 import { type AccountsApp, startAccountsApp, tokenIn } from "../helpers/accounts";
 import { startTestApp } from "../helpers/app";
@@ -68,6 +69,44 @@ describe("a session's life", () => {
       .run("UPDATE accounts SET email = ?, email_verified = ? WHERE id = ?", [`${id}@example.org`, true, id]);
     const after = await app.browser().post("/auth/restore", { restore_token });
     expect(after).toMatchObject({ status: 401, body: { detail: { code: "restore_refused" } } });
+  });
+});
+
+describe("an address", () => {
+  let app: AccountsApp;
+  beforeAll(async () => {
+    app = await startAccountsApp({ env: { HORALIA_AUTOVERIFY: "off" } });
+  });
+  afterAll(() => app?.close());
+
+  test.each([
+    [MIN_PASSWORD - 1, 422],
+    [MIN_PASSWORD, 200],
+  ])("a password of %i characters, each outside the basic plane, answers %i", async (length, status) => {
+    const password = "🔒".repeat(length);
+    const email = `long.${length}@example.org`;
+    expect((await app.browser().post("/auth/register", { email, password, accept_legal: true })).status).toBe(
+      status,
+    );
+  });
+
+  test("a confirmation link confirms the address it was sent to, and no other", async () => {
+    const email = "first.address@example.org";
+    const count = app.outbox().length;
+    await app.browser().post("/auth/register", { email, password: "correct horse 1", accept_legal: true });
+    const token = tokenIn(await app.nextMail(count), /\/auth\/verify\?token=([A-Za-z0-9_-]+)/);
+    // The address on file changed after the link went out.
+    await app.store
+      .db()
+      .run("UPDATE accounts SET email = ? WHERE email = ?", ["second.address@example.org", email]);
+    const b = app.browser();
+    expect((await b.get(`/auth/verify?token=${token}`)).headers.get("location")).toBe("/#verify-failed");
+    const row = await app.store
+      .db()
+      .one<{ v: number | string }>("SELECT email_verified AS v FROM accounts WHERE email = ?", [
+        "second.address@example.org",
+      ]);
+    expect(Number(row?.v)).toBe(0);
   });
 });
 
