@@ -5,6 +5,7 @@ import { signOf } from "../../../engine/sky/dignities";
 import { natalChart } from "../../../engine/sky/natal";
 import { natalInterpretation, reviewText } from "../../../engine/words/natal";
 import { natalFacts } from "../../../engine/words/natal/facts";
+import { strengths } from "../../../engine/words/natal/judgements";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
 import { says } from "../helpers/templates";
 import { BIRTHS } from "./charts";
@@ -65,5 +66,19 @@ describe("family and relationships", () => {
       const cusp = word(NATAL_EN.names.signs[signOf(chart.houses.cusps[house - 1])]);
       expect(says(text, r.house, { house: word(NATAL_EN.names.houses[house - 1]), cusp }), text).toBe(true);
     }
+  });
+});
+
+describe("a chart's strengths", () => {
+  test("name each pair of planets once, however many of their contacts help", () => {
+    let pairs = 0;
+    for (const chart of CHARTS) {
+      const named = strengths(natalFacts(chart, "exact"), 99)
+        .filter((f) => f.kind === "soft")
+        .map((f) => [f.body, f.other].sort().join("+"));
+      pairs += named.length;
+      expect(new Set(named).size, named.join(", ")).toBe(named.length);
+    }
+    expect(pairs).toBeGreaterThan(10);
   });
 });
