@@ -73,13 +73,14 @@ describe("the worker pool's queue", () => {
 });
 
 describe("a client past its rate", () => {
-  // An answer at once, so the wait is 1/perSecond s less a few ms, which Retry-After rounds up.
+  // An answer at once, and two requests together: the one refused waits 1/perSecond s less a few ms,
+  // which Retry-After rounds up to whole seconds.
   const instant: Runner = {
     run: async () => ({ json: new TextEncoder().encode("{}"), holds: ALWAYS }),
     close: async () => {},
   };
   test.each([
-    [4, "1"],
+    [2.5, "1"],
     [1, "1"],
     [0.4, "3"],
   ])("at %f a second is told to come back in %s s, never sooner", async (perSecond, retryAfter) => {
@@ -87,9 +88,10 @@ describe("a client past its rate", () => {
     const app = await startTestApp({ routes: () => timingRoutes({ compute }) });
     try {
       const week = (date: string) => app.post("/week", { latitude: 52.52, longitude: 13.405, date });
-      expect((await week("2025-02-10")).status).toBe(200);
-      const refused = await week("2025-02-17");
-      expect([refused.status, refused.headers.get("retry-after")]).toEqual([429, retryAfter]);
+      const answers = await Promise.all([week("2025-02-10"), week("2025-02-17")]);
+      expect(answers.map((r) => r.status).sort()).toEqual([200, 429]);
+      const refused = answers.find((r) => r.status === 429)!;
+      expect(refused.headers.get("retry-after")).toBe(retryAfter);
     } finally {
       await app.close();
     }
