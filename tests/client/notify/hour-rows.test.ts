@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { bandInstants, hourRows, type NotifyBand } from "../../../client/notify/hour-rows";
+import { applyConfig } from "../../../client/shell/cfg";
 
 const band = (start_min: number, end_min: number): NotifyBand => ({
   start_min,
@@ -47,5 +48,26 @@ describe("a band's instants", () => {
     const now = at("2024-06-01T10:00:20.000Z");
     const rows = hourRows({ current_min: 600, bands: [band(540, 600), band(600, 660)] }, now);
     expect(rows.map((r) => r.start)).toEqual([at("2024-06-01T10:00:00.000Z")]);
+  });
+});
+
+describe("a row's colours", () => {
+  const COLORS = ["", "#c0392b", "#e67e22", "#7f8c8d", "#27ae60", "#1e8449"];
+  test.each([
+    // A low hour's cautions wear its own colour; a middling or good hour's stay neutral.
+    [1, COLORS[1]],
+    [2, COLORS[2]],
+    [3, COLORS[3]],
+    [4, COLORS[3]],
+    [5, COLORS[3]],
+  ])("a tier-%i hour draws its cautions in %s, its good words in the best tier's colour", (tier, care) => {
+    applyConfig({
+      tiers: Object.fromEntries(
+        [1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: COLORS[t] }]),
+      ),
+    });
+    const hour = { ...band(600, 660), overall: tier, good: ["talks"], caution: ["haste"] };
+    const [row] = hourRows({ current_min: 610, bands: [hour] }, at("2024-06-01T10:10:00.000Z"));
+    expect([row.color, row.careColor, row.goodColor]).toEqual([COLORS[tier], care, COLORS[5]]);
   });
 });
