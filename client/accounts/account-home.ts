@@ -7,6 +7,7 @@ import { forgetEverythingLocal } from "../shell/caches";
 import { fmtDateKey } from "../shell/dates";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
+import { causeSentence } from "../shell/failure";
 import { hook } from "../shell/hooks";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
@@ -199,7 +200,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
       status,
       statusOf(e) === 409
         ? T("That address is already registered.")
-        : T("Could not save it just now. Try again in a moment."),
+        : (causeSentence(e) ?? T("Could not save it just now. Try again in a moment.")),
     );
     return;
   }
@@ -226,7 +227,9 @@ async function changePassword(root: HTMLElement): Promise<void> {
   } catch (e) {
     say(
       status,
-      statusOf(e) === 403 ? T("That is not your current password.") : T("Could not change it just now."),
+      statusOf(e) === 403
+        ? T("That is not your current password.")
+        : (causeSentence(e) ?? T("Could not change it just now.")),
     );
     return;
   }
@@ -254,7 +257,9 @@ async function deleteAccount(root: HTMLElement, anonymous: boolean): Promise<voi
   } catch (e) {
     say(
       status,
-      statusOf(e) === 403 ? T("That is not your password.") : T("Could not delete the account just now."),
+      statusOf(e) === 403
+        ? T("That is not your password.")
+        : (causeSentence(e) ?? T("Could not delete the account just now.")),
     );
     return;
   }

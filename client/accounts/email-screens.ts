@@ -4,6 +4,7 @@
  */
 import { api } from "../shell/api";
 import { showScreen } from "../shell/dom";
+import { causeSentence } from "../shell/failure";
 import { T } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { patchProfile } from "../shell/profile";
@@ -64,9 +65,10 @@ export async function renderReset(token: string): Promise<void> {
     button.disabled = true;
     try {
       await api("/auth/reset", { token, password });
-    } catch {
+    } catch (e) {
       button.disabled = false;
-      setStatus(box, statusLine(T("That link has expired or was already used. Ask for a new one.")));
+      const why = causeSentence(e) ?? T("That link has expired or was already used. Ask for a new one.");
+      setStatus(box, statusLine(why));
       return;
     }
     leaveNotice(T("Password changed. Sign in with it now."));

@@ -5,9 +5,11 @@
  */
 import { ApiError, api } from "../shell/api";
 import { isNative } from "../shell/bridge";
+import { whileBusy } from "../shell/busy";
 import { forgetEverythingLocal } from "../shell/caches";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
+import { causeSentence } from "../shell/failure";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { ME } from "../shell/me";
@@ -95,7 +97,8 @@ function drawSignIn(s: SignInState, typed?: { email: string; password: string })
     drawSignIn({ ...s, emailOpen: true, mode: "in" });
   });
   root.querySelector("#start-go")?.addEventListener("click", (e) => {
-    void startAnonymous(root, e.currentTarget as HTMLButtonElement);
+    const button = e.currentTarget as HTMLButtonElement;
+    void whileBusy(button, () => startAnonymous(root));
   });
   for (const tab of root.querySelectorAll<HTMLElement>("[data-mode]")) {
     tab.addEventListener("click", () => {
@@ -142,6 +145,20 @@ function wireRuleLine(root: HTMLElement, password: HTMLInputElement | null): voi
   });
 }
 
+/** The shape the engine accepts for an address: something, "@", a domain with a dot. */
+const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function looksLikeAddress(email: string): boolean {
+  return ADDRESS_SHAPE.test(email);
+}
+
+/** Whether a refusal faults the address field. */
+function faultsAddress(e: unknown): boolean {
+  if (!(e instanceof ApiError) || e.status !== 422) return false;
+  const detail = e.body.detail;
+  return Array.isArray(detail) && detail.some((d) => Array.isArray(d?.loc) && d.loc.includes("email"));
+}
+
 type Credentials = { email: string; password: string; accept_legal?: true; news?: boolean };
 
 async function submit(s: SignInState, form: Form): Promise<void> {
@@ -150,6 +167,7 @@ async function submit(s: SignInState, form: Form): Promise<void> {
   const password = form.password?.value ?? "";
   const up = s.mode === "up";
   if (email === "") return say(status, T("Enter your email address."));
+  if (!looksLikeAddress(email)) return say(status, T("That is not an email address. Check it for a typo."));
   if (up && passwordLength(password) < MIN_PASSWORD)
     return say(status, TF("Your password needs at least {n} characters.", { n: MIN_PASSWORD }));
   if (!up && password === "") return say(status, T("Enter your password."));
@@ -196,10 +214,18 @@ function signInRefused(s: SignInState, form: Form, e: unknown, email: string): v
     say(again.status, T("That address already has an account, so this is a sign in."));
     return;
   }
-  if (s.mode === "up") say(form.status, T("Could not create the account just now. Try again in a moment."));
-  else if (status === 403)
-    say(form.status, T("Confirm your email address first. Open the link we sent you, then sign in."));
-  else say(form.status, T("Email or password is incorrect."));
+  say(form.status, refusalSentence(s.mode, e, status));
+}
+
+/** The sign-in screen's sentence for a refused or failed attempt, by its cause. */
+export function refusalSentence(mode: "in" | "up", e: unknown, status: number): string {
+  const cause = causeSentence(e);
+  if (cause) return cause;
+  if (faultsAddress(e)) return T("That is not an email address. Check it for a typo.");
+  if (mode === "up") return T("Could not create the account just now. Try again in a moment.");
+  if (status === 403) return T("Confirm your email address first. Open the link we sent you, then sign in.");
+  if (status === 401) return T("Email or password is incorrect.");
+  return T("Could not sign you in just now. Try again in a moment.");
 }
 
 /** "I forgot my password": the engine answers alike for every address, and so does the screen. */
@@ -221,7 +247,7 @@ async function askResetLink(form: Form): Promise<void> {
  * phone that already holds a key asks first, and only a confirmed, successful start replaces the
  * key and wipes the old account's local data.
  */
-async function startAnonymous(root: HTMLElement, button: HTMLButtonElement): Promise<void> {
+async function startAnonymous(root: HTMLElement): Promise<void> {
   const status = root.querySelector("#start-status");
   const consent = root.querySelector<HTMLInputElement>("#start-consent");
   if (!consent?.checked) {
@@ -241,13 +267,11 @@ async function startAnonymous(root: HTMLElement, button: HTMLButtonElement): Pro
     if (!fresh) return;
   }
   setStatus(status, guideLoadingHTML(T("Starting")));
-  button.disabled = true;
   let token: unknown;
   try {
     token = (await api<{ restore_token?: unknown }>("/auth/anonymous", { accept_legal: true })).restore_token;
-  } catch {
-    button.disabled = false;
-    return say(status, T("Could not start just now. Try again in a moment."));
+  } catch (e) {
+    return say(status, causeSentence(e) ?? T("Could not start just now. Try again in a moment."));
   }
   if (held) forgetEverythingLocal();
   if (typeof token === "string") await saveRestoreToken(token);

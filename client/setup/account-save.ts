@@ -7,6 +7,7 @@ import { ApiError, api } from "../shell/api";
 import { forgetChartCaches } from "../shell/caches";
 import { activeProfileId } from "../shell/chart-ref";
 import { ask, tell } from "../shell/dialog";
+import { causeSentence } from "../shell/failure";
 import { hook } from "../shell/hooks";
 import { T } from "../shell/i18n";
 import { activeProfile, ME } from "../shell/me";
@@ -52,17 +53,18 @@ async function adopt(record: ChartRecord): Promise<AccountSaveOutcome> {
 
 async function create(record: ChartRecord): Promise<AccountSaveOutcome> {
   let id: unknown;
+  let failure: unknown = null;
   try {
     id = (
       await api<{ id?: unknown }>("/profiles", { name: record.name || T("My chart"), ...chartBody(record) })
     ).id;
-  } catch {
-    id = null;
+  } catch (e) {
+    failure = e;
   }
   if (typeof id !== "string" || id === "") {
     void tell(
       T("Could not save the chart"),
-      T("Something went wrong saving it to your account. Try again in a moment."),
+      causeSentence(failure) ?? T("Something went wrong saving it to your account. Try again in a moment."),
     );
     return "refused";
   }
@@ -96,10 +98,9 @@ async function correct(id: string, record: ChartRecord): Promise<AccountSaveOutc
     if (e instanceof ApiError && e.status === 402) {
       void tell(T("Already corrected once"), T("Changing these again needs a new chart slot."));
     } else {
-      const message = e instanceof Error ? e.message : "";
       void tell(
         T("Could not save"),
-        message || T("Could not save the new birth details. Try again in a moment."),
+        causeSentence(e) ?? T("Could not save the new birth details. Try again in a moment."),
       );
     }
     return "refused";

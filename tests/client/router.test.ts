@@ -115,7 +115,7 @@ describe("the router", () => {
     await router();
     const app = document.getElementById("app")!;
     expect(app.querySelector("h1")?.textContent).toBe("Lost the thread");
-    expect(app.querySelector(".error-card__msg")?.textContent).toBe("The <sky> is down");
+    expect(app.querySelector(".error-card__detail")?.textContent).toBe("/dashboard → 500: The <sky> is down");
     expect(app.querySelector("button")?.textContent).toBe("Try again");
     expect(scroll).toHaveBeenCalledWith(0, 0);
   });
@@ -140,7 +140,7 @@ describe("the router", () => {
     });
     await router();
     expect(rescue).toHaveBeenCalledOnce();
-    expect(document.querySelector(".error-card__msg")?.textContent).toBe("sign in");
+    expect(document.querySelector(".error-card__detail")?.textContent).toBe("/dashboard → 401: sign in");
   });
 
   test("after a render the hour notification sync starts without being waited for", async () => {

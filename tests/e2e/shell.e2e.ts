@@ -48,7 +48,9 @@ test.describe("start-up and routing", () => {
     await seedProfile(page, PLACE);
     await page.goto("/#home");
     await expect(page.getByText("Lost the thread")).toBeVisible();
-    await expect(page.getByText("config 500")).toBeVisible();
+    await expect(
+      page.getByText("Horalia cannot be reached just now. Try again in a few minutes."),
+    ).toBeVisible();
     await expect(page.locator("#nav")).toBeHidden();
     fail = false;
     await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "Try again" }).click()]);

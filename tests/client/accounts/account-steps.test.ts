@@ -77,21 +77,41 @@ describe("reissued legal documents", () => {
 });
 
 describe("signing out", () => {
-  test("an account with an email signs out on the device even when the engine cannot be reached", async () => {
+  const SIGNED_IN = { ...CHART, accountProfileId: "c1", email: "a@example.org", migratedToAccount: true };
+
+  test.each([
+    ["offline", "offline" as const],
+    ["a 503", { status: 503 }],
+    ["a timeout's 504", { status: 504 }],
+  ])("an email account whose sign-out meets %s stays signed in and is told so", async (_what, reply) => {
     const store = new Map([[RESTORE_PREF, "old"]]);
     fakeShell(store);
-    saveProfile({ ...CHART, accountProfileId: "c1", email: "a@example.org", migratedToAccount: true });
+    saveProfile(SIGNED_IN);
     setMe({ id: "a", email: "a@example.org" });
-    stubEngine({ "POST /auth/logout": "offline" });
+    stubEngine({ "POST /auth/logout": reply });
+    await signOut();
+    await settle();
+    expect(ME?.id).toBe("a");
+    expect(loadProfile()).toEqual(SIGNED_IN);
+    expect(store.get(RESTORE_PREF)).toBe("old");
+    expect(document.querySelector(".dlg__title")?.textContent).toBe("Could not sign out");
+    expect(document.querySelector(".dlg__body")?.textContent).toContain("You are still signed in");
+  });
+
+  test.each([
+    ["answered", { status: 200 }],
+    ["already ended (401)", { status: 401 }],
+  ])("a session %s signs out on the device, keeping the chart", async (_what, reply) => {
+    const store = new Map([[RESTORE_PREF, "old"]]);
+    fakeShell(store);
+    saveProfile(SIGNED_IN);
+    setMe({ id: "a", email: "a@example.org" });
+    stubEngine({ "POST /auth/logout": reply });
     await signOut();
     await settle();
     expect(ME).toBeNull();
     expect(store.has(RESTORE_PREF)).toBe(false);
-    expect(loadProfile()).toEqual({
-      ...CHART,
-      accountProfileId: null,
-      email: "a@example.org",
-      migratedToAccount: true,
-    });
+    expect(loadProfile()).toEqual({ ...SIGNED_IN, accountProfileId: null });
+    expect(document.querySelector(".dlg")).toBeNull();
   });
 });

@@ -73,13 +73,17 @@ describe("the correct branch when the engine refuses", () => {
     expect(reloads).not.toHaveBeenCalled();
   });
 
-  test("another refusal shows the engine's words, an unreachable engine its own", async () => {
+  test("another refusal is told in plain words, an unreachable engine as such; never the raw text", async () => {
     expect(await correctWith({ status: 422, body: { detail: "birth_utc: out of range" } })).toBe(
       "Could not save",
     );
-    expect(document.querySelector(".dlg__body")?.textContent).toBe("birth_utc: out of range");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(
+      "Could not save the new birth details. Try again in a moment.",
+    );
     await correctWith("offline");
-    expect(document.querySelector(".dlg__body")?.textContent).toBe("Failed to fetch");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    );
     expect(loadProfile()).toEqual(BEFORE);
   });
 });
