@@ -12,11 +12,11 @@ import { hook } from "../shell/hooks";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { type Account, ME, setMe } from "../shell/me";
-import { loadProfile, patchProfile } from "../shell/profile";
+import { isSetUp, loadProfile } from "../shell/profile";
 import { currentTurn } from "../shell/render-turn";
-import { go, router } from "../shell/router";
+import { go, router, setupRoute } from "../shell/router";
 import { esc } from "../shell/text";
-import { loadMe } from "./account";
+import { loadMe, useChart } from "./account";
 import { newsLink, privacyLink, termsLink, withLinks } from "./legal-links";
 import { clearRestoreToken } from "./restore-token";
 import { signOut } from "./sign-out";
@@ -37,6 +37,7 @@ function heroHTML(me: Account, anonymous: boolean): string {
       `${esc(T("Save it somewhere. It is the only thing support can find you by."))}</p>`
     : "";
   return (
+    `<button type="button" id="acct-close" class="acct__close" aria-label="${esc(T("Close"))}">✕</button>` +
     '<header class="hero"><div class="ring" aria-hidden="true">✶</div>' +
     `<h1 class="hero__title">${esc(T("Your account"))}</h1>` +
     `<p class="hero__sub">${esc(anonymous ? T("Anonymous - no email attached") : me.email)}</p>` +
@@ -152,10 +153,14 @@ export function renderAccountHome(): void {
   const root = showScreen(accountHomeHTML(me));
   for (const button of root.querySelectorAll<HTMLElement>("[data-chart-id]")) {
     button.addEventListener("click", () => {
-      patchProfile({ accountProfileId: button.dataset.chartId ?? null });
+      if (button.dataset.chartId) useChart(button.dataset.chartId);
       go("home");
     });
   }
+  // The navigation is hidden here: the close control leads back to the app.
+  root
+    .querySelector("#acct-close")
+    ?.addEventListener("click", () => go(isSetUp() ? "settings" : setupRoute()));
   root.querySelector("#acct-add")?.addEventListener("click", () => hook("addChart")?.());
   root.querySelector("#acct-signout")?.addEventListener("click", () => void signOut());
   root.querySelector<HTMLInputElement>("#news-box")?.addEventListener("change", (e) => {

@@ -48,12 +48,14 @@ export async function renderReset(token: string): Promise<void> {
       "</div>" +
       statusBox("reset-status") +
       `<button type="submit" id="reset-save" class="btn btn--primary btn--block">${esc(T("Save and sign in"))}</button>` +
+      `<button type="button" id="reset-back" class="btn btn--secondary btn--block">${esc(T("Back to sign in"))}</button>` +
       "</form></section>",
   );
   const form = root.querySelector<HTMLFormElement>("#reset-form")!;
   const box = root.querySelector("#reset-status");
   const input = root.querySelector<HTMLInputElement>("#reset-password")!;
   const button = root.querySelector<HTMLButtonElement>("#reset-save")!;
+  root.querySelector("#reset-back")?.addEventListener("click", () => go("account"));
   form.addEventListener("submit", async (e) => {
     e.preventDefault();
     const password = input.value;

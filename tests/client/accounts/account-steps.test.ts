@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { accountHeader, wireAccountHeader } from "../../../client/accounts/header";
 import { askLegalAgain } from "../../../client/accounts/legal-again";
 import { migrateLocalProfile } from "../../../client/accounts/migrate-local";
 import { RESTORE_PREF } from "../../../client/accounts/restore-token";
@@ -52,6 +53,55 @@ describe("moving the device's chart into a new account", () => {
       birth_latitude: 52.52,
       birth_longitude: 13.405,
       birth_place: "Berlin",
+    });
+  });
+});
+
+describe("switching charts", () => {
+  test("the device's copy follows the chart chosen at once: name, birth moment and birthplace", () => {
+    setMe({
+      id: "a",
+      email: "a@example.org",
+      profiles: [
+        {
+          id: "c1",
+          name: "Ada",
+          birth_utc: CHART.birthUtc,
+          birth_latitude: 52.52,
+          birth_longitude: 13.405,
+          birth_place: "Berlin",
+        },
+        {
+          id: "c2",
+          name: "Bea",
+          birth_utc: "1985-01-02T03:04:00Z",
+          birth_latitude: 41.39,
+          birth_longitude: 2.17,
+          birth_place: "Barcelona",
+        },
+      ],
+    });
+    saveProfile({
+      ...CHART,
+      name: "Ada",
+      birthDate: "1990-06-01",
+      birthTime: "06:00",
+      accountProfileId: "c1",
+      curLat: 1,
+      curLon: 2,
+    });
+    document.body.innerHTML = `<main id="app">${accountHeader()}</main>`;
+    wireAccountHeader();
+    document.querySelector<HTMLElement>('[data-chart="c2"]')?.click();
+    expect(loadProfile()).toMatchObject({
+      accountProfileId: "c2",
+      name: "Bea",
+      birthUtc: "1985-01-02T03:04:00Z",
+      birthPlace: "Barcelona",
+      birthLat: 41.39,
+      birthDate: null,
+      birthTime: null,
+      curLat: 1,
     });
   });
 });
