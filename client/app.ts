@@ -15,12 +15,11 @@ import { renderHome } from "./readings/home";
 import { setScheduleHook } from "./readings/schedule-hook";
 import { saveToAccount } from "./setup/account-save";
 import { birthLockNotice } from "./setup/birth-lock";
-import { setCreatingChart } from "./setup/create-flag";
 import { migrateBirthUtc } from "./setup/migrate-birth";
 import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
 import { lazyCall, lazyScreen } from "./shell/lazy";
-import { go, setRoutes } from "./shell/router";
+import { setRoutes } from "./shell/router";
 import { registerStartLink, start } from "./shell/start";
 
 const planner = () => import("./planner/render");
@@ -30,6 +29,7 @@ const renderCalendar = lazyScreen(async () => (await planner()).renderCalendar);
 setRoutes({ home: renderHome, calendar: renderCalendar });
 setRoutes({
   onboard: lazyScreen(async () => (await occasional()).renderOnboard),
+  "add-chart": lazyScreen(async () => (await occasional()).renderAddChart),
   settings: lazyScreen(async () => (await occasional()).renderSettings),
   city: lazyScreen(async () => (await occasional()).renderCity),
 });
@@ -54,10 +54,6 @@ registerStartLink("restore", tryRestore);
 registerStartLink("migrate", migrateBirthUtc);
 setHook("rescue401", rescue401);
 setHook("loadMe", loadMe);
-setHook("addChart", () => {
-  setCreatingChart(true);
-  go("onboard");
-});
 attachSetupSeam("accountHeader", accountHeader);
 attachSetupSeam("wireAccountHeader", wireAccountHeader);
 attachSetupSeam("birthLockNotice", birthLockNotice);

@@ -8,7 +8,6 @@ import { fmtDateKey } from "../shell/dates";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
 import { causeSentence } from "../shell/failure";
-import { hook } from "../shell/hooks";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { type Account, ME, setMe } from "../shell/me";
@@ -161,7 +160,7 @@ export function renderAccountHome(): void {
   root
     .querySelector("#acct-close")
     ?.addEventListener("click", () => go(isSetUp() ? "settings" : setupRoute()));
-  root.querySelector("#acct-add")?.addEventListener("click", () => hook("addChart")?.());
+  root.querySelector("#acct-add")?.addEventListener("click", () => go("add-chart"));
   root.querySelector("#acct-signout")?.addEventListener("click", () => void signOut());
   root.querySelector<HTMLInputElement>("#news-box")?.addEventListener("change", (e) => {
     void switchNews(root, e.currentTarget as HTMLInputElement);

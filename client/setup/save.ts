@@ -6,9 +6,10 @@ import { ApiError, api } from "../shell/api";
 import { whileBusy } from "../shell/busy";
 import { authOn } from "../shell/cfg";
 import { tell } from "../shell/dialog";
+import { causeSentence } from "../shell/failure";
 import { T } from "../shell/i18n";
 import { ME } from "../shell/me";
-import { patchProfile } from "../shell/profile";
+import { patchProfile, StorageError } from "../shell/profile";
 import { go } from "../shell/router";
 import { CERTAINTIES, type Certainty, chartTime, readOffset, utcFromOffset } from "./birth-moment";
 import {
@@ -22,10 +23,11 @@ import {
   refusalOf,
 } from "./chart-record";
 import { readCoord } from "./coords";
-import { refreshLanguageAfterSave } from "./language";
+import { changeLanguage } from "./language";
 import { locId } from "./loc-block";
 import { locResolvers } from "./loc-field";
 import { type DrawnForm, setupSeam } from "./seams";
+import { tellStorageRefused } from "./storage-refused";
 
 function controlValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? "";
@@ -170,25 +172,37 @@ async function save(form: DrawnForm): Promise<void> {
     return;
   }
   const selected = form.isSettings ? null : controlValue("f-lang");
-  const record = chartRecord(v, moment, recordLang(form.isSettings, form.source, selected), T("Custom"));
+  const wanted = recordLang(form.isSettings, form.source, selected);
+  // The chart is stored in the language in force; a new one follows once its configuration loaded.
+  const kept = form.source.lang || "EN";
+  const record = chartRecord(v, moment, languageChanged(kept, wanted) ? kept : wanted, T("Custom"));
 
   const toAccount = authOn() && ME ? setupSeam("saveToAccount") : undefined;
   if (toAccount) {
-    const outcome = await toAccount({ ...form, record });
-    if (outcome === "refused") return;
-    if (outcome === "adopted") {
-      go("home");
-      return;
-    }
+    if ((await toAccount({ ...form, record })) === "refused") return;
   } else {
     patchProfile(record);
   }
 
-  if (languageChanged(form.source.lang, record.lang)) await refreshLanguageAfterSave();
+  if (languageChanged(kept, wanted)) await changeLanguage(wanted);
   go("home");
 }
 
-/** The save button: one save at a time; taps while one runs do nothing. */
+/**
+ * The save button: one save at a time; taps while one runs do nothing. A save that fails on the
+ * way says so: a refused write of the device's storage in its own words.
+ */
 export function saveChart(form: DrawnForm, button: HTMLButtonElement): Promise<void> {
-  return whileBusy(button, () => save(form));
+  return whileBusy(button, async () => {
+    try {
+      await save(form);
+    } catch (e) {
+      if (e instanceof StorageError) tellStorageRefused();
+      else
+        void tell(
+          T("Could not save the chart"),
+          causeSentence(e) ?? T("Something went wrong while saving. Try again in a moment."),
+        );
+    }
+  });
 }

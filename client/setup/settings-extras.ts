@@ -47,7 +47,7 @@ export function settingsExtras(p: Profile): string {
 
 export function wireSettingsExtras(root: HTMLElement): void {
   root.querySelector<HTMLSelectElement>("#set-lang")?.addEventListener("change", (e) => {
-    void switchLanguage((e.currentTarget as HTMLSelectElement).value);
+    void switchLanguage(e.currentTarget as HTMLSelectElement);
   });
   root.querySelector<HTMLSelectElement>("#skin-select")?.addEventListener("change", (e) => {
     void chooseSkin((e.currentTarget as HTMLSelectElement).value);

@@ -44,14 +44,15 @@ export function setupRoute(): "city" | "onboard" {
 
 /**
  * The route for a hash, behind the setup default and the accounts guard. With accounts off the
- * account screens do not exist, and their hashes lead where an empty hash does.
+ * account screens (and the second chart, which only an account keeps) do not exist, and their
+ * hashes lead where an empty hash does.
  */
 export function chooseRoute(hash: string): string {
   let route: string;
   if (hash.startsWith("reset=") || hash === "verified" || hash === "verify-failed") route = "account";
   else if (hash) route = hash;
   else route = "";
-  if (route === "account" && !authOn()) route = "";
+  if ((route === "account" || route === "add-chart") && !authOn()) route = "";
   if (route === "") route = isSetUp() ? "home" : setupRoute();
   if (authOn() && !ME && route !== "account") route = "account";
   if (CHART_ROUTES.has(route) && needsChart()) route = "onboard";

@@ -67,6 +67,8 @@ describe("choosing the route", () => {
     ["calendar", true, { id: "a1", profiles: [] }, setUp, "onboard"],
     ["settings", true, { id: "a1", profiles: [] }, setUp, "settings"],
     ["dominion", true, CHARTED, setUp, "dominion"],
+    ["add-chart", true, CHARTED, setUp, "add-chart"],
+    ["add-chart", false, null, setUp, "home"],
     ["verify-failed", true, null, null, "account"],
     ["nowhere", false, null, setUp, "nowhere"],
   ];
