@@ -6,6 +6,7 @@
 
 import { loadMe } from "./accounts/account";
 import { accountHeader, wireAccountHeader } from "./accounts/header";
+import { keepOwnChart } from "./accounts/migrate-local";
 import { rescue401, tryRestore } from "./accounts/restore";
 import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
 import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
@@ -50,6 +51,7 @@ setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
 
 // Accounts: the start-up links, the 401 rescue, and the chart form's account branches.
 registerStartLink("account", loadMe);
+registerStartLink("account", keepOwnChart);
 registerStartLink("restore", tryRestore);
 registerStartLink("migrate", migrateBirthUtc);
 setHook("rescue401", rescue401);

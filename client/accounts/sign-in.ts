@@ -19,7 +19,7 @@ import { go } from "../shell/router";
 import { loadMe } from "./account";
 import { renderAccountHome } from "./account-home";
 import { renderCheckEmail, renderLinkSent, renderReset } from "./email-screens";
-import { migrateLocalProfile } from "./migrate-local";
+import { keepOwnChart, ownChart, setOwnChartAside } from "./migrate-local";
 import { ruleLine } from "./password-rule";
 import { takeNotice } from "./pending-notice";
 import { resetRestoreFlags, restoreDead } from "./restore";
@@ -60,7 +60,7 @@ export async function renderAccount(): Promise<void> {
     hasKey,
     restorable: hasKey && !restoreDead,
     email,
-    hasLocalChart: Boolean(p.birthUtc),
+    hasLocalChart: ownChart(p) !== null,
   });
 }
 
@@ -201,8 +201,9 @@ async function submit(s: SignInState, form: Form): Promise<void> {
     if (turn.current) signInRefused(s, form, e, email);
     return;
   }
+  setOwnChartAside();
   await loadMe();
-  await migrateLocalProfile();
+  await keepOwnChart();
   go("home");
 }
 

@@ -61,6 +61,21 @@ async function correctWith(reply: Reply): Promise<string> {
   return dialogTitle() ?? "";
 }
 
+describe("the question before the one correction", () => {
+  test("shows the birth details as saved and as they would be; Cancel sends nothing", async () => {
+    const seen = stubEngine({});
+    const saving = saveToAccount({ isSettings: true, isCreate: false, source: BEFORE, drawn, record: RECORD });
+    await tick();
+    expect(dialogTitle()).toBe("Change these birth details?");
+    expect(document.querySelector(".dlg [data-before]")?.textContent).toBe("17 May 1990, 14:30 · Berlin");
+    expect(document.querySelector(".dlg [data-after]")?.textContent).toBe("18 May 1990, 14:30 · Berlin");
+    answer("Cancel");
+    expect(await saving).toBe("refused");
+    expect(seen).toEqual([]);
+    expect(loadProfile()).toEqual(BEFORE);
+  });
+});
+
 describe("the correct branch when the engine refuses", () => {
   test("402: the correction was spent elsewhere; nothing local changes", async () => {
     expect(await correctWith({ status: 402, body: { detail: { code: "correction_spent" } } })).toBe(
