@@ -7,7 +7,7 @@ import { whileBusy } from "../shell/busy";
 import { authOn } from "../shell/cfg";
 import { tell } from "../shell/dialog";
 import { causeSentence } from "../shell/failure";
-import { T } from "../shell/i18n";
+import { T, TF } from "../shell/i18n";
 import { ME } from "../shell/me";
 import { patchProfile, StorageError } from "../shell/profile";
 import { go } from "../shell/router";
@@ -18,6 +18,7 @@ import {
   type FormValues,
   languageChanged,
   momentRefusal,
+  NAME_MAX,
   type Refusal,
   recordLang,
   refusalOf,
@@ -52,6 +53,12 @@ function readForm(): FormValues {
 
 function refuse(why: Refusal): void {
   switch (why) {
+    case "name-long":
+      void tell(
+        T("Name too long"),
+        TF("A name can have up to {n} characters. Shorten it, then save.", { n: NAME_MAX }),
+      );
+      return;
     case "birth-date":
       void tell(T("Birth date missing"), T("Enter the date you were born to work out your chart."));
       return;

@@ -64,7 +64,13 @@ async function correctWith(reply: Reply): Promise<string> {
 describe("the question before the one correction", () => {
   test("shows the birth details as saved and as they would be; Cancel sends nothing", async () => {
     const seen = stubEngine({});
-    const saving = saveToAccount({ isSettings: true, isCreate: false, source: BEFORE, drawn, record: RECORD });
+    const saving = saveToAccount({
+      isSettings: true,
+      isCreate: false,
+      source: BEFORE,
+      drawn,
+      record: RECORD,
+    });
     await tick();
     expect(dialogTitle()).toBe("Change these birth details?");
     expect(document.querySelector(".dlg [data-before]")?.textContent).toBe("17 May 1990, 14:30 · Berlin");
