@@ -1,4 +1,5 @@
 import { expect, seedProfile, test } from "./fixtures";
+import { LONDON_CHART } from "./requests";
 
 const PLACE = { curLat: 51.5074, curLon: -0.1278, curPlace: "London" };
 
@@ -90,4 +91,50 @@ test.describe("rotation", () => {
     await page.waitForTimeout(300);
     expect(await renders()).toBe(0);
   });
+});
+
+test.describe("the astrologer pill in landscape", () => {
+  for (const [width, height] of [
+    [640, 360],
+    [800, 400],
+    [915, 412],
+    [1024, 500],
+  ]) {
+    test(`at ${width}×${height} the pill covers none of the planner's chips, tabs or buttons`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await seedProfile(page, LONDON_CHART);
+      await page.goto("/#calendar");
+      const controls = page.locator("#app [data-toolbar] :is(.chip, [role='tab'], .btn)");
+      await expect(page.locator("#app .cal-show .chip").first()).toBeVisible();
+      const pill = (await page.locator("#astro-fab").boundingBox())!;
+      // What shows of each control: its box within the row that scrolls it, if any.
+      const boxes = await controls.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          const row = el.closest(".cal-show")?.getBoundingClientRect();
+          const left = Math.max(r.left, row?.left ?? r.left);
+          const right = Math.min(r.right, row?.right ?? r.right);
+          return {
+            text: el.textContent,
+            x: left,
+            y: r.y,
+            width: Math.max(0, right - left),
+            height: r.height,
+          };
+        }),
+      );
+      expect(boxes.length).toBeGreaterThan(8);
+      const overlaps = boxes.filter(
+        (b) =>
+          b.width > 0 &&
+          b.x < pill.x + pill.width &&
+          pill.x < b.x + b.width &&
+          b.y < pill.y + pill.height &&
+          pill.y < b.y + b.height,
+      );
+      expect(overlaps).toEqual([]);
+    });
+  }
 });
