@@ -138,3 +138,15 @@ test.describe("the astrologer pill in landscape", () => {
     });
   }
 });
+
+test("a name of 5,000 characters keeps Today's greeting to three lines, the hour in view", async ({ page }) => {
+  await seedProfile(page, { ...LONDON_CHART, name: "Maximiliane".repeat(455) });
+  await page.goto("/#home");
+  const title = page.locator("#app .hero__title");
+  await expect(page.locator("#app .now")).toBeVisible();
+  const box = (await title.boundingBox())!;
+  const line = await title.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+  expect(box.height).toBeLessThanOrEqual(3 * line + 1);
+  expect(box.width).toBeLessThanOrEqual(390);
+  expect((await page.locator("#app .now").boundingBox())!.y).toBeLessThan(844);
+});
