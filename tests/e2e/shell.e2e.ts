@@ -139,7 +139,9 @@ test.describe("the astrologer pill in landscape", () => {
   }
 });
 
-test("a name of 5,000 characters keeps Today's greeting to three lines, the hour in view", async ({ page }) => {
+test("a name of 5,000 characters keeps Today's greeting to three lines, the hour in view", async ({
+  page,
+}) => {
   await seedProfile(page, { ...LONDON_CHART, name: "Maximiliane".repeat(455) });
   await page.goto("/#home");
   const title = page.locator("#app .hero__title");
