@@ -117,6 +117,26 @@ test.describe("nothing lost between the device and the account", () => {
     expect(await storedProfile(page)).toMatchObject({ accountProfileId: bea.id, name: "Bea" });
   });
 
+  test("the chart form on an account that owns a chart, with a new language, reads in that language alone", async ({
+    page,
+  }) => {
+    await accountByApi(page);
+    const utc = await berlinUtc(page, "1990-05-17", "14:30");
+    await chartOf(page, { name: "Ada", birth_utc: utc });
+    await page.goto("/#onboard");
+    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+    await page.locator("#f-date").fill("1990-05-17");
+    await page.locator("#f-time").fill("14:30");
+    await choosePlace(page, "b", "Berl", "Germany");
+    await choosePlace(page, "c", "Paris", "France");
+    await page.locator("#f-lang").selectOption("DE");
+    await page.getByRole("button", { name: "Reveal my chart →" }).click();
+    await expect(page.locator("#app .now")).toBeVisible();
+    await expect(page.locator('#nav [data-route="home"] .nav__label')).toHaveText("Heute");
+    await expect(page.locator("#app .today__summary .pill").first()).not.toHaveText(/ day$/);
+    expect((await storedProfile(page))?.lang).toBe("DE");
+  });
+
   test("a second device changes the city and the name freely; only a new birth time asks, showing both", async ({
     page,
     browser,
