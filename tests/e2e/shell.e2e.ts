@@ -152,3 +152,42 @@ test("a name of 5,000 characters keeps Today's greeting to three lines, the hour
   expect(box.width).toBeLessThanOrEqual(390);
   expect((await page.locator("#app .now").boundingBox())!.y).toBeLessThan(844);
 });
+
+test.describe("when the engine does not answer as it should", () => {
+  test("a Today whose hour never arrives ends after 15 s on the unavailable card, and Try again retries", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let hang = true;
+    await page.route("**/dashboard", (route) => (hang ? undefined : route.fallback()));
+    await seedProfile(page, LONDON_CHART);
+    await page.goto("/#home");
+    await expect(page.getByText("Reading the hour")).toBeVisible();
+    await page.clock.runFor(14_000);
+    await expect(page.getByText("Reading the hour")).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
+    await expect(page.locator(".error-card__msg")).toHaveText(
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    );
+    hang = false;
+    await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "Try again" }).click()]);
+    await expect(page.locator("#app .now")).toBeVisible();
+  });
+
+  test("a proxy's page instead of the engine's answer shows plain words, its parser error only behind the toggle", async ({
+    page,
+  }) => {
+    await page.route("**/dashboard", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<html>Bad gateway</html>" }),
+    );
+    await seedProfile(page, LONDON_CHART);
+    await page.goto("/#home");
+    await expect(page.locator(".error-card__msg")).toHaveText(
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    );
+    await expect(page.getByText(/Unexpected token|is not valid JSON/)).toBeHidden();
+    await page.getByText("Technical detail").click();
+    await expect(page.locator(".error-card__detail")).toContainText("/dashboard");
+  });
+});
