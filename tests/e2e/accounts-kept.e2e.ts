@@ -137,6 +137,27 @@ test.describe("nothing lost between the device and the account", () => {
     expect((await storedProfile(page))?.lang).toBe("DE");
   });
 
+  test("the city screen on a device whose storage is full says so instead of failing silently", async ({
+    page,
+  }) => {
+    await accountByApi(page);
+    await page.request.post("/profiles", {
+      data: { name: "Ada", birth_utc: "1990-05-17T12:30:00Z", ...BERLIN },
+    });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Where are you?" })).toBeVisible();
+    await choosePlace(page, "c", "Vienn", "Austria");
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("full", "QuotaExceededError");
+      };
+    });
+    await page.getByRole("button", { name: "Continue →" }).click();
+    await expect(page.getByRole("heading", { name: "This device could not store the chart" })).toBeVisible();
+    await page.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("heading", { name: "Where are you?" })).toBeVisible();
+  });
+
   test("a second device changes the city and the name freely; only a new birth time asks, showing both", async ({
     page,
     browser,
