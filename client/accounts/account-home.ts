@@ -19,7 +19,7 @@ import { loadMe, useChart } from "./account";
 import { newsLink, privacyLink, termsLink, withLinks } from "./legal-links";
 import { clearRestoreToken } from "./restore-token";
 import { signOut } from "./sign-out";
-import { MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
+import { looksLikeAddress, MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
 
 function field(id: string, label: string, type: string, autocomplete: string): string {
   return (
@@ -190,6 +190,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
   const email = value(root, "link-email").trim();
   const password = value(root, "link-password");
   if (email === "") return say(status, T("Enter your email address."));
+  if (!looksLikeAddress(email)) return say(status, T("That is not an email address. Check it for a typo."));
   if (passwordLength(password) < MIN_PASSWORD) {
     setStatus(status, statusLine(TF("Your password needs at least {n} characters.", { n: MIN_PASSWORD })));
     return;

@@ -26,7 +26,7 @@ import { resetRestoreFlags, restoreDead } from "./restore";
 import { wireRestoreCard } from "./restore-cards";
 import { readRestoreToken, saveRestoreToken } from "./restore-token";
 import { type SignInState, signInHTML } from "./sign-in-markup";
-import { MIN_PASSWORD, passwordLength, statusLine } from "./status";
+import { looksLikeAddress, MIN_PASSWORD, passwordLength, statusLine } from "./status";
 
 /** The reset token of a "#reset=" hash, percent-decoded (left as it is when it does not decode). */
 export function resetToken(hash: string): string {
@@ -143,13 +143,6 @@ function wireRuleLine(root: HTMLElement, password: HTMLInputElement | null): voi
     rule.textContent = line.text;
     rule.classList.toggle("is-good", line.good);
   });
-}
-
-/** The shape the engine accepts for an address: something, "@", a domain with a dot. */
-const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function looksLikeAddress(email: string): boolean {
-  return ADDRESS_SHAPE.test(email);
 }
 
 /** Whether a refusal faults the address field. */
