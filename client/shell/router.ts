@@ -29,13 +29,13 @@ export function needsCity(): boolean {
   return authOn() && ME !== null && (ME.profiles?.length ?? 0) > 0 && !isSetUp();
 }
 
-/** A signed-in account without any chart: the screens that read a chart lead to the chart form. */
+/**
+ * A signed-in account without any chart: the natal screen, which has nothing to show without one,
+ * leads to the chart form. The timing screens read the hours without a chart.
+ */
 export function needsChart(): boolean {
   return authOn() && ME !== null && (ME.profiles?.length ?? 0) === 0;
 }
-
-/** The screens that read the chart in use. */
-const CHART_ROUTES = new Set(["home", "calendar", "moment", "dominion"]);
 
 /** The setup screen this person is owed. */
 export function setupRoute(): "city" | "onboard" {
@@ -55,7 +55,7 @@ export function chooseRoute(hash: string): string {
   if ((route === "account" || route === "add-chart") && !authOn()) route = "";
   if (route === "") route = isSetUp() ? "home" : setupRoute();
   if (authOn() && !ME && route !== "account") route = "account";
-  if (CHART_ROUTES.has(route) && needsChart()) route = "onboard";
+  if (route === "dominion" && needsChart()) route = "onboard";
   return route;
 }
 
