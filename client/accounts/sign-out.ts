@@ -8,10 +8,11 @@ import { router } from "../shell/router";
 import { clearRestoreToken } from "./restore-token";
 
 /**
- * An anonymous account is asked first: its sign-out retires the restore token for every phone. A
- * sign-out needs the engine's answer (a 401 says the session had already ended): one that cannot
- * reach the engine says so and leaves the user signed in, since the session would live on behind a
- * signed-out screen. Everything else on the device survives a sign-out.
+ * An anonymous account is asked first: its sign-out retires the restore token for every phone, so
+ * it needs the engine's answer. So does an account with an email, unless the engine says its
+ * session had already ended (401): a sign-out that cannot reach the engine says so and leaves the
+ * user signed in, since the session would live on behind a signed-out screen. Everything else on
+ * the device survives a sign-out.
  */
 export async function signOut(): Promise<void> {
   const anonymous = ME !== null && !ME.email;
@@ -29,7 +30,8 @@ export async function signOut(): Promise<void> {
   try {
     await api("/auth/logout", {});
   } catch (e) {
-    if (!(e instanceof ApiError && e.status === 401)) {
+    // An anonymous sign-out must reach the engine to retire the key; an ended session needs nothing.
+    if (anonymous || !(e instanceof ApiError && e.status === 401)) {
       void tell(
         T("Could not sign out"),
         anonymous

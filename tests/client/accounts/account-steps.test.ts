@@ -219,6 +219,21 @@ describe("signing out", () => {
     expect(document.querySelector(".dlg__body")?.textContent).toContain("You are still signed in");
   });
 
+  test("an anonymous sign-out that the engine refuses keeps the key, whatever the refusal", async () => {
+    const store = new Map([[RESTORE_PREF, "key"]]);
+    fakeShell(store);
+    saveProfile({ ...CHART, accountProfileId: "c1" });
+    setMe({ id: "a" });
+    stubEngine({ "POST /auth/logout": { status: 401 } });
+    const out = signOut();
+    await settle();
+    button("Sign out anyway")?.click();
+    await out;
+    expect(ME?.id).toBe("a");
+    expect(store.get(RESTORE_PREF)).toBe("key");
+    expect(document.querySelector(".dlg__title")?.textContent).toBe("Could not sign out");
+  });
+
   test.each([
     ["answered", { status: 200 }],
     ["already ended (401)", { status: 401 }],
