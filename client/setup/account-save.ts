@@ -64,9 +64,13 @@ async function create(record: ChartRecord): Promise<AccountSaveOutcome> {
     failure = e;
   }
   if (typeof id !== "string" || id === "") {
+    const full = failure instanceof ApiError && failure.status === 409;
     void tell(
       T("Could not save the chart"),
-      causeSentence(failure) ?? T("Something went wrong saving it to your account. Try again in a moment."),
+      full
+        ? T("This account already holds as many charts as it may.")
+        : (causeSentence(failure) ??
+            T("Something went wrong saving it to your account. Try again in a moment.")),
     );
     return "refused";
   }

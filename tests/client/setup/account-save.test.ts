@@ -153,4 +153,29 @@ describe("the branches that cannot be refused", () => {
     });
     expect(loadProfile()).toMatchObject({ name: "", accountProfileId: "c2", migratedToAccount: true });
   });
+  test.each([
+    [
+      "an account at its limit of charts",
+      { status: 409, body: { detail: { code: "chart_limit" } } },
+      "This account already holds as many charts as it may.",
+    ],
+    [
+      "an unreachable engine",
+      "offline" as Reply,
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    ],
+    [
+      "another failure",
+      { status: 500 },
+      "Something went wrong saving it to your account. Try again in a moment.",
+    ],
+  ])("create refused by %s says why", async (_what, reply, why) => {
+    saveProfile({});
+    stubEngine({ "POST /profiles": reply });
+    expect(
+      await saveToAccount({ isSettings: false, isCreate: true, source: {}, drawn, record: RECORD }),
+    ).toBe("refused");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(why);
+    expect(loadProfile()).toEqual({});
+  });
 });
