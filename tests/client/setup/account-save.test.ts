@@ -165,8 +165,8 @@ describe("the branches that cannot be refused", () => {
       "Horalia cannot be reached just now. Try again in a few minutes.",
     ],
     [
-      "another failure",
-      { status: 500 },
+      "another refusal",
+      { status: 400 },
       "Something went wrong saving it to your account. Try again in a moment.",
     ],
   ])("create refused by %s says why", async (_what, reply, why) => {
