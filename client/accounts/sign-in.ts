@@ -230,8 +230,14 @@ async function askResetLink(form: Form): Promise<void> {
   setStatus(form.status, guideLoadingHTML(T("Sending the link")));
   try {
     await api("/auth/forgot", { email });
-  } catch {
-    // Told alike: the screen never says whether the address has an account.
+  } catch (e) {
+    // A request that did not get through is told by its cause, which says nothing of the address;
+    // any answer of the engine is told alike, so the screen never says whether it has an account.
+    const cause = causeSentence(e);
+    if (cause) {
+      if (turn.current) say(form.status, cause);
+      return;
+    }
   }
   if (turn.current) renderLinkSent(email);
 }
