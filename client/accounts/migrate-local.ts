@@ -94,7 +94,7 @@ async function addToAccount(own: DeviceChart): Promise<string | null> {
 /**
  * With an account loaded: the chart set aside goes into the account, or finds its twin there, and
  * becomes the chart in use; the user is told so when the account holds others. Never fails: a
- * failed move keeps the chart aside, and the next account load tries again.
+ * failed move keeps the chart aside and says so, and the next account load tries again.
  */
 export async function keepOwnChart(): Promise<void> {
   const own = readAside();
@@ -104,10 +104,14 @@ export async function keepOwnChart(): Promise<void> {
   let id: string | null = twin?.id ?? null;
   try {
     id ??= await addToAccount(own);
-    if (!id) return;
+    if (!id) throw new Error("no chart id in the answer");
     patchProfile({ ...own, accountProfileId: id, migratedToAccount: true });
     localStorage.removeItem(DEVICE_CHART_KEY);
   } catch {
+    void tell(
+      T("Your chart is not in your account yet"),
+      T("It stays safe on this device and goes into your account the next time Horalia can reach it."),
+    );
     return;
   }
   await loadMe();

@@ -117,6 +117,8 @@ describe("keeping the device's own chart at sign-in", () => {
     stubEngine({ "POST /profiles": "offline" });
     await keepOwnChart();
     expect(localStorage.getItem(DEVICE_CHART_KEY)).not.toBeNull();
+    expect(document.querySelector(".dlg__title")?.textContent).toBe("Your chart is not in your account yet");
+    document.querySelector<HTMLButtonElement>(".dlg button")?.click();
     const seen = stubEngine({
       "POST /profiles": { body: { id: "c2" } },
       "GET /auth/me": { body: signedIn([{ id: "c2", birth_utc: CHART.birthUtc }]) },
