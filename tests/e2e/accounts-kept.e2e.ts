@@ -321,11 +321,10 @@ test.describe("nothing lost between the device and the account", () => {
     });
     await page.goto("/");
     await page.locator("#start-consent").check();
-    await page.getByRole("button", { name: "Start →" }).dblclick();
-    await page
-      .getByRole("button", { name: "Start →" })
-      .click({ force: true })
-      .catch(() => {});
+    // Three taps in one go, before the first one's work has begun to answer.
+    await page.locator("#start-go").evaluate((button: HTMLButtonElement) => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
     await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
     expect(starts).toBe(1);
   });
