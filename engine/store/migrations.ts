@@ -93,6 +93,22 @@ export const MIGRATIONS: { id: number; name: string; sql: string[] }[] = [
       "CREATE INDEX rate_limits_start ON rate_limits (window_start)",
     ],
   },
+  {
+    id: 3,
+    name: "unique chart positions, the moment an address was put on an account",
+    sql: [
+      // Charts made at once could share a position; they are numbered anew in their order, ties by id.
+      `CREATE TABLE profile_renumbering AS
+        SELECT id, ROW_NUMBER() OVER (PARTITION BY account_id ORDER BY position, id) AS n FROM profiles`,
+      "UPDATE profiles SET position = (SELECT r.n FROM profile_renumbering r WHERE r.id = profiles.id)",
+      "DROP TABLE profile_renumbering",
+      "DROP INDEX profiles_account",
+      "CREATE UNIQUE INDEX profiles_position ON profiles (account_id, position)",
+      // An unconfirmed address expires with its confirmation link, counted from here.
+      "ALTER TABLE accounts ADD COLUMN email_set_at BIGINT",
+      "UPDATE accounts SET email_set_at = created_at WHERE email IS NOT NULL",
+    ],
+  },
 ];
 
 /** The key of PostgreSQL's advisory lock that migrations take. */
