@@ -105,8 +105,11 @@ test.describe("accounts with addresses confirmed by mail", () => {
     await page.goto("/");
     await page.evaluate(() => localStorage.setItem("velmora.profile", '{"email":"nobody@example.org"}'));
     await page.reload();
+    // The sign-in screen first stands (its start-up requests answered); only then does the network go.
+    const forgot = page.getByRole("button", { name: "I forgot my password" });
+    await expect(forgot).toBeVisible();
     await context.setOffline(true);
-    await page.getByRole("button", { name: "I forgot my password" }).click();
+    await forgot.click();
     await expect(page.locator("#auth-status")).toHaveText(
       "You are offline. Check the connection, then try again.",
     );
