@@ -21,6 +21,7 @@ import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
 import { lazyCall, lazyScreen } from "./shell/lazy";
 import { setRoutes } from "./shell/router";
+import { registerServiceWorker } from "./shell/service-worker";
 import { registerStartLink, start } from "./shell/start";
 
 const planner = () => import("./planner/render");
@@ -66,5 +67,5 @@ registerStartLink("tap", consumeNotificationTap);
 setHook("syncHourNotification", syncHourNotification);
 attachSetupSeam("refreshHourNotification", resyncHourNotification);
 
-void start();
+void start().then(registerServiceWorker);
 watchHourNotification();

@@ -1,7 +1,7 @@
 /**
  * Today: the day's tier and reading, the hour that runs now with its words, how each life domain
- * leans at this moment, and the ways on. One "/dashboard" answer draws it; the day's reading
- * follows from "/guidance" into its place.
+ * leans at this moment, and the ways on. One "/dashboard" answer draws it (offline, the day's kept
+ * record, under a line that says so); the day's reading follows from "/guidance" into its place.
  */
 import { fetchDay } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
@@ -21,11 +21,12 @@ import { isLow } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
-import { type Dashboard, type DashboardDomain, fetchDashboard } from "./dashboard";
+import type { Dashboard, DashboardDomain } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
+import { askToday, keepDay, keptNoticeHTML, redrawWhenOnline } from "./offline-today";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -149,10 +150,16 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
  */
 async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   const now = new Date();
-  const dash = await fetchDashboard(now, p);
+  const { dash, keptAt } = await askToday(now, p);
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
+  if (keptAt !== null) {
+    el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(keptAt, now));
+    redrawWhenOnline(turn, moveOn);
+  } else {
+    keepDay(dateKey, p, turn);
+  }
   paintTints(el);
   wireHome(el, dash, dateKey, turn);
   if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);

@@ -1,0 +1,41 @@
+/**
+ * The web page's service worker: registered once the first screen is drawn, so its shell download
+ * never competes with the start. The native shell carries its files itself and registers none.
+ */
+import { isNative } from "./bridge";
+import { ANSWERS_CACHE } from "./kept-key";
+
+const workers = (): ServiceWorkerContainer | null =>
+  !isNative() && typeof navigator !== "undefined" && "serviceWorker" in navigator
+    ? navigator.serviceWorker
+    : null;
+
+export function registerServiceWorker(): void {
+  const sw = workers();
+  if (!sw || !window.isSecureContext) return;
+  sw.register("/sw.js", { scope: "/", updateViaCache: "none" }).catch(() => {
+    // Without a worker the app runs as it did: online only.
+  });
+}
+
+let keeping: Promise<void> | null = null;
+
+/** Resolves once a worker serves this page and so keeps its answers; never without one. */
+export function whenKeeping(): Promise<void> {
+  if (keeping) return keeping;
+  const sw = workers();
+  keeping = new Promise<void>((done) => {
+    if (!sw) return;
+    if (sw.controller) done();
+    else sw.addEventListener("controllerchange", () => done(), { once: true });
+  });
+  return keeping;
+}
+
+/** Deletes every kept answer, with the rest of the device's own data. */
+export function dropKeptAnswers(): void {
+  if (typeof caches === "undefined") return;
+  caches.delete(ANSWERS_CACHE).catch(() => {
+    // What cannot be deleted now is replaced by the next answers.
+  });
+}
