@@ -38,6 +38,8 @@ export interface DayRecord {
   month: number;
   day: number;
   weekday: number;
+  /** The civil day's first instant (ISO 8601 UTC), from which the bands' minutes count. */
+  start_utc?: string;
   is_today: boolean;
   current_min: number | null;
   summary: {

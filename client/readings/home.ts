@@ -150,12 +150,12 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
  */
 async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   const now = new Date();
-  const { dash, keptAt } = await askToday(now, p);
+  const { dash, kept } = await askToday(now, p);
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
-  if (keptAt !== null) {
-    el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(keptAt, now));
+  if (kept) {
+    el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(kept, now));
     redrawWhenOnline(turn, moveOn);
   } else {
     keepDay(dateKey, p, turn);

@@ -25,19 +25,25 @@ export interface RunningHour {
 }
 
 /**
- * The hour of a day's record that runs at `nowMs` by a clock `offset` minutes east of UTC; null
- * when that instant lies outside the record's day.
+ * The hour of a day's record that runs at `nowMs`, counted from the day's first instant as the
+ * engine counts it; null when that instant lies outside the day (or the record does not say when
+ * its day began).
  */
 export function runningHour(
-  record: Pick<DayRecord, "date" | "bands">,
+  record: Pick<DayRecord, "start_utc" | "bands">,
   nowMs: number,
-  offset: number,
 ): RunningHour | null {
-  const [y, m, d] = record.date.split("-").map(Number);
-  const midnight = Date.UTC(y, m - 1, d) - offset * MINUTE_MS;
-  const minute = Math.floor((nowMs - midnight) / MINUTE_MS);
+  const start = Date.parse(record.start_utc ?? "");
+  if (!Number.isFinite(start)) return null;
+  const minute = Math.floor((nowMs - start) / MINUTE_MS);
   const band = record.bands.find((b) => b.start_min <= minute && minute < b.end_min);
-  return band ? { band, endMs: midnight + band.end_min * MINUTE_MS } : null;
+  return band ? { band, endMs: start + band.end_min * MINUTE_MS } : null;
+}
+
+/** Minutes east of UTC of the record's place as its day began. */
+export function dayOffset(record: Pick<DayRecord, "date" | "start_utc">): number {
+  const [y, m, d] = record.date.split("-").map(Number);
+  return Math.round((Date.UTC(y, m - 1, d) - Date.parse(record.start_utc ?? "")) / MINUTE_MS);
 }
 
 /** What "/dashboard" would have said at that hour, from the day's record. */
@@ -66,28 +72,42 @@ export function dashboardFromDay(record: DayRecord & { preview?: boolean }, hour
   };
 }
 
-/** Today's answer, and the instant it was read when it comes from what the device kept. */
+/** Today's answer; drawn from what the device kept, the instant it was read and its place's clock. */
 export interface TodayAnswer {
   dash: Dashboard;
-  keptAt: number | null;
+  kept: { at: number; offset: number } | null;
+}
+
+/** The date keys around an instant's civil date: the place's clock may not be known offline. */
+function datesAround(now: Date): string[] {
+  const here = cityNow(now);
+  return [0, 1, -1].map((step) => {
+    const d = new Date(Date.UTC(here.year, here.month, here.day + step));
+    return dateKeyOf(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  });
 }
 
 /**
- * Asks "/dashboard" about `now`; when the network fails, draws from the day's record as the
- * device kept it. Any other failure, or no record of the day, fails as the dashboard did.
+ * Asks "/dashboard" about `now`; when the network fails, draws from the record of the day that
+ * holds `now`, as the device kept it. Any other failure, or no such record, fails as the dashboard
+ * did.
  */
 export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
   try {
-    return { dash: await fetchDashboard(now, p), keptAt: null };
+    return { dash: await fetchDashboard(now, p), kept: null };
   } catch (e) {
     if (!(e instanceof NetworkError) || e.kind !== "offline") throw e;
-    const here = cityNow(now);
-    const record = await fetchDay(dateKeyOf(here.year, here.month, here.day), p).catch(() => {
-      throw e;
-    });
-    const hour = runningHour(record, now.getTime(), here.offset);
-    if (!hour) throw e;
-    return { dash: dashboardFromDay(record, hour), keptAt: keptAt(record) };
+    for (const dateKey of datesAround(now)) {
+      const record = await fetchDay(dateKey, p).catch(() => null);
+      const hour = record && runningHour(record, now.getTime());
+      if (!record || !hour) continue;
+      const at = keptAt(record);
+      return {
+        dash: dashboardFromDay(record, hour),
+        kept: at === null ? null : { at, offset: dayOffset(record) },
+      };
+    }
+    throw e;
   }
 }
 
@@ -111,9 +131,8 @@ export function keptNotice(readAt: number, now: number, offset: number): string 
   );
 }
 
-export function keptNoticeHTML(readAt: number, now: Date): string {
-  const text = keptNotice(readAt, now.getTime(), cityNow(now).offset);
-  return `<p class="card today__kept" role="status">${esc(text)}</p>`;
+export function keptNoticeHTML(kept: { at: number; offset: number }, now: Date): string {
+  return `<p class="card today__kept" role="status">${esc(keptNotice(kept.at, now.getTime(), kept.offset))}</p>`;
 }
 
 /**

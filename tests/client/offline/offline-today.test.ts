@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { DayRecord, HourBand } from "../../../client/planner/day-record";
-import { askToday, keptNotice, runningHour } from "../../../client/readings/offline-today";
+import { askToday, dayOffset, keptNotice, runningHour } from "../../../client/readings/offline-today";
 import { applyConfig } from "../../../client/shell/cfg";
-import { forgetCityClock, learnCityClock } from "../../../client/shell/city-clock";
+import { forgetCityClock } from "../../../client/shell/city-clock";
 import { PROFILE_KEY, type Profile } from "../../../client/shell/profile";
 
 const band = (pos: number, start: number, end: number, ruler: string): HourBand => ({
@@ -29,6 +29,7 @@ const DAY: DayRecord = {
   month: 6,
   day: 11,
   weekday: 2,
+  start_utc: "2025-06-10T15:00:00.000Z",
   is_today: true,
   current_min: 1,
   summary: { tier: 3, tier_label: "Even", color: "#777", sentence: "An even day.", flat: false },
@@ -40,35 +41,33 @@ const at = (iso: string) => Date.parse(iso);
 
 describe("the hour that runs at an instant, from the day's record", () => {
   test.each([
-    ["the day's first minute", "2025-06-10T15:00:00Z", TOKYO, "saturn", "2025-06-10T19:25:00.000Z"],
-    [
-      "the last second before an hour's end",
-      "2025-06-10T19:24:59Z",
-      TOKYO,
-      "saturn",
-      "2025-06-10T19:25:00.000Z",
-    ],
-    [
-      "the hour's end, which starts the next",
-      "2025-06-10T19:25:00Z",
-      TOKYO,
-      "jupiter",
-      "2025-06-10T20:31:00.000Z",
-    ],
-    ["the day's last minute", "2025-06-11T14:59:30Z", TOKYO, "mars", "2025-06-11T15:00:00.000Z"],
-    ["a clock west of UTC", "2025-06-11T09:30:00Z", -300, "jupiter", "2025-06-11T10:31:00.000Z"],
-  ])("%s", (_what, now, offset, ruler, end) => {
-    const hour = runningHour(DAY, at(now), offset);
+    ["the day's first minute", "2025-06-10T15:00:00Z", "saturn", "2025-06-10T19:25:00.000Z"],
+    ["the last second before an hour's end", "2025-06-10T19:24:59Z", "saturn", "2025-06-10T19:25:00.000Z"],
+    ["the hour's end, which starts the next", "2025-06-10T19:25:00Z", "jupiter", "2025-06-10T20:31:00.000Z"],
+    ["the day's last minute", "2025-06-11T14:59:30Z", "mars", "2025-06-11T15:00:00.000Z"],
+  ])("%s", (_what, now, ruler, end) => {
+    const hour = runningHour(DAY, at(now));
     expect(hour?.band.ruler).toBe(ruler);
     expect(new Date(hour!.endMs).toISOString()).toBe(end);
   });
 
   test.each([
-    ["before the day", "2025-06-10T14:59:59Z", TOKYO],
-    ["after the day", "2025-06-11T15:00:00Z", TOKYO],
-    ["by a clock on which that instant is still the day before", "2025-06-11T04:30:00Z", -300],
-  ])("none %s", (_what, now, offset) => {
-    expect(runningHour(DAY, at(now), offset)).toBeNull();
+    ["before the day", DAY, "2025-06-10T14:59:59Z"],
+    ["after the day", DAY, "2025-06-11T15:00:00Z"],
+    [
+      "in a record that does not say when its day began",
+      { ...DAY, start_utc: undefined },
+      "2025-06-10T16:00:00Z",
+    ],
+  ])("none %s", (_what, record, now) => {
+    expect(runningHour(record, at(now))).toBeNull();
+  });
+
+  test.each([
+    ["Tokyo", DAY, TOKYO],
+    ["a place west of UTC", { date: "2025-06-11", start_utc: "2025-06-11T05:00:00.000Z" }, -300],
+  ])("the clock of %s, from when its day began", (_what, record, offset) => {
+    expect(dayOffset(record)).toBe(offset);
   });
 });
 
@@ -96,9 +95,10 @@ describe("Today's answer without the network", () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  function engine(dashboard: () => Response, day: () => Response) {
-    const fetch = vi.fn(async (url: string, _init?: RequestInit) =>
-      url.endsWith("/dashboard") ? dashboard() : day(),
+  /** An engine behind a service worker that kept the record of 11 June in Tokyo alone. */
+  function engine(dashboard: () => Response, day: (date: string) => Response) {
+    const fetch = vi.fn(async (url: string, init?: RequestInit) =>
+      url.endsWith("/dashboard") ? dashboard() : day(JSON.parse(String(init?.body)).date),
     );
     vi.stubGlobal("fetch", fetch);
     return fetch;
@@ -106,37 +106,42 @@ describe("Today's answer without the network", () => {
   const offline = () => {
     throw new TypeError("Failed to fetch");
   };
-  const keptDay = () =>
-    new Response(JSON.stringify(DAY), { headers: { "X-Horalia-Kept": "2025-06-11T01:00:00.000Z" } });
+  const keptDay = (date: string) => {
+    if (date !== DAY.date) return offline();
+    return new Response(JSON.stringify(DAY), { headers: { "X-Horalia-Kept": "2025-06-11T01:00:00.000Z" } });
+  };
 
-  test("is drawn from the day's kept record, at the hour that runs now, with its instant of reading", async () => {
-    vi.stubGlobal("navigator", { onLine: false });
-    const fetch = engine(offline, keptDay);
-    const now = new Date("2025-06-10T19:30:00Z"); // 04:30 on 11 June in Tokyo
-    learnCityClock(P, now, { utc_offset: TOKYO });
-    const today = await askToday(now, P);
-    expect(today.keptAt).toBe(at("2025-06-11T01:00:00.000Z"));
+  test("is drawn from the kept record of the day that holds the instant, at its running hour", async () => {
+    engine(offline, keptDay);
+    // 04:30 on 11 June in Tokyo, still 10 June on a phone west of it: the phone's date is no guide.
+    const today = await askToday(new Date("2025-06-10T19:30:00Z"), P);
+    expect(today.kept).toEqual({ at: at("2025-06-11T01:00:00.000Z"), offset: TOKYO });
+    expect(today.dash.date).toBe("2025-06-11");
     expect(today.dash.current_hour.ruler).toBe("jupiter");
     expect(today.dash.hour_end_utc).toBe("2025-06-10T20:31:00.000Z");
+    expect(today.dash.summary.sentence).toBe("An even day.");
     expect(today.dash.domains.map((d) => [d.key, d.tier_label])).toEqual([
       ["love", "High"],
       ["money", "Low"],
     ]);
-    expect(JSON.parse(String(fetch.mock.calls[1][1]?.body)).date).toBe("2025-06-11");
   });
 
   test.each([
-    ["the engine refuses", () => new Response('{"detail":"bad"}', { status: 422 }), keptDay, { status: 422 }],
-    ["the engine's answer is not its JSON", () => new Response("<html>"), keptDay, { kind: "garbled" }],
-    ["no record of the day was kept", offline, offline, { kind: "offline", message: /^\/dashboard/ }],
-    [
-      "the kept record is of another day",
-      offline,
-      () => new Response(JSON.stringify({ ...DAY, date: "2025-06-10" })),
-      { kind: "offline" },
-    ],
-  ])("fails as the dashboard did when %s", async (_what, dashboard, day, failure) => {
-    engine(dashboard, day);
-    await expect(askToday(new Date("2025-06-11T05:00:00Z"), P)).rejects.toMatchObject(failure);
+    ["the engine refuses", () => new Response('{"detail":"bad"}', { status: 422 }), { status: 422 }],
+    ["the engine's answer is not its JSON", () => new Response("<html>"), { kind: "garbled" }],
+  ])("fails as the dashboard did when %s", async (_what, dashboard, failure) => {
+    engine(dashboard, keptDay);
+    await expect(askToday(new Date("2025-06-10T19:30:00Z"), P)).rejects.toMatchObject(failure);
+  });
+
+  test.each([
+    ["no record was kept", offline, "2025-06-10T19:30:00Z"],
+    ["the kept record is of the day before", keptDay, "2025-06-11T16:00:00Z"],
+  ])("fails as the dashboard did offline when %s", async (_what, day, now) => {
+    engine(offline, day);
+    await expect(askToday(new Date(now), P)).rejects.toMatchObject({
+      kind: "offline",
+      message: /^\/dashboard/,
+    });
   });
 });
