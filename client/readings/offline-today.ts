@@ -6,7 +6,7 @@
 import { type DayRecord, fetchDay, type HourBand } from "../planner/day-record";
 import { keptAt, NetworkError } from "../shell/api";
 import { OVERLAY_DOMAINS, TIER_META } from "../shell/cfg";
-import { cityNow } from "../shell/city-clock";
+import { cityNow, learnCityClock } from "../shell/city-clock";
 import { dateKeyOf, fmtDayMonth } from "../shell/dates";
 import { T, TF } from "../shell/i18n";
 import type { Profile } from "../shell/profile";
@@ -101,11 +101,11 @@ export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
       const record = await fetchDay(dateKey, p).catch(() => null);
       const hour = record && runningHour(record, now.getTime());
       if (!record || !hour) continue;
+      // The record tells the place's clock, which the greeting and the next requests go by.
+      const offset = dayOffset(record);
+      learnCityClock(p, now, { utc_offset: offset });
       const at = keptAt(record);
-      return {
-        dash: dashboardFromDay(record, hour),
-        kept: at === null ? null : { at, offset: dayOffset(record) },
-      };
+      return { dash: dashboardFromDay(record, hour), kept: at === null ? null : { at, offset } };
     }
     throw e;
   }

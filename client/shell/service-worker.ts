@@ -2,17 +2,32 @@
  * The web page's service worker: registered once the first screen is drawn, so its shell download
  * never competes with the start. The native shell carries its files itself and registers none.
  */
+import { apiGet } from "./api";
 import { isNative } from "./bridge";
+import { clang } from "./chart-ref";
+import { configPath } from "./config";
 import { ANSWERS_CACHE } from "./kept-key";
+import { loadProfile } from "./profile";
 
 const workers = (): ServiceWorkerContainer | null =>
   !isNative() && typeof navigator !== "undefined" && "serviceWorker" in navigator
     ? navigator.serviceWorker
     : null;
 
+/**
+ * Registers the worker. On the first visit it comes to serve the page only after the start asked
+ * for the configuration; it is asked again then, so that the next start finds it kept.
+ */
 export function registerServiceWorker(): void {
   const sw = workers();
   if (!sw || !window.isSecureContext) return;
+  if (!sw.controller) {
+    void whenKeeping()
+      .then(() => apiGet(configPath(clang(loadProfile()))))
+      .catch(() => {
+        // Kept at the next start.
+      });
+  }
   sw.register("/sw.js", { scope: "/", updateViaCache: "none" }).catch(() => {
     // Without a worker the app runs as it did: online only.
   });

@@ -1,0 +1,62 @@
+import type { Page } from "@playwright/test";
+import { expect, seedProfile, test } from "./fixtures";
+import { engineDay, type Json, LONDON_CHART } from "./requests";
+
+// A phone set to Honolulu whose current city is Tokyo: at this instant it is 14:00 on 10 June on the
+// phone and 09:00 on 11 June in Tokyo. Offline, the phone's own date is no guide to Tokyo's day.
+const NOW = "2025-06-11T00:00:00.000Z";
+const TOKYO_DAY = "2025-06-11";
+const CHART = { ...LONDON_CHART, curLat: 35.6895, curLon: 139.6917, curPlace: "Tokyo", name: "Ana" };
+
+test.use({ timezoneId: "Pacific/Honolulu", serviceWorkers: "allow" });
+
+const eyebrow = (page: Page) => page.locator("#app .now .now__eyebrow");
+const notice = (page: Page) => page.locator("#app .today__kept");
+const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
+
+test("Today opened offline shows the kept day, says so, moves on by the clock and is fresh again online", async ({
+  page,
+  context,
+  expectProblems,
+}) => {
+  await page.clock.install({ time: new Date(NOW) });
+  await seedProfile(page, CHART);
+  // The visit online: once the worker serves the page, Today's day record is asked for and kept.
+  const kept = page.waitForResponse((r) => r.url().endsWith("/day") && r.fromServiceWorker());
+  await page.goto("/#home");
+  await expect(eyebrow(page)).toBeVisible();
+  await kept;
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const day = await engineDay(page, TOKYO_DAY, CHART);
+  const startMs = Date.parse(day.start_utc);
+  const minute = (Date.parse(NOW) - startMs) / 60_000;
+  const first = day.bands.find((b: Json) => b.start_min <= minute && minute < b.end_min);
+  const second = day.bands[first.pos + 1];
+  await expect(eyebrow(page)).toContainText(hourText(first));
+  await expect(notice(page)).toHaveCount(0);
+
+  // Offline and reopened: the shell and the kept day draw Today, under the line that says so.
+  expectProblems("/dashboard", "/day", "/guidance", "Failed to load resource");
+  await context.setOffline(true);
+  await page.reload();
+  await expect(eyebrow(page)).toContainText(hourText(first));
+  await expect(notice(page)).toContainText("Offline: these hours were read");
+  await expect(notice(page)).toContainText("They will refresh once you are back online.");
+  await expect(page.locator("#app h1")).toHaveText("Good morning, Ana");
+  await expect(page.locator("#app .today__summary .reading__text")).toHaveText(day.summary.sentence);
+
+  // The clock passes the hour's end: the next hour of the kept day runs.
+  await page.clock.runFor(startMs + first.end_min * 60_000 - Date.parse(NOW) + 1_000);
+  await expect(eyebrow(page)).toContainText(hourText(second));
+  await expect(notice(page)).toBeVisible();
+
+  // Back online: Today is asked of the engine again and the line goes.
+  const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
+  await context.setOffline(false);
+  const answer = await fresh;
+  expect(await answer.headerValue("x-horalia-kept")).toBeNull();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(eyebrow(page)).toContainText(hourText(second));
+});
