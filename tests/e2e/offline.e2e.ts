@@ -21,11 +21,14 @@ test("Today opened offline shows the kept day, says so, moves on by the clock an
 }) => {
   await page.clock.install({ time: new Date(NOW) });
   await seedProfile(page, CHART);
-  // The visit online: once the worker serves the page, Today's day record is asked for and kept.
-  const kept = page.waitForResponse((r) => r.url().endsWith("/day") && r.fromServiceWorker());
+  // The visit online: once the worker serves the page, the configuration and Today's day record
+  // are asked for again, through it, and kept.
+  const kept = ["/config?lang=en", "/day"].map((path) =>
+    page.waitForResponse((r) => r.url().endsWith(path) && r.fromServiceWorker()),
+  );
   await page.goto("/#home");
   await expect(eyebrow(page)).toBeVisible();
-  await kept;
+  await Promise.all(kept);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -54,9 +57,11 @@ test("Today opened offline shows the kept day, says so, moves on by the clock an
 
   // Back online: Today is asked of the engine again and the line goes.
   const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
+  const freshDay = page.waitForResponse((r) => r.url().endsWith("/day") && r.ok());
   await context.setOffline(false);
-  const answer = await fresh;
-  expect(await answer.headerValue("x-horalia-kept")).toBeNull();
+  for (const answer of [await fresh, await freshDay]) {
+    expect(await answer.headerValue("x-horalia-kept"), answer.url()).toBeNull();
+  }
   await expect(notice(page)).toHaveCount(0);
   await expect(eyebrow(page)).toContainText(hourText(second));
 });
