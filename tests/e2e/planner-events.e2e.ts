@@ -237,7 +237,7 @@ test.describe("the event editor", () => {
     expect(dialogs).toEqual([]);
   });
 
-  test("the hour sheet's schedule button, from Today, opens the editor at the hour's start and ends on the planner", async ({
+  test("the hour sheet's schedule button, from Today, opens the editor on the hour's exact span and ends on the planner", async ({
     page,
   }) => {
     let start = "";
@@ -245,6 +245,7 @@ test.describe("the event editor", () => {
       const response = await route.fetch();
       const json = await response.json();
       json.current_hour.local_start = "07:52";
+      json.current_hour.local_end = "08:49";
       start = json.current_hour.local_start;
       await route.fulfill({ response, json });
     });
@@ -254,13 +255,34 @@ test.describe("the event editor", () => {
     await sheet(page).getByRole("button", { name: "＋ Schedule an event at 07:52" }).click();
     expect(start).toBe("07:52");
     await expect(sheet(page).locator("h2")).toHaveText("New event");
-    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "08:50"]);
+    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "08:45"]);
     await sheet(page).getByRole("button", { name: "Save event" }).click();
     await expect(page.locator("#app [data-toolbar]")).toBeVisible();
     await expect(detail(page).locator(".evb")).toHaveCount(1);
     expect(new URL(page.url()).hash).toBe("#home");
     const [ev] = await storedEvents(page);
-    expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:50", end: "08:50", cat: "meeting" });
+    expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:52", end: "08:49", cat: "meeting" });
+  });
+
+  test("an untouched save keeps the exact minutes; a turned wheel takes its own step", async ({ page }) => {
+    const date = clockAt(TZ).date;
+    const event = { id: "e1", date, title: "Trip", start: "07:52", end: "10:58", cat: "meeting" };
+    await seedProfile(page, { ...CHART, events: [event] });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const block = detail(page).locator('.evb[data-ev-id="e1"]');
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "10:55"]);
+    await sheet(page).getByRole("button", { name: "Save changes" }).click();
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    expect(await storedEvents(page)).toEqual([event]);
+
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    await roll(page, "ev-end", "11:15");
+    await sheet(page).getByRole("button", { name: "Save changes" }).click();
+    expect(await storedEvents(page)).toEqual([{ ...event, end: "11:15" }]);
   });
 });
 
