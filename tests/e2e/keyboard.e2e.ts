@@ -64,7 +64,8 @@ test("every control of each screen is a stop of the Tab order", async ({ page })
     ["home", "#app .now"],
     ["calendar", "#app [data-strip]"],
     ["calendar", "#app [data-mgrid]", "month"],
-    ["calendar", "#app [data-day-detail] .evb", "day"],
+    // The Week and Month views have a day detail too: the Day view's own section tells it stands.
+    ["calendar", '#app [data-view="day"] [data-day-detail] .evb', "day"],
     ["moment", '#app [data-moment="what"]'],
     ["dominion", "#app svg.wheel"],
     ["settings", "#app #f-save"],
