@@ -57,10 +57,15 @@ export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
   }
 }
 
+/** A timed event that runs through the whole day (a trip over several days): it goes with the all-day ones. */
+function fillsDay(e: PhoneEvent): boolean {
+  return e.allDay || (e.start === "00:00" && e.end === "24:00");
+}
+
 /** The timed phone events of a day, as the blocks that lie on its grid after the personal events. */
 export function timedPhoneEvents(key: string): EventBlock[] {
   return (overlay.get(key) ?? [])
-    .filter((e) => !e.allDay)
+    .filter((e) => !fillsDay(e))
     .map((e) => ({
       id: e.id,
       date: e.date,
@@ -72,9 +77,9 @@ export function timedPhoneEvents(key: string): EventBlock[] {
     }));
 }
 
-/** The all-day phone events of a day, for the day detail's "All day" line. */
+/** The phone events that fill a day, for the day detail's "All day" band at its head. */
 export function allDayPhoneEvents(key: string): PhoneEvent[] {
-  return (overlay.get(key) ?? []).filter((e) => e.allDay);
+  return (overlay.get(key) ?? []).filter(fillsDay);
 }
 
 async function calendarAllowed(): Promise<boolean> {

@@ -3,13 +3,15 @@
  * by itself with the clock, until the day is over.
  */
 import { PXMIN } from "../shell/grid";
+import { dayLength } from "./day-clock";
+import type { DayRecord } from "./day-record";
 
 const TICK_MS = 20_000;
-const DAY_MIN = 1440;
 
-export function nowLineHTML(minute: number): string {
+/** The line at an elapsed minute of the record's day, which it leaves once the day's minutes are over. */
+export function nowLineHTML(minute: number, record: Pick<DayRecord, "clock_change"> = {}): string {
   return (
-    `<div class="nowline" data-now-min="${minute}" data-y="${minute * PXMIN}" aria-hidden="true">` +
+    `<div class="nowline" data-now-min="${minute}" data-day-min="${dayLength(record)}" data-y="${minute * PXMIN}" aria-hidden="true">` +
     '<span class="nowline__dot"></span></div>'
   );
 }
@@ -22,15 +24,16 @@ export function tickNowLines(root: ParentNode, drawnAt: number = Date.now()): vo
   const lines = [...root.querySelectorAll<HTMLElement>(".nowline")].map((el) => ({
     el,
     minute: Number(el.dataset.nowMin),
+    end: Number(el.dataset.dayMin) || 1440,
   }));
   if (!lines.length) return;
   const timer = setInterval(() => {
     const gone = Math.floor((Date.now() - drawnAt) / 60_000);
     let alive = 0;
-    for (const { el, minute } of lines) {
+    for (const { el, minute, end } of lines) {
       if (!el.isConnected) continue;
       const now = minute + gone;
-      if (now >= DAY_MIN) {
+      if (now >= end) {
         el.remove();
         continue;
       }

@@ -11,7 +11,7 @@ import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, civilOfKey, redraw, selKey } from "./cal";
-import { dayColumnContent, hourGutterHTML } from "./day-grid";
+import { columnHeight, dayColumnContent, hourGutterHTML } from "./day-grid";
 import type { DayRecord } from "./day-record";
 import { timedPhoneEvents } from "./device-calendar";
 import { wireGridKeys } from "./grid-keys";
@@ -38,7 +38,7 @@ export function wideWeekHTML(days: readonly DayRecord[]): string {
   const cols = days
     .map(
       (d) =>
-        `<div class="dcol" data-col data-date="${esc(d.date)}">${dayColumnContent(d, timedPhoneEvents(d.date))}</div>`,
+        `<div class="dcol" data-col data-date="${esc(d.date)}" data-h="${columnHeight(d)}">${dayColumnContent(d, timedPhoneEvents(d.date))}</div>`,
     )
     .join("");
   return (
