@@ -264,6 +264,60 @@ test.describe("the event editor", () => {
     expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:52", end: "08:49", cat: "meeting" });
   });
 
+  test("overlapping events lie side by side, each the element under its own box; one past midnight shows on both days", async ({
+    page,
+  }) => {
+    const date = clockAt(TZ).date;
+    const ev = (id: string, start: string, end: string) => ({
+      id,
+      date,
+      title: id,
+      start,
+      end,
+      cat: "meeting",
+    });
+    // "short" first, then a longer one made later that covers it, and one that overlaps the long one.
+    await seedProfile(page, {
+      ...CHART,
+      events: [
+        ev("short", "10:00", "10:30"),
+        ev("long", "09:30", "12:00"),
+        ev("late", "11:30", "12:30"),
+        ev("night", "23:30", "00:30"),
+      ],
+    });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    await expect(detail(page)).toHaveAttribute("data-date", date);
+    const block = (id: string) => detail(page).locator(`.evb[data-ev-id="${id}"]`);
+    for (const id of ["short", "long", "late"]) {
+      await block(id).scrollIntoViewIfNeeded();
+      const hit = await block(id).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(".evb") ===
+          el
+        );
+      });
+      expect(hit, id).toBe(true);
+    }
+    await block("short").click();
+    await expect(sheet(page).locator("[data-ev-title]")).toHaveValue("short");
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+
+    const night = block("night");
+    expect(await night.evaluate((el) => (el as HTMLElement).style.top)).toBe(`${1410 * (52 / 60)}px`);
+    await page.locator('#app [data-cal="next"]').click();
+    await expect(detail(page)).not.toHaveAttribute("data-date", date);
+    await expect(night).toHaveCount(1);
+    expect(await night.evaluate((el) => (el as HTMLElement).style.top)).toBe("0px");
+    await expect(night.locator(".evb__time")).toHaveText("23:30–00:30");
+    await night.scrollIntoViewIfNeeded();
+    await night.click();
+    await expect(sheet(page).locator("[data-ev-title]")).toHaveValue("night");
+  });
+
   test("an untouched save keeps the exact minutes; a turned wheel takes its own step", async ({ page }) => {
     const date = clockAt(TZ).date;
     const event = { id: "e1", date, title: "Trip", start: "07:52", end: "10:58", cat: "meeting" };
