@@ -3,10 +3,10 @@
  * day, and, as calendars draw them, overlapping events side by side in columns that share the width.
  */
 import { PXMIN } from "../shell/grid";
+import type { PersonalEvent } from "../shell/profile";
 import { addHour, toMin } from "../shell/text";
 import { dayLength, elapsedOf } from "./day-clock";
 import type { DayRecord } from "./day-record";
-import type { EventBlock } from "./event-block";
 
 /** The least height of a block, so that its title and time stay readable and tappable. */
 export const MIN_BLOCK_PX = 28;
@@ -18,7 +18,7 @@ export function dayBefore(key: string): string {
 }
 
 /** An end at or before the start on the clock: the event runs on past midnight into the next day. */
-export function crossesMidnight(ev: Pick<EventBlock, "start" | "end">): boolean {
+export function crossesMidnight(ev: Pick<PersonalEvent, "start" | "end">): boolean {
   const end = ev.end ?? addHour(ev.start);
   return toMin(end) <= toMin(ev.start) && end !== "24:00";
 }
@@ -30,7 +30,7 @@ export function crossesMidnight(ev: Pick<EventBlock, "start" | "end">): boolean 
  */
 export function spanOn(
   record: Pick<DayRecord, "date" | "clock_change">,
-  ev: Pick<EventBlock, "date" | "start" | "end">,
+  ev: Pick<PersonalEvent, "date" | "start" | "end">,
 ): { start: number; end: number } | null {
   const end = ev.end ?? addHour(ev.start);
   if (ev.date === record.date) {
