@@ -59,7 +59,7 @@ export function planetaryHoursList(record: DayRecord): string {
 }
 
 /** The line of the day's all-day phone events, or nothing without any. */
-function allDayLine(date: string): string {
+export function allDayLine(date: string): string {
   const titles = allDayPhoneEvents(date).map((e) => e.title);
   if (!titles.length) return "";
   return `<p class="dd__allday" data-allday>${esc(`${T("All day")}: ${titles.join(" · ")}`)}</p>`;

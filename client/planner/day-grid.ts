@@ -139,16 +139,21 @@ export function hourGutterHTML(record: Clocked = {}): string {
 }
 
 /**
- * One column's content: the hour rows, then the blocks of the personal events that show on the
- * record's date (those of the day before that run past midnight too) in stored order, then any
- * further blocks (the phone's), laid out together; on today the now line.
+ * The blocks of a column: the personal events that show on the record's date (those of the day
+ * before that run past midnight too) in stored order, then any further blocks (the phone's), laid
+ * out together.
  */
-export function dayColumnContent(record: DayRecord, extra: readonly EventBlock[] = []): string {
+export function eventBlocksHTML(record: DayRecord, extra: readonly EventBlock[] = []): string {
   const events: EventBlock[] = [...loadEvents(), ...extra];
   const spans = events.flatMap((ev) => {
     const span = spanOn(record, ev);
     return span ? [{ item: ev, ...span }] : [];
   });
+  return layOut(spans).map(eventBlockHTML).join("");
+}
+
+/** One column's content: the hour rows, the event blocks and, on today, the now line. */
+export function dayColumnContent(record: DayRecord, extra: readonly EventBlock[] = []): string {
   const now = record.is_today && record.current_min != null ? nowLineHTML(record.current_min, record) : "";
-  return hourRows(record) + layOut(spans).map(eventBlockHTML).join("") + now;
+  return hourRows(record) + eventBlocksHTML(record, extra) + now;
 }

@@ -18,6 +18,8 @@ export const DEVICE_CALENDAR_PLUGIN = "DeviceCalendar";
 
 /** Date key → the phone's events of that day; only the days the last refresh asked for. */
 const overlay = new Map<string, PhoneEvent[]>();
+/** The refresh under way; an answer to an earlier one, come late, is dropped. */
+let asking = 0;
 
 export function hasDeviceCalendar(): boolean {
   return plugin(DEVICE_CALENDAR_PLUGIN) !== null;
@@ -43,6 +45,7 @@ export function visibleDayKeys(): string[] {
 /** Refreshes the overlay for the days (ascending date keys); never fails. */
 export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
   overlay.clear();
+  const mine = ++asking;
   if (!hasDeviceCalendar() || loadProfile()?.devCal !== true || keys.length === 0) return;
   try {
     const answer = (await callCalendar("eventsBetween", {
@@ -50,7 +53,7 @@ export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
       to: localDay(keys[keys.length - 1]).to,
     })) as { granted?: unknown; events?: unknown } | null;
     // Taken back in the phone's settings: the planner draws without the overlay and says nothing.
-    if (answer?.granted !== true) return;
+    if (mine !== asking || answer?.granted !== true) return;
     placeDeviceEvents(answer.events, keys, overlay);
   } catch {
     // The planner draws with whatever the overlay holds.

@@ -55,11 +55,12 @@ function tapColumn(days: readonly DayRecord[], target: Element): void {
   if (record) tapGrid(record, target);
 }
 
-export async function renderWideWeek(): Promise<void> {
+/** Draws the wide week; resolves to the records of its days (none when a newer render overtook it). */
+export async function renderWideWeek(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
   const { days } = await fetchWeek(selKey());
-  if (!turn.current) return;
+  if (!turn.current) return [];
   const el = showScreen(
     `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
       `${wideWeekHTML(days)}</section>`,
@@ -80,4 +81,5 @@ export async function renderWideWeek(): Promise<void> {
     if (e.target instanceof Element) tapColumn(days, e.target);
   });
   wireGridKeys(grid, (target) => tapColumn(days, target));
+  return days;
 }
