@@ -126,12 +126,11 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
     }
   });
   wireActivityChips(now, dateKey);
-  // The sheet explains the domains that made the prompt appear, so the two always name the same ones.
-  const lowNow = (dash.domains ?? []).filter((d) => isLow(d.tier)).map((d) => d.key);
+  // The prompt counts the domains low in this hour; the sheet names those low over the whole day.
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
     fetchDay(dateKey).then(
       (record) => {
-        if (turn.current) void combinedSheet(record, lowNow);
+        if (turn.current) void combinedSheet(record);
       },
       () => {},
     );
