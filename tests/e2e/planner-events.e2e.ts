@@ -318,6 +318,33 @@ test.describe("the event editor", () => {
     await expect(sheet(page).locator("[data-ev-title]")).toHaveValue("night");
   });
 
+  test("a delete can be undone: the event comes back at its place", async ({ page }) => {
+    const date = clockAt(TZ).date;
+    const events = ["first", "second", "third"].map((id, i) => ({
+      id,
+      date,
+      title: id,
+      start: `1${i}:00`,
+      end: `1${i}:30`,
+      cat: "meeting",
+    }));
+    await seedProfile(page, { ...CHART, events });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const block = detail(page).locator('.evb[data-ev-id="second"]');
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    await sheet(page).getByRole("button", { name: "Delete event" }).click();
+    await expect(block).toHaveCount(0);
+    const toast = page.locator(".toast");
+    await expect(toast).toHaveText("Event deleted · Undo");
+    expect((await storedEvents(page)).map((e) => e.id)).toEqual(["first", "third"]);
+    await toast.getByRole("button", { name: "Undo" }).click();
+    await expect(block).toHaveCount(1);
+    await expect(toast).toHaveCount(0);
+    expect(await storedEvents(page)).toEqual(events);
+  });
+
   test("an untouched save keeps the exact minutes; a turned wheel takes its own step", async ({ page }) => {
     const date = clockAt(TZ).date;
     const event = { id: "e1", date, title: "Trip", start: "07:52", end: "10:58", cat: "meeting" };

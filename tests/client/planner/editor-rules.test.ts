@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { proposedSpan, snap, timeText } from "../../../client/planner/day-gestures";
-import { savedList, settle } from "../../../client/planner/events";
+import { restoredList, savedList, settle } from "../../../client/planner/events";
 import { isSwipe } from "../../../client/planner/swap";
 import { wheelIndices, wheelTime } from "../../../client/planner/time-wheel";
 import { applyConfig } from "../../../client/shell/cfg";
@@ -33,6 +33,18 @@ describe("saving an event", () => {
     const edited = savedList([extra, list[1]], { ...draft, title: "" }, { id: "5", date: "2026-03-09" });
     expect(edited[0]).toEqual({ ...extra, title: "Meeting", start: "09:00", end: "10:00", cat: "meeting" });
     expect(edited[1]).toBe(list[1]);
+  });
+});
+
+describe("undoing a delete", () => {
+  const ev = (id: string) => ({ id, date: "2026-03-01", title: id, start: "08:00", end: "09:00" });
+
+  test.each([
+    ["at its former place", [ev("a"), ev("c")], 1, ["a", "b", "c"]],
+    ["at the end when the list got shorter", [ev("a")], 2, ["a", "b"]],
+    ["not twice when it is there again", [ev("a"), ev("b")], 0, ["a", "b"]],
+  ])("the event goes back %s", (_, list, index, ids) => {
+    expect(restoredList(list, ev("b"), index).map((e) => e.id)).toEqual(ids);
   });
 });
 
