@@ -7,6 +7,7 @@
  * overlap, and on today the now line over everything.
  */
 import { OVERLAY_DOMAINS } from "../shell/cfg";
+import { BODY_GLYPH } from "../shell/glyphs";
 import { HOURPX } from "../shell/grid";
 import { T } from "../shell/i18n";
 import { domainIcon } from "../shell/icons";
@@ -98,7 +99,22 @@ function pictograms(band: HourBand): string {
     .join("");
 }
 
-function hourRows(record: DayRecord): string {
+/** How a column is drawn: pixels per hour, and whether its labels are the short form of a narrow column. */
+export interface GridScale {
+  hourPx: number;
+  short?: boolean;
+}
+
+const DETAIL: GridScale = { hourPx: HOURPX };
+
+/** A band's label: its start and ruler; in a narrow column the ruler's glyph, its name read out. */
+function bandLabel(band: HourBand, short: boolean): string {
+  const name = planetName(band.ruler);
+  if (!short) return esc(`${band.local_start} · ${name}`);
+  return `${esc(band.local_start)} <span aria-hidden="true">${esc(BODY_GLYPH[band.ruler] ?? "")}</span><span class="visually-hidden"> · ${esc(name)}</span>`;
+}
+
+function hourRows(record: DayRecord, scale: GridScale): string {
   const bands = record.bands ?? [];
   const rows = gridRows(record);
   let html = "";
@@ -107,7 +123,7 @@ function hourRows(record: DayRecord): string {
     const color = tierColor(band.overall);
     const label =
       i !== rows.bands[r - 1]
-        ? `<span class="hrow__label">${esc(`${band.local_start} · ${planetName(band.ruler)}`)}</span>`
+        ? `<span class="hrow__label">${bandLabel(band, scale.short === true)}</span>`
         : `<span class="hrow__label hrow__label--dim">${esc(planetName(band.ruler))}</span>`;
     const flag =
       r === rows.best
@@ -116,7 +132,7 @@ function hourRows(record: DayRecord): string {
           ? `<span class="hrow__flag hrow__flag--care">${esc(T("Take care"))}</span>`
           : "";
     html +=
-      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${r}" data-y="${r * HOURPX}" ` +
+      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${r}" data-y="${r * scale.hourPx}" ` +
       `data-bg="${esc(withAlpha(color, "22"))}" data-tint="${esc(color)}">` +
       `${label}${flag}<span class="hrow__icons">${pictograms(band)}</span></div>`;
   });
@@ -124,18 +140,18 @@ function hourRows(record: DayRecord): string {
 }
 
 /** The height in px of a day's column: one row per hour that passes. */
-export function columnHeight(record: Clocked = {}): number {
-  return rowCount(record) * HOURPX;
+export function columnHeight(record: Clocked = {}, scale: GridScale = DETAIL): number {
+  return rowCount(record) * scale.hourPx;
 }
 
 /** The hour gutter: each row's clock hour at its top, "00" to "23" on most days. */
-export function hourGutterHTML(record: Clocked = {}): string {
+export function hourGutterHTML(record: Clocked = {}, scale: GridScale = DETAIL): string {
   let html = "";
   for (let r = 0; r < rowCount(record); r++) {
     const hour = Math.floor(clockOf(record, r * 60) / 60) % 24;
-    html += `<span class="gutter__h" data-y="${r * HOURPX}">${pad(hour)}</span>`;
+    html += `<span class="gutter__h" data-y="${r * scale.hourPx}">${pad(hour)}</span>`;
   }
-  return `<div class="gutter" aria-hidden="true" data-h="${columnHeight(record)}">${html}</div>`;
+  return `<div class="gutter" aria-hidden="true" data-h="${columnHeight(record, scale)}">${html}</div>`;
 }
 
 /**
@@ -143,17 +159,28 @@ export function hourGutterHTML(record: Clocked = {}): string {
  * before that run past midnight too) in stored order, then any further blocks (the phone's), laid
  * out together.
  */
-export function eventBlocksHTML(record: DayRecord, extra: readonly EventBlock[] = []): string {
+export function eventBlocksHTML(
+  record: DayRecord,
+  extra: readonly EventBlock[] = [],
+  scale: GridScale = DETAIL,
+): string {
   const events: EventBlock[] = [...loadEvents(), ...extra];
   const spans = events.flatMap((ev) => {
     const span = spanOn(record, ev);
     return span ? [{ item: ev, ...span }] : [];
   });
-  return layOut(spans).map(eventBlockHTML).join("");
+  return layOut(spans, scale.hourPx).map(eventBlockHTML).join("");
 }
 
 /** One column's content: the hour rows, the event blocks and, on today, the now line. */
-export function dayColumnContent(record: DayRecord, extra: readonly EventBlock[] = []): string {
-  const now = record.is_today && record.current_min != null ? nowLineHTML(record.current_min, record) : "";
-  return hourRows(record) + eventBlocksHTML(record, extra) + now;
+export function dayColumnContent(
+  record: DayRecord,
+  extra: readonly EventBlock[] = [],
+  scale: GridScale = DETAIL,
+): string {
+  const now =
+    record.is_today && record.current_min != null
+      ? nowLineHTML(record.current_min, record, scale.hourPx)
+      : "";
+  return hourRows(record, scale) + eventBlocksHTML(record, extra, scale) + now;
 }

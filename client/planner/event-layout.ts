@@ -2,7 +2,7 @@
  * Where the events of one day lie on its grid: each event's span in the minutes that pass in the
  * day, and, as calendars draw them, overlapping events side by side in columns that share the width.
  */
-import { PXMIN } from "../shell/grid";
+import { HOURPX } from "../shell/grid";
 import type { PersonalEvent } from "../shell/profile";
 import { addHour, toMin } from "../shell/text";
 import { dayLength, elapsedOf } from "./day-clock";
@@ -58,13 +58,17 @@ export interface Placed<T> {
  * a group of blocks that overlap one another, directly or through others, shares its column count.
  * Blocks overlap as drawn, so a short one, lengthened to its least height, keeps its own room.
  */
-export function layOut<T>(spans: readonly { item: T; start: number; end: number }[]): Placed<T>[] {
+export function layOut<T>(
+  spans: readonly { item: T; start: number; end: number }[],
+  hourPx: number = HOURPX,
+): Placed<T>[] {
+  const pxMin = hourPx / 60;
   const boxes = spans
     .map((s, i) => ({
       i,
       item: s.item,
-      top: s.start * PXMIN,
-      height: Math.max((s.end - s.start) * PXMIN, MIN_BLOCK_PX),
+      top: s.start * pxMin,
+      height: Math.max((s.end - s.start) * pxMin, MIN_BLOCK_PX),
     }))
     .sort((a, b) => a.top - b.top || b.height - a.height);
   const placed: (Placed<T> & { i: number })[] = [];

@@ -1,9 +1,6 @@
-import { HOURPX, PXMIN } from "../shell/grid";
+import { PXMIN } from "../shell/grid";
 import { elapsedOf } from "./day-clock";
 import type { DayRecord } from "./day-record";
-
-/** 07:00, where a grid that does not show the present starts. */
-export const MORNING_PX = 7 * HOURPX;
 
 type Started = Pick<DayRecord, "is_today" | "current_min" | "clock_change">;
 

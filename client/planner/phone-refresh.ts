@@ -3,6 +3,7 @@
  * the columns on screen in place once they come, the rest of the screen kept as it is (focus,
  * scroll, the reading). A calendar that has not answered after a while gets a muted line.
  */
+import { HOURPX } from "../shell/grid";
 import { T } from "../shell/i18n";
 import { esc } from "../shell/text";
 import { allDayLine } from "./day-detail";
@@ -21,7 +22,8 @@ export function relayPhoneEvents(records: readonly DayRecord[], root: ParentNode
     if (!record) continue;
     for (const block of col.querySelectorAll(".evb")) block.remove();
     const now = col.querySelector(".nowline");
-    const html = eventBlocksHTML(record, timedPhoneEvents(record.date));
+    const hourPx = Number(col.closest<HTMLElement>("[data-grid]")?.dataset.hourPx) || HOURPX;
+    const html = eventBlocksHTML(record, timedPhoneEvents(record.date), { hourPx });
     if (now) now.insertAdjacentHTML("beforebegin", html);
     else col.insertAdjacentHTML("beforeend", html);
     paintGrid(col);
