@@ -118,6 +118,8 @@ test("the planner by keyboard: tabs, the grid's hours by the arrow keys, a new e
   await tabTo(page, dayTab);
   await page.keyboard.press("Enter");
   await expect(page.locator("#app .cal-tab.is-active")).toHaveAttribute("data-view", "day");
+  // The Day view is drawn once, and the tab that asked for it keeps the focus.
+  await expect(page.locator('#app [data-view="day"] .cal-tab[data-view="day"]')).toBeFocused();
 
   // Into the grid, one hour down, and its sheet.
   const grid = page.locator("#app [data-day-detail] [data-grid]");
