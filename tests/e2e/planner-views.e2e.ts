@@ -245,7 +245,10 @@ test("a failing /week ends in the error card, not a loading text", async ({ page
   await seedProfile(page, CHART);
   await page.goto("/#calendar");
   await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
-  await expect(page.getByText("The sky is closed")).toBeVisible();
+  await expect(
+    page.getByText("Horalia cannot be reached just now. Try again in a few minutes."),
+  ).toBeVisible();
+  await expect(page.getByText("The sky is closed")).toBeHidden();
   await expect(page.locator("#app .loading")).toHaveCount(0);
 });
 

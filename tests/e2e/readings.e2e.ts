@@ -223,7 +223,12 @@ test.describe("Today", () => {
     await seedProfile(page, CHART);
     await page.goto("/#home");
     await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
-    await expect(page.getByText("The sky is closed")).toBeVisible();
+    await expect(
+      page.getByText("Horalia cannot be reached just now. Try again in a few minutes."),
+    ).toBeVisible();
+    await expect(page.getByText("The sky is closed")).toBeHidden();
+    await page.getByText("Technical detail").click();
+    await expect(page.getByText("/dashboard → 503: The sky is closed")).toBeVisible();
   });
 });
 

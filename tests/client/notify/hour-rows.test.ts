@@ -86,3 +86,24 @@ describe("the trend arrow", () => {
     expect(rows[0].trendArrow).toBe(arrow);
   });
 });
+
+describe("a row's colours", () => {
+  const COLORS = ["", "#c0392b", "#e67e22", "#7f8c8d", "#27ae60", "#1e8449"];
+  test.each([
+    // A low hour's cautions wear its own colour; a middling or good hour's stay neutral.
+    [1, COLORS[1]],
+    [2, COLORS[2]],
+    [3, COLORS[3]],
+    [4, COLORS[3]],
+    [5, COLORS[3]],
+  ])("a tier-%i hour draws its cautions in %s, its good words in the best tier's colour", (tier, care) => {
+    applyConfig({
+      tiers: Object.fromEntries(
+        [1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: COLORS[t] }]),
+      ),
+    });
+    const hour = { ...band(600, 660), overall: tier, good: ["talks"], caution: ["haste"] };
+    const [row] = hourRows({ current_min: 610, bands: [hour] }, at("2024-06-01T10:10:00.000Z"));
+    expect([row.color, row.careColor, row.goodColor]).toEqual([COLORS[tier], care, COLORS[5]]);
+  });
+});

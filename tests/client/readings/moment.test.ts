@@ -106,6 +106,15 @@ describe("the result card", () => {
     }
   });
 
+  test("a domain's tier outside 1 to 5 wears no tier's colour", () => {
+    const tiers = [0, 1, 2.5, 5, 6, -1];
+    const domains = tiers.map((tier) => ({ label: "Love", tier, tier_label: "?" }));
+    const dots = [...draw(answer({ domains })).querySelectorAll(".moment-card__domain .tier-dot")];
+    expect(
+      dots.map((d) => [...d.classList].filter((c) => c.startsWith("tier-") && c !== "tier-dot")),
+    ).toEqual([[], ["tier-1"], [], ["tier-5"], [], []]);
+  });
+
   test("an answer without a tier cannot be drawn", () => {
     expect(() => plannerResultHTML({ label: "x" } as SituationAnswer)).toThrow();
   });
@@ -188,6 +197,47 @@ describe("the controls and their wiring", () => {
       "Couldn't read that right now. Try again shortly.",
     );
     expect(calls).toHaveLength(1);
+  });
+
+  test.each<[string, (select: HTMLSelectElement, date: HTMLInputElement) => void, string | null]>([
+    [
+      "a new date",
+      (_, date) => {
+        date.value = "2025-03-20";
+        change(date);
+      },
+      "the 20th",
+    ],
+    [
+      "the empty choice",
+      (select) => {
+        select.value = "";
+        change(select);
+      },
+      null,
+    ],
+  ])("an answer overtaken by %s is never drawn, however late it comes", async (_, overtake, shown) => {
+    saveProfile(PROFILE);
+    const pending: ((r: Response) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((done) => pending.push(done))),
+    );
+    const el = mount();
+    const select = el.querySelector("select")!;
+    const date = el.querySelector<HTMLInputElement>('input[type="date"]')!;
+    select.value = "first_date";
+    change(select);
+    overtake(select, date);
+    const reply = (advice: string) => new Response(JSON.stringify(answer({ advice })));
+    pending[1]?.(reply("the 20th"));
+    await settle();
+    pending[0](reply("the 14th"));
+    await settle();
+    const out = el.querySelector("[data-moment-out]")!;
+    if (shown) expect(out.textContent).toContain(shown);
+    else expect(out.innerHTML).toBe("");
+    expect(out.textContent).not.toContain("the 14th");
   });
 
   test("without a chart the request carries the place alone", async () => {

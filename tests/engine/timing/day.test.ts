@@ -179,6 +179,12 @@ describe("/dashboard", () => {
   );
 });
 
+test("/dashboard without an instant reads the hour running now", async () => {
+  const place = { ...BRATISLAVA, ...CHART };
+  const asked = await post("/dashboard", { utc: new Date(NOW).toISOString(), ...place });
+  expect((await post("/dashboard", place)).body).toEqual(asked.body);
+});
+
 describe("the day's tier word", () => {
   test("takes the form of the day pill's sentence; a domain's stands alone", async () => {
     const { body } = await post("/dashboard", {
