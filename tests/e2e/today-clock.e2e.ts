@@ -144,6 +144,7 @@ test.describe("at the city's midnight", () => {
   // A minute before midnight in Tokyo; the phone's own date is the day before all the while.
   const NIGHT = "2025-06-11T14:59:00.000Z";
   const NEXT_DAY = "2025-06-12";
+  const MIDNIGHT_AND_A_SECOND = 61_000;
 
   test("Today, the planner and the moment planner move on to the new day by themselves", async ({ page }) => {
     await page.clock.install({ time: new Date(NIGHT) });
@@ -153,7 +154,9 @@ test.describe("at the city's midnight", () => {
 
     await page.goto("/#home");
     await expect(nowCard(page)).toBeVisible();
-    await page.clock.runFor(2 * 60_000);
+    // A second past midnight and no further: the answers asked at midnight take real time, and a
+    // clock run on past their time limit would give them up.
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
     await expect(nowCard(page).locator(".now__eyebrow")).toContainText(
       `${first.bands[0].local_start}–${first.bands[0].local_end}`,
     );
@@ -164,7 +167,7 @@ test.describe("at the city's midnight", () => {
     await page.locator('#app .cal-tab[data-view="day"]').click();
     const detail = page.locator('#app [data-view="day"] [data-day-detail]');
     await expect(detail).toHaveAttribute("data-date", TOKYO_DAY);
-    await page.clock.runFor(2 * 60_000);
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
     await expect(detail).toHaveAttribute("data-date", NEXT_DAY);
     await expect(page.locator("#app [data-cal-label]")).toHaveText(/^Today · /);
 
@@ -172,7 +175,7 @@ test.describe("at the city's midnight", () => {
     await page.goto("/#moment");
     const date = page.locator('#app [data-moment="date"]');
     await expect(date).toHaveValue(TOKYO_DAY);
-    await page.clock.runFor(2 * 60_000);
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
     await expect(date).toHaveValue(NEXT_DAY);
   });
 });
