@@ -48,7 +48,7 @@ setHook("renderPlanner", renderCalendar);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
 const eventEditor = lazyCall(async () => (await import("./planner/event-editor")).eventEditor);
-setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
+setScheduleHook((dateKey, start, end) => eventEditor(dateKey, { start, end }));
 
 // Accounts: the start-up links, the 401 rescue, and the chart form's account branches.
 registerStartLink("account", loadMe);

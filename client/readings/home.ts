@@ -17,7 +17,7 @@ import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
 import { esc } from "../shell/text";
-import { isLow } from "../shell/tiers";
+import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
@@ -44,8 +44,8 @@ function headerHTML(p: Profile | null, minuteOfDay: number): string {
 function summaryHTML(dash: Dashboard): string {
   const s = dash.summary;
   return (
-    `<div class="card today__summary"${tintAttr(s.color)}>` +
-    `<div class="row"><span class="pill pill--tint"${tintAttr(s.color)}>${esc(
+    `<div class="card today__summary"${tintAttr(tierColor(s.tier))}>` +
+    `<div class="row"><span class="pill pill--tint"${tintAttr(tierColor(s.tier))}>${esc(
       TF("{tier} day", { tier: s.tier_label }),
     )}</span>${previewPill(dash.preview)}</div>` +
     `<div class="reading" data-reading>${guideLoadingHTML()}</div></div>`
@@ -74,7 +74,7 @@ function nowCardHTML(dash: Dashboard): string {
 function domainBarHTML(d: DashboardDomain): string {
   const share = Math.max(0, Math.min(1, d.tier / TIER_MAX));
   return (
-    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(d.color)}>` +
+    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(tierColor(d.tier))}>` +
     `<span class="dbar__label">${esc(d.label)}</span>` +
     `<span class="dbar__tier">${esc(d.tier_label)}</span>` +
     `<span class="dbar__track"><span class="dbar__fill" data-fill="${share}"></span></span></button>`
@@ -127,12 +127,11 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
     }
   });
   wireActivityChips(now, dateKey);
-  // The sheet explains the domains that made the prompt appear, so the two always name the same ones.
-  const lowNow = (dash.domains ?? []).filter((d) => isLow(d.tier)).map((d) => d.key);
+  // The prompt counts the domains low in this hour; the sheet names those low over the whole day.
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
     fetchDay(dateKey).then(
       (record) => {
-        if (turn.current) void combinedSheet(record, lowNow);
+        if (turn.current) void combinedSheet(record);
       },
       () => {},
     );
@@ -191,7 +190,11 @@ export async function renderHome(): Promise<void> {
   await drawHome(turn, p!);
 }
 
-/** The day's reading, or the summary sentence when it cannot be had; the screen does not wait. */
+/**
+ * The day's reading, or the summary sentence when it cannot be had; the screen does not wait. A
+ * reading longer than a few lines is folded under a "Read more", so the present hour stays on the
+ * first screen.
+ */
 async function fillDayReading(
   area: HTMLElement,
   dash: Dashboard,
@@ -200,5 +203,20 @@ async function fillDayReading(
   turn: RenderTurn,
 ): Promise<void> {
   const text = await fetchGuidance(dateKey, { scope: "day" }, p).catch(() => dash.summary.sentence);
-  if (turn.current) area.innerHTML = `<p class="reading__text">${esc(text)}</p>`;
+  if (!turn.current) return;
+  area.innerHTML =
+    `<p class="reading__text reading__text--folded" id="day-reading">${esc(text)}</p>` +
+    `<button type="button" class="btn btn--text btn--sm reading__more" aria-controls="day-reading" aria-expanded="false">${esc(T("Read more"))}</button>`;
+  const para = area.querySelector<HTMLElement>(".reading__text")!;
+  const more = area.querySelector<HTMLButtonElement>(".reading__more")!;
+  if (para.scrollHeight <= para.clientHeight + 1) {
+    para.classList.remove("reading__text--folded");
+    more.remove();
+    return;
+  }
+  more.addEventListener("click", () => {
+    const open = para.classList.toggle("reading__text--folded") === false;
+    more.setAttribute("aria-expanded", String(open));
+    more.textContent = open ? T("Show less") : T("Read more");
+  });
 }

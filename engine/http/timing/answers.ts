@@ -34,6 +34,7 @@ import {
 import { bestHours, calendarText, type FeedEvent, hourEvent, planEvent } from "../../words/calendar";
 import { HttpError } from "../errors";
 import { causeRows } from "./causes";
+import { clockChangeIn } from "./clock-change";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./records";
 
 /** What a request is rated for, as validated on the HTTP thread. */
@@ -115,6 +116,10 @@ function nowIn(rated: Rated, place: Place, now: number): Now & { holds: Holds } 
   return { isToday, minute, holds: { from, until } };
 }
 
+function clockChangeOf(rated: Rated, place: Place) {
+  return clockChangeIn(rated.sky.startUtc, rated.sky.endUtc, place.offsetAt);
+}
+
 /** The band at an index of the day, or a 422 naming the field. */
 function bandAt(day: Rated["day"], index: number, field: string): RatedBand {
   const band = day.bands[index];
@@ -132,7 +137,10 @@ function dayAnswer(input: DayInput, now: number): Computed {
   const s = subjectOf(input);
   const rated = ratings.rate(input.date, s.place, s.natal);
   const at = nowIn(rated, s.place, now);
-  return { value: dayRecord(rated.day, textsOf(rated, s), at), holds: at.holds };
+  return {
+    value: dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place)),
+    holds: at.holds,
+  };
 }
 
 function weekAnswer(input: DayInput, now: number): Computed {
@@ -144,7 +152,7 @@ function weekAnswer(input: DayInput, now: number): Computed {
     const at = nowIn(rated, s.place, now);
     holds.from = Math.max(holds.from, at.holds.from);
     holds.until = Math.min(holds.until, at.holds.until);
-    return dayRecord(rated.day, textsOf(rated, s), at);
+    return dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place));
   });
   return { value: { days, preview: s.natal === null }, holds };
 }

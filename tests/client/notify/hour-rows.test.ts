@@ -51,6 +51,42 @@ describe("a band's instants", () => {
   });
 });
 
+describe("the table past midnight", () => {
+  test("the next day's hours follow today's last one, each from the place's midnight", () => {
+    const now = at("2024-06-01T22:30:00.000Z");
+    const today = { current_min: 22 * 60 + 30, bands: [band(1320, 1410), band(1410, 1440)] };
+    const next = { current_min: null, bands: [band(0, 45), band(45, 100)] };
+    const rows = hourRows(today, now, next);
+    expect(rows.map((r) => [new Date(r.start).toISOString(), (r.end - r.start) / 60_000])).toEqual([
+      ["2024-06-01T22:00:00.000Z", 90],
+      ["2024-06-01T23:30:00.000Z", 30],
+      ["2024-06-02T00:00:00.000Z", 45],
+      ["2024-06-02T00:45:00.000Z", 55],
+    ]);
+    // A day whose record is not today's at its place gives no next day either.
+    expect(hourRows({ current_min: null, bands: today.bands }, now, next)).toEqual([]);
+  });
+});
+
+describe("the trend arrow", () => {
+  test.each([
+    ["up2", "up2"],
+    ["down1", "down1"],
+    ["sideways", "flat"],
+    [null, "flat"],
+  ])("the token %s draws the arrow %s", (trend, arrow) => {
+    applyConfig({
+      tiers: {},
+      trend: { up2: { arrow: "up2", color: "#0a0" }, down1: { arrow: "down1", color: "#a00" } },
+    });
+    const rows = hourRows(
+      { current_min: 0, bands: [{ ...band(0, 60), trend }] },
+      at("2024-06-01T00:00:00.000Z"),
+    );
+    expect(rows[0].trendArrow).toBe(arrow);
+  });
+});
+
 describe("a row's colours", () => {
   const COLORS = ["", "#c0392b", "#e67e22", "#7f8c8d", "#27ae60", "#1e8449"];
   test.each([

@@ -8,6 +8,7 @@ import {
 import { renderMomentScreen, situationSheet } from "../../../client/readings/moment-screen";
 import { verdictChip, verdictOf } from "../../../client/readings/verdict";
 import { applyConfig } from "../../../client/shell/cfg";
+import { forgetCityClock } from "../../../client/shell/city-clock";
 import { saveProfile } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
@@ -258,14 +259,18 @@ describe("the controls and their wiring", () => {
 });
 
 describe("the two forms", () => {
-  test("the screen starts today; a planner day's sheet starts on that day", () => {
+  test("the screen starts on the current city's today; a planner day's sheet starts on that day", async () => {
     saveProfile(PROFILE);
-    vi.useFakeTimers({ now: new Date(2026, 0, 9, 10, 0), toFake: ["Date"] });
-    renderMomentScreen();
+    forgetCityClock();
+    // 10:00 UTC on the 9th is already the 10th in a city fourteen hours ahead.
+    stubEngine({ "/dashboard": { utc_offset: 14 * 60 } });
+    vi.useFakeTimers({ now: new Date(Date.UTC(2026, 0, 9, 10, 0)), toFake: ["Date"] });
+    await renderMomentScreen();
     vi.useRealTimers();
+    forgetCityClock();
     const app = document.getElementById("app")!;
     expect(app.querySelector("h1")?.textContent).toBe("Is now a good time?");
-    expect(app.querySelector<HTMLInputElement>('input[type="date"]')?.value).toBe("2026-01-09");
+    expect(app.querySelector<HTMLInputElement>('input[type="date"]')?.value).toBe("2026-01-10");
     situationSheet("2026-02-14");
     const sheet = document.querySelector(".sheet-wrap .sheet__body")!;
     expect(sheet.querySelector(".eyebrow")?.textContent).toBe("Plan a moment");
@@ -273,8 +278,8 @@ describe("the two forms", () => {
     expect(document.querySelector(".sheet")?.classList.contains("sheet--sm")).toBe(false);
   });
 
-  test("a user who is not set up is sent to setup", () => {
-    renderMomentScreen();
+  test("a user who is not set up is sent to setup", async () => {
+    await renderMomentScreen();
     expect(location.hash).toBe("#onboard");
   });
 });
