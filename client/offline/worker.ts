@@ -81,7 +81,7 @@ async function keptExchange(e: FetchCall, url: URL): Promise<Response> {
   try {
     answer = await fetch(request);
   } catch (failure) {
-    const kept = await cache.match(key);
+    const kept = await cache.match(key, { ignoreVary: true });
     if (!kept) throw failure;
     const headers = new Headers(kept.headers);
     headers.set(KEPT_HEADER, kept.headers.get(READ_AT_HEADER) ?? "");

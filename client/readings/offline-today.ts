@@ -5,7 +5,7 @@
  */
 import { type DayRecord, fetchDay, type HourBand } from "../planner/day-record";
 import { keptAt, NetworkError } from "../shell/api";
-import { OVERLAY_DOMAINS, TIER_META } from "../shell/cfg";
+import { OVERLAY_DOMAINS } from "../shell/cfg";
 import { cityNow, learnCityClock } from "../shell/city-clock";
 import { dateKeyOf, fmtDayMonth } from "../shell/dates";
 import { T, TF } from "../shell/i18n";
@@ -13,6 +13,7 @@ import type { Profile } from "../shell/profile";
 import type { RenderTurn } from "../shell/render-turn";
 import { whenKeeping } from "../shell/service-worker";
 import { esc, pad } from "../shell/text";
+import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
 
@@ -64,8 +65,8 @@ export function dashboardFromDay(record: DayRecord & { preview?: boolean }, hour
         key,
         label: domainLabel(key),
         tier,
-        tier_label: TIER_META[tier]?.label ?? String(tier),
-        color: TIER_META[tier]?.color ?? "",
+        tier_label: tierLabel(tier),
+        color: tierColor(tier),
       };
     }),
     preview: record.preview,
