@@ -14,15 +14,11 @@ const eyebrow = (page: Page) => page.locator("#app .now .now__eyebrow");
 const notice = (page: Page) => page.locator("#app .today__kept");
 const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
 
-test("Today opened offline shows the kept day, says so, moves on by the clock and is fresh again online", async ({
-  page,
-  context,
-  expectProblems,
-}) => {
-  await page.clock.install({ time: new Date(NOW) });
-  await seedProfile(page, CHART);
-  // The visit online: once the worker serves the page, the configuration and Today's day record
-  // are asked for again, through it, and kept.
+/**
+ * The first visit, online: once the worker serves the page, the configuration and Today's day
+ * record are asked for again, through it, and kept.
+ */
+async function firstVisit(page: Page): Promise<void> {
   const kept = ["/config?lang=en", "/day"].map((path) =>
     page.waitForResponse((r) => r.url().endsWith(path) && r.fromServiceWorker()),
   );
@@ -32,6 +28,16 @@ test("Today opened offline shows the kept day, says so, moves on by the clock an
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+test("Today opened offline shows the kept day, says so, moves on by the clock and is fresh again online", async ({
+  page,
+  context,
+  expectProblems,
+}) => {
+  await page.clock.install({ time: new Date(NOW) });
+  await seedProfile(page, CHART);
+  await firstVisit(page);
   const day = await engineDay(page, TOKYO_DAY, CHART);
   const startMs = Date.parse(day.start_utc);
   const minute = (Date.parse(NOW) - startMs) / 60_000;
@@ -64,4 +70,29 @@ test("Today opened offline shows the kept day, says so, moves on by the clock an
   }
   await expect(notice(page)).toHaveCount(0);
   await expect(eyebrow(page)).toContainText(hourText(second));
+});
+
+test("the planner's week and You & the sky, once seen, open offline from what was kept", async ({
+  page,
+  context,
+  expectProblems,
+}) => {
+  await seedProfile(page, CHART);
+  await firstVisit(page);
+  const week = page.locator("#app [data-strip] ~ [data-detail] .hrow").first();
+  const sky = page.locator('#app [data-screen="dominion"]');
+  await page.locator('#nav [data-route="calendar"]').click();
+  await expect(week).toBeVisible();
+  await page.locator('#nav [data-route="dominion"]').click();
+  await expect(sky).toBeVisible();
+  const drawn = await sky.textContent();
+
+  expectProblems("/dashboard", "Failed to load resource");
+  await context.setOffline(true);
+  await page.goto("/#calendar");
+  await page.reload();
+  await expect(week).toBeVisible();
+  await page.locator('#nav [data-route="dominion"]').click();
+  await expect(sky).toBeVisible();
+  expect(await sky.textContent()).toBe(drawn);
 });
