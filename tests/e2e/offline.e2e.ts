@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { axeViolations } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
 import { engineDay, type Json, LONDON_CHART } from "./requests";
 
@@ -30,47 +31,55 @@ async function firstVisit(page: Page): Promise<void> {
   });
 }
 
-test("Today opened offline shows the kept day, says so, moves on by the clock and is fresh again online", async ({
-  page,
-  context,
-  expectProblems,
-}) => {
-  await page.clock.install({ time: new Date(NOW) });
-  await seedProfile(page, CHART);
-  await firstVisit(page);
-  const day = await engineDay(page, TOKYO_DAY, CHART);
-  const startMs = Date.parse(day.start_utc);
-  const minute = (Date.parse(NOW) - startMs) / 60_000;
-  const first = day.bands.find((b: Json) => b.start_min <= minute && minute < b.end_min);
-  const second = day.bands[first.pos + 1];
-  await expect(eyebrow(page)).toContainText(hourText(first));
-  await expect(notice(page)).toHaveCount(0);
+for (const [skin, viewport] of [
+  ["secession", { width: 390, height: 844 }],
+  ["celestial", { width: 800, height: 400 }],
+] as const) {
+  test(`Today opened offline shows the kept day, says so, moves on by the clock and is fresh again online (${skin}, ${viewport.width}×${viewport.height})`, async ({
+    page,
+    context,
+    expectProblems,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.clock.install({ time: new Date(NOW) });
+    await seedProfile(page, { ...CHART, skin });
+    await firstVisit(page);
+    const day = await engineDay(page, TOKYO_DAY, CHART);
+    const startMs = Date.parse(day.start_utc);
+    const minute = (Date.parse(NOW) - startMs) / 60_000;
+    const first = day.bands.find((b: Json) => b.start_min <= minute && minute < b.end_min);
+    const second = day.bands[first.pos + 1];
+    await expect(eyebrow(page)).toContainText(hourText(first));
+    await expect(notice(page)).toHaveCount(0);
 
-  // Offline and reopened: the shell and the kept day draw Today, under the line that says so.
-  expectProblems("/dashboard", "/day", "/guidance", "Failed to load resource");
-  await context.setOffline(true);
-  await page.reload();
-  await expect(eyebrow(page)).toContainText(hourText(first));
-  await expect(notice(page)).toContainText("Offline: these hours were read");
-  await expect(notice(page)).toContainText("They will refresh once you are back online.");
-  await expect(page.locator("#app h1")).toHaveText("Good morning, Ana");
-  await expect(page.locator("#app .today__summary .reading__text")).toHaveText(day.summary.sentence);
+    // Offline and reopened: the shell and the kept day draw Today, under the line that says so.
+    expectProblems("/dashboard", "/day", "/guidance", "Failed to load resource");
+    await context.setOffline(true);
+    await page.reload();
+    await expect(eyebrow(page)).toContainText(hourText(first));
+    await expect(notice(page)).toContainText("Offline: these hours were read");
+    await expect(notice(page)).toContainText("They will refresh once you are back online.");
+    await expect(page.locator("#app h1")).toHaveText("Good morning, Ana");
+    await expect(page.locator("#app .today__summary .reading__text")).toHaveText(day.summary.sentence);
+    await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+    expect(await axeViolations(page, "#app")).toEqual([]);
 
-  // The clock passes the hour's end: the next hour of the kept day runs.
-  await page.clock.runFor(startMs + first.end_min * 60_000 - Date.parse(NOW) + 1_000);
-  await expect(eyebrow(page)).toContainText(hourText(second));
-  await expect(notice(page)).toBeVisible();
+    // The clock passes the hour's end: the next hour of the kept day runs.
+    await page.clock.runFor(startMs + first.end_min * 60_000 - Date.parse(NOW) + 1_000);
+    await expect(eyebrow(page)).toContainText(hourText(second));
+    await expect(notice(page)).toBeVisible();
 
-  // Back online: Today is asked of the engine again and the line goes.
-  const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
-  const freshDay = page.waitForResponse((r) => r.url().endsWith("/day") && r.ok());
-  await context.setOffline(false);
-  for (const answer of [await fresh, await freshDay]) {
-    expect(await answer.headerValue("x-horalia-kept"), answer.url()).toBeNull();
-  }
-  await expect(notice(page)).toHaveCount(0);
-  await expect(eyebrow(page)).toContainText(hourText(second));
-});
+    // Back online: Today is asked of the engine again and the line goes.
+    const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
+    const freshDay = page.waitForResponse((r) => r.url().endsWith("/day") && r.ok());
+    await context.setOffline(false);
+    for (const answer of [await fresh, await freshDay]) {
+      expect(await answer.headerValue("x-horalia-kept"), answer.url()).toBeNull();
+    }
+    await expect(notice(page)).toHaveCount(0);
+    await expect(eyebrow(page)).toContainText(hourText(second));
+  });
+}
 
 test("the planner's week and You & the sky, once seen, open offline from what was kept", async ({
   page,
