@@ -54,7 +54,7 @@ export function dashboardFromDay(record: DayRecord & { preview?: boolean }, hour
   return {
     date: record.date,
     weekday: record.weekday,
-    utc_offset: 0,
+    utc_offset: dayOffset(record),
     offset_change: null,
     hour_end_utc: new Date(hour.endMs).toISOString(),
     current_hour: hour.band,
