@@ -50,7 +50,7 @@ const EXCHANGES: Exchange[] = [
   },
   // Dates of their own, so neither finds the days "/day" rated.
   { path: "/dashboard", n: 150, body: (n) => ({ ...base, utc: `${dateAt(3000 + n)}T10:15:00.000Z` }) },
-  { path: "/guidance", n: 150, body: (n) => ({ ...base, date: dateAt(4000 + n), scope: "day" }) },
+  { path: "/guidance", n: 150, body: (n) => ({ ...base, date: dateAt(6000 + n), scope: "day" }) },
   { path: "/dominion", n: 100, body: (n) => ({ ...birthAt(n), lang: "en" }) },
   { path: "/config", n: 150, body: null },
 ];
