@@ -87,10 +87,14 @@ export interface PoolOptions {
  * flight. Without a bound each worker's heap grows to several hundred MB before V8 collects. Bounded
  * at 160 MB, a worker under a sustained mix of exchanges spent 30-80 % of its time collecting
  * (soak, "/dashboard" after "/day": 750/s with timeouts); at 320 MB the same mix runs at 2,300/s and the
- * engine's resident memory stays where it was, since the live data is the same. The smaller young
- * generation (V8's default is 48 MB) costs quick collections of short-lived garbage and saves memory.
+ * engine's resident memory stays where it was, since the live data is the same. The young generation
+ * decides most of a task's cost: a new day allocates some 1.6 MB, much of it kept a while by the
+ * caches, and each scavenge copies what is still alive, on the worker and on V8's helper threads. A
+ * new-date "/day" task took 3.0 CPU ms with 24 MB, 2.6 with V8's default of 48 and 2.3 with 96 (the
+ * CPU time of the process, helper threads included, over 2,000 tasks), for 64 MB more of resident
+ * memory per busy worker.
  */
-const WORKER_HEAP = { maxOldGenerationSizeMb: 320, maxYoungGenerationSizeMb: 24 };
+const WORKER_HEAP = { maxOldGenerationSizeMb: 320, maxYoungGenerationSizeMb: 96 };
 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
 export const QUEUE_PER_WORKER = 16;
