@@ -10,12 +10,14 @@
  */
 import { existsSync } from "node:fs";
 import { Worker } from "node:worker_threads";
-import { type Registry, runTask, settle, type TaskReply, type TaskRequest } from "./run";
+import { type Compressed, type Registry, runTask, settle, type TaskReply, type TaskRequest } from "./run";
 import type { Holds } from "./task";
 
 export interface Done {
   /** The answer's JSON as UTF-8 bytes. */
   json: Uint8Array;
+  /** Its compressed copies, made beside it. */
+  compressed: Compressed;
   holds: Holds;
 }
 

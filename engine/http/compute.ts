@@ -7,6 +7,7 @@ import { PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
 import type { TaskInput, TaskName } from "../compute/tasks";
 import type { Settings } from "../settings";
 import { AnswerCache } from "./answer-cache";
+import { pickEncoding } from "./encoding";
 import { HttpError } from "./errors";
 import { RateLimit } from "./rate-limit";
 import { RawJson, type RequestContext } from "./route";
@@ -61,8 +62,12 @@ export class Computations {
       });
     }
     try {
-      const done = await this.runner.run({ task, input, now: ctx.now }, shard);
-      return keep ? this.answers.set(key, done.json, done.holds) : new RawJson(done.json);
+      // The worker compresses the answer as the request accepts it, off the HTTP thread.
+      const encoding = pickEncoding(ctx.headers["accept-encoding"]);
+      const done = await this.runner.run({ task, input, now: ctx.now, encoding }, shard);
+      return keep
+        ? this.answers.set(key, done.json, done.compressed, done.holds)
+        : new RawJson(done.json, done.compressed);
     } catch (err) {
       if (err instanceof QueueFullError)
         throw new HttpError(503, "the engine is busy; try again shortly", { "Retry-After": "1" });
