@@ -2,13 +2,13 @@ import { describe, expect, test } from "vitest";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { DOMICILE } from "../../../engine/sky/dignities";
 import { natalChart } from "../../../engine/sky/natal";
+import { fill } from "../../../engine/words/fill";
 import {
   type InterpretationRecord,
   natalInterpretation,
   placementText,
   reviewText,
 } from "../../../engine/words/natal";
-import { fill } from "../../../engine/words/fill";
 import type { BodyFacts, NatalFacts } from "../../../engine/words/natal/facts";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
