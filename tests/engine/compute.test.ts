@@ -231,4 +231,29 @@ describe("the answer cache and the client rate", () => {
     expect((await day("2025-03-01")).status).toBe(200);
     expect((await day("2025-03-02", "10.0.0.2")).status).toBe(200);
   });
+
+  test("a week is its seven days computed apart, and holds while each of them holds", async () => {
+    const week = () =>
+      app.post("/week", { ...PLACE, ...BIRTH, date: "2025-02-13" }, { "X-Forwarded-For": "10.0.0.7" });
+    const before = runs;
+    const first = await json(await week());
+    expect(first.body.days.map((d: any) => d.is_today)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(runs - before).toBe(7);
+    expect((await json(await week())).body).toEqual(first.body);
+    expect(runs - before).toBe(7);
+    // Today's minute moves on: the whole week is computed again.
+    now += 60_000;
+    const next = await json(await week());
+    expect(next.body.days[0].current_min).toBe(first.body.days[0].current_min + 1);
+    expect(next.body.days.slice(1)).toEqual(first.body.days.slice(1));
+    expect(runs - before).toBe(14);
+  });
 });
