@@ -11,7 +11,7 @@ import { existsSync } from "node:fs";
 import { Agent, request } from "node:http";
 import { resolve } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
-import { cpuMs, type RunningEngine, rssMiB, startBuiltEngine } from "./lib/engine";
+import { cpuMs, pct, type RunningEngine, rssMiB, startBuiltEngine } from "./lib/engine";
 
 const BASE_DIR = resolve(process.env.CPU_BASE ?? "../perf-base");
 const WORKERS = process.env.CPU_WORKERS ?? "1";
@@ -176,6 +176,42 @@ try {
   console.log(`answers that differ between the builds: ${differ} (goal 0)`);
 } finally {
   for (const k of names) await engines[k].stop();
+}
+
+// Latency alone: one request at a time, each new, on engines with several workers each, so an
+// answer made of several tasks can spread them.
+const LATENCY_WORKERS = process.env.CPU_LATENCY_WORKERS ?? "7";
+const wide = {
+  before: await startBuiltEngine({ ...env, HORALIA_WORKERS: LATENCY_WORKERS }, { cwd: BASE_DIR }),
+  after: await startBuiltEngine({ ...env, HORALIA_WORKERS: LATENCY_WORKERS }),
+};
+try {
+  const p50 = async (engine: RunningEngine, ex: Exchange, from: number) => {
+    const times: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      const t0 = performance.now();
+      const a = await ask(engine.origin, ex.path, ex.body?.(from + i) ?? null);
+      if (a.status !== 200) throw new Error(`${ex.path}: ${a.status}`);
+      times.push(performance.now() - t0);
+    }
+    return pct(
+      times.sort((x, y) => x - y),
+      50,
+    );
+  };
+  const [day, week] = [EXCHANGES[0], EXCHANGES[1]];
+  for (const k of names) await run(wide[k], week, 2000, 20);
+  const figures: Record<string, { day: number; week: number }> = {};
+  for (const k of names)
+    figures[k] = { day: await p50(wide[k], day, 9000), week: await p50(wide[k], week, 1500) };
+  const { before: b, after: a } = figures;
+  console.log(
+    `alone, ${LATENCY_WORKERS} workers, p50 of 60 new requests: /day ${b.day.toFixed(2)} → ${a.day.toFixed(2)} ms; ` +
+      `/week ${b.week.toFixed(2)} → ${a.week.toFixed(2)} ms (${(b.week / b.day).toFixed(1)}× → ` +
+      `${(a.week / a.day).toFixed(1)}× a /day)`,
+  );
+} finally {
+  for (const k of names) await wide[k].stop();
 }
 agent.destroy();
 if (differ > 0) process.exitCode = 1;
