@@ -13,6 +13,7 @@ import { chartLookup, profileRoutes } from "./http/profiles";
 import type { Route } from "./http/route";
 import { timingRoutes } from "./http/timing";
 import type { LookupChart } from "./http/timing/request";
+import { transitRoutes } from "./http/transits";
 import type { CitySearch } from "./places/cities";
 import type { Settings } from "./settings";
 import type { StoreHandle } from "./store/handle";
@@ -58,6 +59,7 @@ export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
     ...placesRoutes({ cities: deps.cities }),
     ...timingRoutes({ lookupChart, compute }),
     ...natalRoutes({ lookupChart, compute }),
+    ...transitRoutes({ lookupChart, compute }),
     ...accountRoutes(settings, deps),
   ];
 }

@@ -60,6 +60,11 @@ export interface AppOptions {
   clock?: () => number;
   log?: (line: string) => void;
   limits?: Partial<ConnectionLimits>;
+  /**
+   * With accounts on: whether a request carries a live session at the instant given. Sockets past an
+   * address's limit are then kept for the requests that do.
+   */
+  signedIn?: (req: IncomingMessage, now: number) => Promise<boolean>;
 }
 
 export interface App {
@@ -139,7 +144,10 @@ export function createApp(opts: AppOptions): App {
   );
   const origins = new Origins(settings, () => (server.address() as AddressInfo | null)?.port ?? 0);
   // Behind a load balancer every socket comes from the balancer's address.
-  if (!settings.trustProxy) limitSocketsPerAddress(server, limits.socketsPerAddress);
+  const { signedIn } = opts;
+  const admitted = settings.trustProxy
+    ? null
+    : limitSocketsPerAddress(server, limits.socketsPerAddress, signedIn && ((req) => signedIn(req, clock())));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
@@ -157,6 +165,12 @@ export function createApp(opts: AppOptions): App {
     }
     const path = url.pathname;
     const headOnly = method === "HEAD";
+    if (admitted && !(await admitted(req))) {
+      res.setHeader("Connection", "close");
+      res.setHeader("Retry-After", "5");
+      sendJson(res, 503, { detail: "too many connections from this address" }, headOnly);
+      return;
+    }
     try {
       if (!SAFE.has(method) && !origins.sameSite(origin))
         throw new HttpError(403, "cross-site requests are refused");

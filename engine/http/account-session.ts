@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from "node:http";
 import type { Account } from "../accounts/accounts";
 import { hit, hits, LIMITS, type LimitName } from "../accounts/limits";
 import { sessionAccount, sessionToken } from "../accounts/sessions";
@@ -22,6 +23,21 @@ export async function signedIn(ctx: RequestContext, store: StoreHandle): Promise
   const account = await sessionAccount(db, token, ctx.now);
   if (!account) throw new HttpError(401, "Sign in first.");
   return { db, account, token };
+}
+
+/** Whether the request carries a live session; false too while the store cannot answer. */
+export async function hasLiveSession(
+  store: StoreHandle,
+  headers: IncomingHttpHeaders,
+  now: number,
+): Promise<boolean> {
+  const token = sessionToken(headers);
+  if (!token) return false;
+  try {
+    return (await sessionAccount(store.db(), token, now)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** Answers a database that cannot be reached with 503 (the request may be repeated) rather than 500. */

@@ -1,5 +1,6 @@
 /** The account's charts: create, correct the birth data once, set the home; and the lookup of `profile_id`. */
 import { type BirthData, chartOf, correctBirth, createChart, type Home, setHome } from "../accounts/profiles";
+import { hashToken } from "../accounts/tokens";
 import { zoneOf } from "../places/zone-of";
 import type { StoreHandle } from "../store/handle";
 import { guardRoutes, signedIn, storeGuard } from "./account-session";
@@ -90,7 +91,8 @@ export function profileRoutes(store: StoreHandle): Route[] {
 /** `profile_id` of a timing or natal request: the caller's chart (401 without a session, null when not theirs). */
 export function chartLookup(store: StoreHandle): LookupChart {
   return storeGuard(async (profileId, ctx) => {
-    const { db, account } = await signedIn(ctx, store);
+    const { db, account, token } = await signedIn(ctx, store);
+    ctx.rateKey = `session ${hashToken(token)}`;
     if (!ID_SHAPE.test(profileId)) return null;
     const chart = await chartOf(db, account.id, profileId);
     if (!chart || chart.birth_latitude === null || chart.birth_longitude === null) return null;

@@ -56,5 +56,5 @@ export function situationTexts(
     });
   }
   voice.say(s.steps[situation.key] ?? s.stepsOther, "steps");
-  return { advice: voice.text(), best_window: best ? rangeOf(pb, best) : null };
+  return { advice: voice.text(), best_window: best ? formOf(rangeOf(pb, best)) : null };
 }

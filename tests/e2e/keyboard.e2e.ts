@@ -25,7 +25,9 @@ async function unreachable(page: Page): Promise<string[]> {
     document.addEventListener("focusin", (e) => seen.add(e.target!));
   });
   const count = await page.locator(CONTROLS).count();
-  for (let i = 0; i < count + 5; i++) await page.keyboard.press("Tab");
+  // A native date or time field takes a stop for each of its parts (day, month, year; hour, minute, half).
+  const parts = await page.locator('input[type="date"], input[type="time"]').count();
+  for (let i = 0; i < count + 3 * parts + 5; i++) await page.keyboard.press("Tab");
   return page.evaluate((selector) => {
     const seen = (window as unknown as { __stops: Set<EventTarget> }).__stops;
     return [...document.querySelectorAll<HTMLElement>(selector)]
