@@ -10,10 +10,16 @@ export function gridStart(record: Pick<DayRecord, "is_today" | "current_min">): 
   return MORNING_PX;
 }
 
-/** Scrolls a freshly drawn grid (gutter and column) to its start position. */
+/**
+ * Scrolls a freshly drawn grid (gutter and column) to its start position, in the next frame: set at
+ * once, on a screen just drawn, the scroll forced a layout of its own inside the tap's task.
+ */
 export function scrollGrid(
   record: Pick<DayRecord, "is_today" | "current_min">,
   grid: Element | null = document.querySelector("#app [data-grid]"),
 ): void {
-  if (grid) grid.scrollTop = gridStart(record);
+  if (!grid) return;
+  requestAnimationFrame(() => {
+    grid.scrollTop = gridStart(record);
+  });
 }
