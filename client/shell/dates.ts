@@ -44,6 +44,28 @@ function utcFormat(opts: DateParts): Intl.DateTimeFormat {
   return format;
 }
 
+/** Every kind of date text the screens write. */
+const KINDS: DateParts[] = [
+  { month: "long" },
+  { month: "short" },
+  { weekday: "short" },
+  { day: "numeric", month: "long", year: "numeric" },
+  { month: "long", year: "numeric" },
+  { weekday: "short", day: "numeric", month: "long", year: "numeric" },
+  { weekday: "short", day: "numeric", month: "long" },
+  { day: "numeric", month: "short" },
+  { day: "numeric", month: "short", year: "numeric" },
+];
+
+/**
+ * Makes the date formats of the present language ahead of need, one a task while the page is idle,
+ * so the first screen that writes dates does not make them inside a tap.
+ */
+export function prepareDateFormats(): void {
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0));
+  for (const kind of KINDS) idle(() => utcFormat(kind));
+}
+
 function utcName(instant: number, opts: DateParts): string {
   return utcFormat(opts).format(instant);
 }
