@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { ClientGoneError, parseBody } from "./http/body";
 import { clientAddress, limitSocketsPerAddress } from "./http/client-address";
-import { COMPRESS_FROM, compressJson } from "./http/compress";
+import { COMPRESS_FROM, compressJson, jsonEncoding } from "./http/compress";
 import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
@@ -90,7 +90,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headOnly 
   let text: string | Uint8Array = raw.text;
   if (Buffer.byteLength(text) >= COMPRESS_FROM) {
     addVary(res, "Accept-Encoding");
-    const encoding = pickEncoding(res.req.headers["accept-encoding"]);
+    const encoding = jsonEncoding(res.req.headers["accept-encoding"]);
     if (encoding) {
       raw.compressed[encoding] ??= compressJson(
         typeof text === "string" ? Buffer.from(text) : text,

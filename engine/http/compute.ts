@@ -8,8 +8,7 @@ import { ALWAYS } from "../compute/task";
 import type { TaskInput, TaskName } from "../compute/tasks";
 import type { Settings } from "../settings";
 import { AnswerCache } from "./answer-cache";
-import { COMPRESS_FROM, compressJsonAsync } from "./compress";
-import { pickEncoding } from "./encoding";
+import { COMPRESS_FROM, compressJsonAsync, jsonEncoding } from "./compress";
 import { HttpError } from "./errors";
 import { RateLimit } from "./rate-limit";
 import { RawJson, type RequestContext } from "./route";
@@ -69,7 +68,7 @@ export class Computations {
     if (cached) return cached;
     this.admit(ctx);
     // The worker compresses the answer as the request accepts it, off the HTTP thread.
-    const encoding = pickEncoding(ctx.headers["accept-encoding"]);
+    const encoding = jsonEncoding(ctx.headers["accept-encoding"]);
     const done = await this.run({ task, input, now: ctx.now, encoding }, shard);
     return keep
       ? this.answers.set(key, done.json, done.compressed, done.holds)
@@ -106,7 +105,7 @@ export class Computations {
     }
     chunks.push(utf8.encode(tail));
     const json = Buffer.concat(chunks);
-    const encoding = pickEncoding(ctx.headers["accept-encoding"]);
+    const encoding = jsonEncoding(ctx.headers["accept-encoding"]);
     const compressed =
       encoding && json.byteLength >= COMPRESS_FROM
         ? { [encoding]: await compressJsonAsync(json, encoding) }

@@ -63,11 +63,13 @@ describe("the worker pool", () => {
 
   test("answers of a kilobyte or more go compressed as the request accepts, the same bytes decoded", async () => {
     const week = { ...PLACE, ...BIRTH, date: "2025-03-03" };
-    // Asked first with brotli, the worker's copy; then from the cache, and in gzip made for it there.
+    // Asked first with both, the gzip copy made beside the answer; then from the cache, and in brotli
+    // made for it there.
     for (const [accept, encoding] of [
-      ["br, gzip", "br"],
-      ["br", "br"],
+      ["br, gzip", "gzip"],
       ["gzip", "gzip"],
+      ["br", "br"],
+      ["gzip;q=0, br", "br"],
       [null, undefined],
     ] as const) {
       const plain = await rawPost(`${inline.url}/week`, week, null);
