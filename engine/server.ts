@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, Server as NetServer } from "node:net";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { ClientGoneError, parseBody } from "./http/body";
@@ -71,11 +71,18 @@ export interface App {
   server: Server;
   handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
   /**
-   * Stops accepting connections, lets running requests finish for up to `graceMs`, then closes every
-   * socket; resolves once the server is closed.
+   * Stops accepting connections and answers every request already sent, each answer closing its
+   * connection; connections that stay idle are closed, and after `graceMs` every socket is. Resolves
+   * once the last connection is gone.
    */
   shutdown: (graceMs: number) => Promise<void>;
 }
+
+/**
+ * How long a connection may stay idle once the engine is stopping before it is closed: a client that
+ * sent its request as the stop began, before it could know, is still read and answered.
+ */
+export const DRAIN_IDLE_MS = 250;
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 /** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
@@ -129,6 +136,8 @@ export function createApp(opts: AppOptions): App {
   const headers = securityHeaders(settings.tileUrl);
   const icon = pageIcon();
   let closing = false;
+  /** The answers being worked on, so a stop can tell each to close its connection. */
+  const answering = new Set<ServerResponse>();
 
   const server = createServer(
     {
@@ -152,6 +161,8 @@ export function createApp(opts: AppOptions): App {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
     if (closing) res.setHeader("Connection", "close");
+    answering.add(res);
+    res.once("close", () => answering.delete(res));
     const method = (req.method ?? "GET").toUpperCase();
     const origin = req.headers.origin;
     for (const [k, v] of Object.entries(origins.corsHeaders(origin))) res.setHeader(k, v);
@@ -164,6 +175,8 @@ export function createApp(opts: AppOptions): App {
       return;
     }
     const path = url.pathname;
+    // A feed's address is its secret: logs name the route, never the token.
+    const logged = path.startsWith("/feed/") ? "/feed/…" : path;
     const headOnly = method === "HEAD";
     if (admitted && !(await admitted(req))) {
       res.setHeader("Connection", "close");
@@ -253,7 +266,7 @@ export function createApp(opts: AppOptions): App {
       }
     } catch (err) {
       if (err instanceof ClientGoneError) {
-        log(`${method} ${path}: ${err.message}`);
+        log(`${method} ${logged}: ${err.message}`);
         res.destroy();
         return;
       }
@@ -267,7 +280,7 @@ export function createApp(opts: AppOptions): App {
         sendJson(res, 503, { detail: err.message }, headOnly);
         return;
       }
-      log(`${method} ${path} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      log(`${method} ${logged} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
       if (!res.headersSent) sendJson(res, 500, { detail: "internal error" });
       else res.destroy();
     }
@@ -275,10 +288,16 @@ export function createApp(opts: AppOptions): App {
 
   function shutdown(graceMs: number): Promise<void> {
     closing = true;
-    const closed = new Promise<void>((done) => server.close(() => done()));
-    server.closeIdleConnections();
-    const timer = setTimeout(() => server.closeAllConnections(), graceMs);
-    return closed.finally(() => clearTimeout(timer));
+    for (const res of answering) if (!res.headersSent) res.setHeader("Connection", "close");
+    // The listener alone: http's own close() would also cut every connection without a request in
+    // progress, among them those whose request is on its way or not yet read.
+    const closed = new Promise<void>((done) => NetServer.prototype.close.call(server, () => done()));
+    const idle = setInterval(() => server.closeIdleConnections(), DRAIN_IDLE_MS);
+    const hard = setTimeout(() => server.closeAllConnections(), graceMs);
+    return closed.finally(() => {
+      clearInterval(idle);
+      clearTimeout(hard);
+    });
   }
 
   return { server, handle, shutdown };

@@ -1,13 +1,13 @@
-import { HOURPX, PXMIN } from "../shell/grid";
+import { PXMIN } from "../shell/grid";
+import { elapsedOf } from "./day-clock";
 import type { DayRecord } from "./day-record";
 
-/** 07:00, where a grid that does not show the present starts. */
-export const MORNING_PX = 7 * HOURPX;
+type Started = Pick<DayRecord, "is_today" | "current_min" | "clock_change">;
 
-/** The start offset: an hour and a half of today's past stays visible; other days start at 07:00. */
-export function gridStart(record: Pick<DayRecord, "is_today" | "current_min">): number {
+/** The start offset: an hour and a half of today's past stays visible; other days start at 07:00 on their clock. */
+export function gridStart(record: Started): number {
   if (record.is_today && record.current_min != null) return Math.max(0, (record.current_min - 90) * PXMIN);
-  return MORNING_PX;
+  return elapsedOf(record, 7 * 60) * PXMIN;
 }
 
 /**
@@ -15,7 +15,7 @@ export function gridStart(record: Pick<DayRecord, "is_today" | "current_min">): 
  * once, on a screen just drawn, the scroll forced a layout of its own inside the tap's task.
  */
 export function scrollGrid(
-  record: Pick<DayRecord, "is_today" | "current_min">,
+  record: Started,
   grid: Element | null = document.querySelector("#app [data-grid]"),
 ): void {
   if (!grid) return;

@@ -66,7 +66,12 @@ export function rateSituation<B extends SituationBand>(
   firstDomainTier: Tier,
 ): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
   const { score, best } = situationDay(bands, s);
-  const raw = tierOf(score, scale.situations[s.key]);
-  const tier = Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
+  const tier = situationTier(score, s, scale, firstDomainTier);
   return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };
+}
+
+/** A situation's tier for a day score, kept within one of its first domain's day tier. */
+export function situationTier(score: number, s: Situation, scale: TierScale, firstDomainTier: Tier): Tier {
+  const raw = tierOf(score, scale.situations[s.key]);
+  return Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
 }

@@ -75,6 +75,8 @@ describe("/config", () => {
     expect(c.default_skin).toBe("secession");
     expect(c.skins.map((s: { name: string }) => s.name)).toEqual(["secession", "celestial"]);
     expect(Object.keys(c.trend)).toEqual(["up2", "up1", "flat", "down1", "down2"]);
+    // Each token's arrow is one of the notification plugin's arrow keys: its own name.
+    for (const [token, t] of Object.entries(c.trend)) expect((t as { arrow: string }).arrow).toBe(token);
     expect(c.languages.map((l: { code: string }) => l.code)).toEqual(["en", "de", "es", "sk", "ua"]);
     expect(c.tile_url).toBe("https://tile.openstreetmap.org/");
     expect(c.auth_enabled).toBe(false);
