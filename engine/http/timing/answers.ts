@@ -63,9 +63,10 @@ const OFFSET_LOOKAHEAD_MS = 2 * 86_400_000;
 
 const isoOf = (ms: number) => new Date(ms).toISOString();
 
-/** The Monday of the week that holds the date. */
-function mondayOf(date: CivilDate): CivilDate {
-  return addDays(date, -((weekdayOf(date) + 6) % 7));
+/** The seven days, Monday to Sunday, of the week that holds the date. */
+export function weekOf(date: CivilDate): CivilDate[] {
+  const monday = addDays(date, -((weekdayOf(date) + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
 // The caches of this thread: a worker's own, or the HTTP thread's when it computes itself. Places
@@ -141,20 +142,6 @@ function dayAnswer(input: DayInput, now: number): Computed {
     value: dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place)),
     holds: at.holds,
   };
-}
-
-function weekAnswer(input: DayInput, now: number): Computed {
-  const s = subjectOf(input);
-  const monday = mondayOf(input.date);
-  const holds = { ...ALWAYS };
-  const days = Array.from({ length: 7 }, (_, i) => {
-    const rated = ratings.rate(addDays(monday, i), s.place, s.natal);
-    const at = nowIn(rated, s.place, now);
-    holds.from = Math.max(holds.from, at.holds.from);
-    holds.until = Math.min(holds.until, at.holds.until);
-    return dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place));
-  });
-  return { value: { days, preview: s.natal === null }, holds };
 }
 
 function monthAnswer(input: SubjectInput & { year: number; month: number }): Computed {
@@ -382,7 +369,6 @@ function calendarAnswer(input: CalendarInput): Computed {
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */
 export const TIMING_TASKS = {
   day: dayAnswer,
-  week: weekAnswer,
   month: monthAnswer,
   dashboard: dashboardAnswer,
   guidance: guidanceAnswer,

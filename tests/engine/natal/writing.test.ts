@@ -2,13 +2,25 @@ import { describe, expect, test } from "vitest";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { DOMICILE } from "../../../engine/sky/dignities";
 import { natalChart } from "../../../engine/sky/natal";
+import { fill } from "../../../engine/words/fill";
 import {
   type InterpretationRecord,
   natalInterpretation,
   placementText,
   reviewText,
 } from "../../../engine/words/natal";
+import type { BodyFacts, NatalFacts } from "../../../engine/words/natal/facts";
+import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
+import {
+  bodyValues,
+  degreeText,
+  houseValues,
+  nameValues,
+  orbText,
+  positionText,
+  signValues,
+} from "../../../engine/words/natal/values";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -131,5 +143,40 @@ describe("the natal writing is about this chart", () => {
     expect(reviewText(same, "exact", "user", "en")).toBe(reviewText(a, "exact", "user", "en"));
     expect(natalInterpretation(a, "hour", "en").principle.text).toMatch(/within about an hour/);
     expect(natalInterpretation(a, "exact", "en").principle.text).not.toMatch(/within about an hour/);
+  });
+});
+
+describe("the values of a placement", () => {
+  test("are those of its sign, its house (when timed) and its body, and where it stands", () => {
+    for (const pb of Object.values(NATAL_BOOKS)) {
+      for (const [i, body] of BODY_KEYS.entries()) {
+        const b = { body, sign: (i * 5) % 12, degree: 12.07 + i, house: (i % 12) + 1 } as BodyFacts;
+        for (const timed of [true, false]) {
+          const facts = { timed } as NatalFacts;
+          const where = timed
+            ? fill(pb.whereTimed, { house: pb.names.houses[b.house - 1] })
+            : fill(pb.whereUntimed, { degree: degreeText(pb, b.degree) });
+          expect(bodyValues(pb, facts, b), `${pb.locale} ${body} timed ${timed}`).toStrictEqual({
+            ...signValues(pb, b.sign),
+            ...(timed ? houseValues(pb, b.house) : {}),
+            ...nameValues(pb, body),
+            position: positionText(pb, b.degree, b.sign),
+            where,
+          });
+        }
+      }
+    }
+  });
+
+  test("orbs have one decimal, as each language writes numbers", () => {
+    for (const [orb, text] of [
+      [0, "0.0"],
+      [1.25, "1.3"],
+      [7.96, "8.0"],
+    ] as const) {
+      expect(orbText(NATAL_EN, orb)).toBe(NATAL_EN.orb.replace("{orb}", text));
+    }
+    const de = NATAL_BOOKS.de;
+    if (de) expect(orbText(de, 2.54)).toBe(de.orb.replace("{orb}", "2,5"));
   });
 });
