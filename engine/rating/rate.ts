@@ -7,8 +7,8 @@ import { FLAT_SPREAD, TREND_AHEAD, TREND_STEPS } from "./weights";
 import { extreme, windowBands } from "./windows";
 
 /** An hour's tier: its score against the hours' cuts, measured from the season's sky. */
-export function bandTierOf(score: number, sky: SkyDay, scale: TierScale): Tier {
-  return tierOf(score - sky.season, scale.band);
+export function bandTierOf(score: number, season: number, scale: TierScale): Tier {
+  return tierOf(score - season, scale.band);
 }
 
 /** A day's tier: its score against the cuts of its ruler's days, measured from the season's sky. */
@@ -32,8 +32,8 @@ export function trendOf(tier: Tier, ahead: readonly Tier[]): TrendKey {
  */
 export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
   const { sky } = scored;
-  const overall = scored.bands.map((b) => bandTierOf(b.score, sky, scale));
-  const after = scored.after.map((s) => bandTierOf(s, sky, scale));
+  const overall = scored.bands.map((b) => bandTierOf(b.score, b.sky.season, scale));
+  const after = scored.after.map((s, i) => bandTierOf(s, sky.after[i].season, scale));
   const ahead = [...overall, ...after];
   const bands: RatedBand[] = scored.bands.map((b, i) => {
     const domains = {} as Record<DomainKey, RatedDomain>;
@@ -52,8 +52,12 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
       dayRuler: s.dayRuler,
       period: s.period,
       startUtc: s.startUtc,
-      midUtc: s.midUtc,
       endUtc: s.endUtc,
+      hourStartUtc: s.hourStartUtc,
+      midUtc: s.midUtc,
+      hourEndUtc: s.hourEndUtc,
+      hour_start: s.hour_start,
+      hour_end: s.hour_end,
       score: b.score,
       overall: overall[i],
       factors: b.factors,

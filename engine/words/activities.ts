@@ -13,7 +13,7 @@ import {
 import { isNight } from "./clock";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { readingSeed, rotate } from "./seed";
+import { bandSeed, rotate } from "./seed";
 import type { ChartFacts } from "./types";
 
 export interface ActivityRow {
@@ -130,7 +130,7 @@ function keyRow(band: RatedBand, chart: ChartFacts | null, seed: string): KeyRow
 /** The hour's good and caution words, the same wherever the hour is written about, in every language. */
 export function hourRow(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): ActivityRow {
   const pb = phrasebookFor(lang);
-  const row = keyRow(band, chart, readingSeed("row", day, chart, band.pos));
+  const row = keyRow(band, chart, bandSeed("row", day, chart, band));
   return {
     good: row.good.map((k) => pb.activities.words[k]),
     caution: row.caution.map((k) => pb.activities.cautions[k]),

@@ -172,9 +172,10 @@ function dashboardAnswer(input: SubjectInput & { utc: number }): Computed {
     weekday: d.weekday,
     utc_offset: s.place.offsetAt(utc),
     offset_change: change && { utc: isoOf(change.utc), utc_offset: change.offset },
-    // Rounded up: an instant sent back at the hour's end must already lie in the next hour.
-    hour_end_utc: isoOf(Math.ceil(band.endUtc)),
-    current_hour: texts.bands[band.pos],
+    // The whole planetary hour, past midnight too. Rounded up: an instant sent back at the hour's
+    // end must already lie in the next hour.
+    hour_end_utc: isoOf(Math.ceil(band.hourEndUtc)),
+    current_hour: { ...texts.bands[band.pos], local_start: band.hour_start, local_end: band.hour_end },
     summary: texts.summary,
     domains: DOMAIN_KEYS.map((key) => {
       const tier = band.domains[key].tier;

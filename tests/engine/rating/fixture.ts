@@ -95,10 +95,15 @@ export function band(
     dayRuler,
     period: "day",
     startUtc: 0,
-    midUtc: 1_800_000,
     endUtc: 3_600_000,
+    hourStartUtc: 0,
+    midUtc: 1_800_000,
+    hourEndUtc: 3_600_000,
+    hour_start: "10:00",
+    hour_end: "11:00",
     sky: { utc: 1_800_000, bodies, moonVoid, isDay: true },
     now: { ruler: now(ruler), moon: now("moon"), day },
+    season: 0,
   };
 }
 
@@ -119,9 +124,13 @@ export function scoredDay(scores: number[], after: number[] = []): ScoredDay {
     end_min: (i + 1) * 60,
     local_start: hhmm(i * 60),
     local_end: hhmm((i + 1) * 60),
+    hour_start: hhmm(i * 60),
+    hour_end: hhmm((i + 1) * 60),
     startUtc: i * 3_600_000,
+    hourStartUtc: i * 3_600_000,
     midUtc: (i + 0.5) * 3_600_000,
     endUtc: (i + 1) * 3_600_000,
+    hourEndUtc: (i + 1) * 3_600_000,
   }));
   const day = {
     date: "2025-03-10",
@@ -133,7 +142,8 @@ export function scoredDay(scores: number[], after: number[] = []): ScoredDay {
     startUtc: 0,
     endUtc: scores.length * 3_600_000,
     bands: skyBands,
-    after: [],
+    // The hours past midnight: only their season is read, beside the scores `after` gives them.
+    after: after.map(() => skyBands[0]),
     middle: skyBands[0].sky,
     middleDignity: { dayRuler: { tokens: [], points: 0 }, moon: { tokens: [], points: 0 } },
     season: 0,

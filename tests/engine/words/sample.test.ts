@@ -31,7 +31,7 @@ import { ratings, type SampleDay, sampleDays } from "../helpers/reading-sample";
 const DAYS = sampleDays();
 const KEY_OF = new Map(Object.entries(EN.activities.words).map(([k, w]) => [w, k as ActivityKey]));
 const RANGE = /\d\d:\d\d–\d\d:\d\d/g;
-const range = (b: RatedBand) => `${b.local_start}–${b.local_end}`;
+const range = (b: RatedBand) => `${b.hour_start}–${b.hour_end}`;
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
 /** Every hour's texts of the sample, with the day and band they belong to. */
