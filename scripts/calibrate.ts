@@ -97,7 +97,7 @@ function seen(natal: NatalInput | null, d: ScoredDay): Seen {
         >,
       })),
       domains: d.domains,
-      situations: Object.fromEntries(SITUATIONS.map((s) => [s.key, situationDay(d.bands, s).score])),
+      situations: Object.fromEntries(SITUATIONS.map((s) => [s.key, situationDay(d.bands, s, d.sky.weekday).score])),
     },
   };
 }

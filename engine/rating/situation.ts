@@ -1,4 +1,5 @@
 import type { DomainKey, Planet, Situation } from "../reference/catalog";
+import { keeps, situationHours } from "./kept-hours";
 import { lengthMean } from "./score";
 import { type TierScale, tierOf } from "./tiers";
 import type { Tier } from "./types";
@@ -31,22 +32,31 @@ export function situationBandScore(band: SituationBand, s: Situation): number {
   return sum / weight + part;
 }
 
-/** The day's score for a situation and the index of its best band, among the day's windows. */
+/**
+ * The day's score for a situation and the index of its best band: the best of the day's windows
+ * inside the hours the plan keeps (`weekday`: 0 = Monday), or none when no whole hour falls there.
+ * The day's mean counts with the best window's score, or with itself when there is none.
+ */
 export function situationDay<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
+  weekday: number,
 ): { score: number; best: number | null } {
   if (bands.length === 0) return { score: 0, best: null };
   const scores = bands.map((b) => situationBandScore(b, s));
-  const windows = new Set<SituationBand>(windowBands(bands));
-  const candidates = bands.map((_, i) => i).filter((i) => windows.has(bands[i]));
-  let best = candidates[0];
-  for (const i of candidates) if (scores[i] > scores[best]) best = i;
+  const kind = situationHours(s.key);
+  const windows = new Set<SituationBand>(
+    windowBands(bands).filter((b) => keeps(kind, { start: b.local_start, end: b.local_end, weekday })),
+  );
+  let best: number | null = null;
+  bands.forEach((b, i) => {
+    if (windows.has(b) && (best === null || scores[i] > scores[best])) best = i;
+  });
   const mean = lengthMean(
     bands.map((b, i) => ({ startUtc: b.startUtc, endUtc: b.endUtc, score: scores[i] })),
     (b) => b.score,
   );
-  return { score: SITUATION_MEAN * mean + SITUATION_PEAK * scores[best], best };
+  return { score: SITUATION_MEAN * mean + SITUATION_PEAK * (best === null ? mean : scores[best]), best };
 }
 
 export function verdictOf(tier: Tier): Verdict {
@@ -62,10 +72,11 @@ export function verdictOf(tier: Tier): Verdict {
 export function rateSituation<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
+  weekday: number,
   scale: TierScale,
   firstDomainTier: Tier,
 ): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
-  const { score, best } = situationDay(bands, s);
+  const { score, best } = situationDay(bands, s, weekday);
   const raw = tierOf(score, scale.situations[s.key]);
   const tier = Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
   return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };

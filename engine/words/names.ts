@@ -13,6 +13,25 @@ export function slotOf(pb: Phrasebook, band: RatedBand): string {
 }
 
 const lists = new Map<string, Intl.ListFormat>();
+const dates = new Map<string, Intl.DateTimeFormat>();
+
+/** A civil date with its weekday, as the language writes it ("Sunday 30 March"). */
+export function dateOf(
+  pb: Pick<Phrasebook, "locale">,
+  day: { year: number; month: number; day: number },
+): string {
+  let format = dates.get(pb.locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(pb.locale, {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      timeZone: "UTC",
+    });
+    dates.set(pb.locale, format);
+  }
+  return format.format(Date.UTC(day.year, day.month - 1, day.day));
+}
 const numbers = new Map<string, Intl.NumberFormat>();
 
 /** Items joined as the language joins a list ("a, b and c"). */

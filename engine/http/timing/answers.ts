@@ -272,7 +272,13 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   const s = subjectOf(input);
   const plan = SITUATIONS.find((x) => x.key === input.key)!;
   const d = ratings.rate(input.date, s.place, s.natal).day;
-  const rated = rateSituation(d.bands, plan, ratings.scale(s.natal), d.domains[plan.domains[0]].day_tier);
+  const rated = rateSituation(
+    d.bands,
+    plan,
+    d.weekday,
+    ratings.scale(s.natal),
+    d.domains[plan.domains[0]].day_tier,
+  );
   const texts = situationTexts(d, plan, rated, s.chart, s.lang);
   const t = referenceTexts(s.lang);
   return always({

@@ -1055,11 +1055,17 @@ export const ES: Phrasebook = {
   },
 
   situation: {
-    favours: ["Hoy el momento favorece {situation}.", "Hoy el día juega a favor de {situation}."],
-    caution: ["Hoy ve con cuidado con {situation}.", "Hoy no es un día fácil para {situation}."],
+    favours: [
+      "El {date}, el momento favorece {situation}.",
+      "El {date}, el día juega a favor de {situation}.",
+    ],
+    caution: [
+      "El {date}, ve con cuidado con {situation}.",
+      "El {date}, el día no es fácil para {situation}.",
+    ],
     ordinary: [
-      "Hoy es un día corriente para {situation}: nada fuerte a favor ni en contra.",
-      "Para {situation}, hoy es un día corriente.",
+      "El {date}, el día es corriente para {situation}: nada fuerte a favor ni en contra.",
+      "Para {situation}, el día es corriente el {date}.",
     ],
     domains: ["Hoy entran en juego {items}.", "Lo que hoy le afecta: {items}."],
     domainItem: "{domain} ({tier})",
@@ -1072,10 +1078,29 @@ export const ES: Phrasebook = {
       "La mejor franja es {range}, en una hora {ruler:de}.",
     ],
     why: ["En esa hora, {clause}.", "Lo bueno es que {clause}."],
-    none: [
-      "Hoy no destaca ninguna hora de sus planetas naturales ({planets}), así que si no puede esperar, arriesga poco.",
-      "Hoy ninguna franja es claramente mejor que las demás, ni siquiera las horas de sus planetas ({planets}), así que si tiene que ser hoy, hazlo sencillo.",
-    ],
+    outside: {
+      office: [
+        "Ese día no hay ninguna buena franja en horario de oficina ({range}, en días laborables); le conviene más otro día.",
+      ],
+      medical: [
+        "Ese día no hay ninguna buena franja en horario de consulta ({range}); le conviene más otro día.",
+      ],
+      shops: [
+        "Ese día no hay ninguna buena franja en horario comercial ({range}); le conviene más otro día.",
+      ],
+      social: [
+        "Ese día no hay ninguna buena franja en las horas de vida social ({range}); le conviene más otro día.",
+      ],
+      romantic: [
+        "Ese día no hay ninguna buena franja entre media mañana y la noche ({range}); le conviene más otro día.",
+      ],
+      travel: [
+        "Ese día no hay ninguna buena franja en las horas de viaje ({range}); le conviene más otro día.",
+      ],
+      waking: [
+        "Ese día no hay ninguna buena franja en las horas de vigilia ({range}); le conviene más otro día.",
+      ],
+    },
     fallback: [
       "Si no se puede mover, usa {best} y limítate a lo esencial.",
       "Si la fecha es fija, limítate a lo esencial y usa {best}.",
