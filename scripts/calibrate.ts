@@ -97,7 +97,9 @@ function seen(natal: NatalInput | null, d: ScoredDay): Seen {
         >,
       })),
       domains: d.domains,
-      situations: Object.fromEntries(SITUATIONS.map((s) => [s.key, situationDay(d.bands, s, d.sky.weekday).score])),
+      situations: Object.fromEntries(
+        SITUATIONS.map((s) => [s.key, situationDay(d.bands, s, d.sky.weekday).score]),
+      ),
     },
   };
 }
