@@ -49,11 +49,13 @@
  *                  same motion and closeness multipliers (added onto the band's own transit factor).
  * These domain-own factors are what sets the six domains of an hour apart.
  *
- * Day: the bands' scores weighed by their length, plus the day ruler's condition at the day's middle
- * (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's (with its void) ×
- * DAY_FACTORS.moon. The day ruler's share is small: a slow planet's condition lasts months, and at
- * more it made every Saturday of a year with Saturn in its fall a hard day. A domain's day score is
- * the length-weighted mean of its band scores. `flat` when the band tiers span at most
+ * Day: the bands' scores weighed by their minutes of waking time (WAKING), plus the day ruler's
+ * condition at the day's middle (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's
+ * (with its void) × DAY_FACTORS.moon. Both shares are small: a slow planet's condition lasts months,
+ * and at more it made every Saturday of a year with Saturn in its fall a hard day; at half, the Moon's
+ * condition at noon outweighed the day's own hours. The tier then keeps to the side of tier 3 that
+ * the waking hours' mean tier lies on (rate.ts). A domain's day score is the mean of its band scores
+ * weighed the same way. `flat` when the band tiers span at most
  * FLAT_SPREAD. `trend`: the mean tier of the next TREND_AHEAD bands minus this band's tier: ≥ 1.5 up2,
  * ≥ 0.5 up1, ≤ −0.5 down1, ≤ −1.5 down2, else flat.
  *
@@ -117,7 +119,7 @@ export const RULER_HOUSE = 2;
 export const SIGNIFICATOR_NOW = 1;
 export const DOMAIN_TRANSIT = 1;
 
-export const DAY_FACTORS = { ruler: 0.1, moon: 0.5 };
+export const DAY_FACTORS = { ruler: 0.1, moon: 0.2 };
 export const FLAT_SPREAD = 1;
 export const TREND_AHEAD = 3;
 export const TREND_STEPS = { two: 1.5, one: 0.5 };

@@ -1,6 +1,6 @@
 import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay } from "../rating/types";
-import { DOMAIN_KEYS } from "../reference/catalog";
+import { DOMAIN_KEYS, type DomainKey } from "../reference/catalog";
 import { hourRow } from "./activities";
 import { clause, freshClause, helping, hurting, personalFirst, ranked, type Scene } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf } from "./names";
@@ -31,6 +31,16 @@ export function daySentence(day: RatedDay, chart: ChartFacts | null, lang: Lang)
     voice.say(pb.day.sentenceFlat, "sentence", { tone, dayRuler });
   }
   return voice.text();
+}
+
+/**
+ * The domain whose day tier is the highest (or the lowest) of the day's, if no other shares it: the
+ * reading names the same tiers the day's bars show.
+ */
+function aloneAt(day: RatedDay, pick: (...tiers: number[]) => number): DomainKey | null {
+  const tier = pick(...DOMAIN_KEYS.map((k) => day.domains[k].day_tier));
+  const at = DOMAIN_KEYS.filter((k) => day.domains[k].day_tier === tier);
+  return at.length === 1 ? at[0] : null;
 }
 
 /**
@@ -144,10 +154,9 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     }
   }
 
-  const byTier = [...DOMAIN_KEYS].sort((a, b) => day.domains[b].score - day.domains[a].score);
-  const high = byTier[0];
-  const low = byTier[byTier.length - 1];
-  if (day.domains[high].day_tier > day.domains[low].day_tier) {
+  const high = aloneAt(day, Math.max);
+  const low = aloneAt(day, Math.min);
+  if (high && low && high !== low) {
     voice.say(pb.day.domains, "domains", { high: pb.names.domains[high], low: pb.names.domains[low] });
   }
   if (!chart) voice.say(pb.day.invite, "invite");
