@@ -32,6 +32,8 @@ const GOOD_COUNT: Record<Tier, number> = { 1: 2, 2: 3, 3: 3, 4: 4, 5: 5 };
 const CAUTION_COUNT: Record<Tier, number> = { 1: 3, 2: 2, 3: 2, 4: 1, 5: 1 };
 /** At most this many good words come from domains, so the ruler's own tradition leads the row. */
 const PULLED: Record<Tier, number> = { 1: 1, 2: 1, 3: 1, 4: 2, 5: 2 };
+/** What the small hours call for minding when the working day's cautions fall away. */
+const NIGHT_CAUTION: CautionKey = "late_nights";
 /** Every row names at least this many good words. */
 const GOOD_MIN = 2;
 
@@ -137,6 +139,9 @@ function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed
   ])
     .filter((k) => !(small && DAYTIME_CAUTIONS.has(k)))
     .slice(0, CAUTION_COUNT[tier]);
+  // The small hours' own caution stands in for those of the working day.
+  if (small && caution.length < CAUTION_COUNT[tier] && !caution.includes(NIGHT_CAUTION))
+    caution.push(NIGHT_CAUTION);
   return { good, caution };
 }
 

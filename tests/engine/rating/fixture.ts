@@ -60,7 +60,13 @@ export function natal(lons: Partial<Record<Body, number>> = {}, extra: Partial<N
     dignity: Object.fromEntries(
       PLANETS.map((p) => [p, { tokens: [], points: 0 }]),
     ) as unknown as NatalInput["dignity"],
-    basis: { mean: 0, standing: 0, moonHour: 0, moonDay: 0 },
+    basis: {
+      mean: 0,
+      standing: 0,
+      moonHour: 0,
+      moonDay: 0,
+      domains: { work: 0, love: 0, money: 0, health: 0, travel: 0, rest: 0 },
+    },
     ...extra,
   };
 }
