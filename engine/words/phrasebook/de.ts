@@ -1110,6 +1110,9 @@ export const DE: Phrasebook = {
     ],
     retrograde: ["Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}."],
     combust: ["Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}."],
+    underBeams: [
+      "Während {body} unter den Strahlen der Sonne steht, ist diese Stunde nicht die Zeit für {word}.",
+    ],
     moonVoid: [
       "Der Mond ist im Leerlauf, und was jetzt beginnt, verläuft leicht im Sande – halte dich also zurück, was {word} betrifft.",
     ],

@@ -919,6 +919,7 @@ export const EN: Phrasebook = {
     ],
     retrograde: ["Because {body} is retrograde, this hour is better for review than for {word}."],
     combust: ["With {body} lost in the Sun's glare, this hour is not the time for {word}."],
+    underBeams: ["With {body} under the Sun's beams, its voice muted, this hour is not the time for {word}."],
     moonVoid: ["The Moon is void of course and what begins now tends to drift, so hold back on {word}."],
     other: ["This {ruler} hour, {range}, rates as {tier}, and that sets the tone for {word}."],
     help: ["{clause}, so it is a good moment for it.", "{clause}, which gives it a tailwind."],

@@ -1027,6 +1027,7 @@ export const ES: Phrasebook = {
       "Como {body} está en movimiento retrógrado, esta hora va mejor para repasar que para «{word}».",
     ],
     combust: ["Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}»."],
+    underBeams: ["Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}»."],
     moonVoid: [
       "La Luna está vacía de curso y lo que empieza ahora tiende a quedarse en nada, así que frena con «{word}».",
     ],

@@ -991,6 +991,7 @@ export const SK: Phrasebook = {
       "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na veci ako {word}.",
     ],
     combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na veci ako {word}."],
+    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na veci ako {word}."],
     moonVoid: [
       "Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s vecami ako {word} počkaj.",
     ],

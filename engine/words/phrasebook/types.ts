@@ -283,6 +283,8 @@ export interface Phrasebook {
     /** A caution raised by a factor of the hour: {word}, {body}. */
     retrograde: Variants;
     combust: Variants;
+    /** The same for a ruler under the Sun's beams (within 17°), not combust. */
+    underBeams: Variants;
     moonVoid: Variants;
     /** A word of no known source: {word}, {ruler}, {range}, {tier}. */
     other: Variants;
