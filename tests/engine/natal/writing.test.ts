@@ -133,3 +133,19 @@ describe("the natal writing is about this chart", () => {
     expect(natalInterpretation(a, "exact", "en").principle.text).not.toMatch(/within about an hour/);
   });
 });
+
+describe("the ruling principle", () => {
+  test("calls a ruler with only a minor dignity by it, never free or without dignity", () => {
+    let minor = 0;
+    for (const chart of CHARTS) {
+      const ruler = chart.bodies.find((b) => b.body === chart.chartRuler)!;
+      const major = ruler.dignities.some((d) => d === "domicile" || d === "exaltation");
+      if (major || ruler.debilities.length > 0 || ruler.dignities.length === 0) continue;
+      minor++;
+      const text = natalInterpretation(chart, "exact", "en").principle.text;
+      expect(text).not.toMatch(/free agent|neither dignity nor debility|no major dignity/);
+      expect(text).toContain(NATAL_EN.names.dignities[ruler.dignities[0]]);
+    }
+    expect(minor).toBeGreaterThan(0);
+  });
+});
