@@ -1,82 +1,56 @@
-// Several engine processes on one PostgreSQL: a throw-away cluster, three built engines on it with
-// accounts on, and a small round-robin proxy of ours in a process of its own (this file again, with
-// --proxy) in front of them, as a load balancer would stand. Users sign in and create their charts
-// through process 1; process 2 must accept those sessions and find those charts. Then autocannon asks
-// "/day" for a date not asked before, by chart id with the user's cookie, first of process 2 alone and
-// then of all three through the proxy. Closing figure: the combined rate beside one process's.
-// Each process gets an equal share of the machine's cores (SCALE_WORKERS workers each), as it would
-// have a machine of its own behind a real balancer; a lone process already keeps every core busy.
-import { fork } from "node:child_process";
-import { Agent, createServer, request } from "node:http";
-import type { AddressInfo } from "node:net";
+// Several engine processes on one PostgreSQL behind the shipped nginx site (deploy/nginx/, started as
+// the stack test starts it: ports and paths substituted, TLS with a throw-away certificate). Users
+// sign in and create their charts through process 1; process 2 must accept those sessions and find
+// those charts. Then autocannon asks "/day" for a date not asked before, by chart id with the user's
+// cookie: first of one process that has every core the three share (directly), then of the three
+// through nginx. Closing figure: the balanced rate beside the single process's, with the same cores;
+// what is lost is the cost of the balancer and of running three processes instead of one.
 import { availableParallelism } from "node:os";
-import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
-import { startPostgres } from "../tests/engine/helpers/postgres";
+import { startNginx } from "../tests/engine/deploy/nginx";
+import { freePort, startPostgres } from "../tests/engine/helpers/postgres";
 import { type RunningEngine, startBuiltEngine } from "./lib/engine";
 
 const SECONDS = Number(process.env.SCALE_SECONDS ?? 20);
 const CONNECTIONS = 60;
 const USERS = 60;
 const PROCESSES = 3;
-// Two cores stay for PostgreSQL, the proxy and autocannon.
+// nginx ends TLS for the whole crowd: two workers of its own would be the bottleneck here.
+const NGINX_WORKERS = Number(process.env.SCALE_NGINX_WORKERS ?? 4);
+// Two cores stay for PostgreSQL, nginx and autocannon.
 const WORKERS = Number(
   process.env.SCALE_WORKERS ?? Math.max(1, Math.floor((availableParallelism() - 2) / PROCESSES)),
 );
 
-if (process.argv.includes("--proxy")) {
-  serveProxy(process.argv[process.argv.indexOf("--proxy") + 1].split(","));
-} else {
-  await main();
-}
-
-/**
- * Round robin over the upstream origins, one request each in turn. The client's address is passed
- * on in X-Forwarded-For as a balancer appends it; the bench's clients name themselves there.
- */
-function serveProxy(upstreams: string[]): void {
-  const agent = new Agent({ keepAlive: true, maxSockets: 256 });
-  const targets = upstreams.map((u) => new URL(u));
-  let next = 0;
-  const server = createServer((req, res) => {
-    const target = targets[next++ % targets.length];
-    const claimed = req.headers["x-forwarded-for"];
-    const headers = { ...req.headers, "x-forwarded-for": claimed ?? req.socket.remoteAddress ?? "" };
-    const up = request(
-      { host: target.hostname, port: target.port, method: req.method, path: req.url, headers, agent },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    up.on("error", () => {
-      if (!res.headersSent) res.writeHead(502).end();
-      else res.destroy();
-    });
-    req.pipe(up);
-  });
-  server.keepAliveTimeout = 65_000;
-  server.listen(0, "127.0.0.1", () => process.send?.((server.address() as AddressInfo).port));
-}
+await main();
 
 async function main(): Promise<void> {
   const pg = await startPostgres();
   const engines: RunningEngine[] = [];
+  const [httpsPort, httpPort] = [await freePort(), await freePort()];
   const env = {
     DATABASE_URL: pg.url,
     HORALIA_AUTH: "on",
     HORALIA_TRUST_PROXY: "on",
+    HORALIA_PUBLIC_ORIGIN: `https://127.0.0.1:${httpsPort}`,
+    // Throughput, not the limits: every request of the crowd comes from nginx's one address.
+    HORALIA_COMPUTE_RATE: "0",
     HORALIA_WORKERS: String(WORKERS),
   };
+  let single: RunningEngine | null = null;
+  let stack: Awaited<ReturnType<typeof startNginx>> | null = null;
   try {
     // The first process applies the schema; the others start once it has.
     engines.push(await startBuiltEngine(env));
     for (let i = 1; i < PROCESSES; i++) engines.push(await startBuiltEngine(env));
-    const proxy = fork(fileURLToPath(import.meta.url), ["--proxy", engines.map((e) => e.origin).join(",")], {
-      stdio: "inherit",
+    stack = await startNginx({
+      httpsPort,
+      httpPort,
+      engines: engines.map((e) => new URL(e.origin).host),
+      publicDir: "client/public",
+      workers: NGINX_WORKERS,
     });
-    const proxyPort = await new Promise<number>((done) => proxy.once("message", (m) => done(Number(m))));
-    const balanced = `http://127.0.0.1:${proxyPort}`;
+    const balanced = stack.origin;
     const [first, second] = engines.map((e) => e.origin);
 
     const post = async (origin: string, path: string, body: unknown, cookie = "", client = "10.0.0.1") => {
@@ -139,13 +113,14 @@ async function main(): Promise<void> {
         accepted++;
     }
     console.log(
-      `${PROCESSES} engine processes of ${WORKERS} workers each on one PostgreSQL behind a round-robin proxy (the machine is shared: figures are noisy); ` +
+      `${PROCESSES} engine processes of ${WORKERS} workers each on one PostgreSQL behind nginx (the machine is shared: figures are noisy); ` +
         `${USERS} users signed in through process 1, ${accepted} of them read through process 2 (their session, chart list and a "/day" by chart id)`,
     );
 
     let k = 0;
     /** "/day" for a date not asked before, by chart id, for user k mod USERS. */
     const run = async (origin: string) => {
+      // nginx's certificate is the bench's own: autocannon does not check it.
       const result = await autocannon({
         url: `${origin}/day`,
         connections: CONNECTIONS,
@@ -177,8 +152,10 @@ async function main(): Promise<void> {
       });
       return result;
     };
+    // One process with every core the three share, on the same database and sessions.
+    single = await startBuiltEngine({ ...env, HORALIA_WORKERS: String(WORKERS * PROCESSES) });
     // Warm every process's code paths on dates the runs do not use.
-    for (const e of engines) {
+    for (const e of [...engines, single]) {
       for (let i = 0; i < 40; i++) {
         const u = users[i % USERS];
         await post(
@@ -195,22 +172,46 @@ async function main(): Promise<void> {
         );
       }
     }
-    const one = await run(second);
-    const all = await run(balanced);
+    // Taken in turn, twice each, so a change in the machine's other load falls on both alike.
+    const ones: Awaited<ReturnType<typeof run>>[] = [];
+    const alls: Awaited<ReturnType<typeof run>>[] = [];
+    for (let round = 0; round < 2; round++) {
+      ones.push(await run(single.origin));
+      alls.push(await run(balanced));
+    }
+    await single.stop();
+    single = null;
+    const mean = (rs: typeof ones) => ({
+      ...rs[0],
+      requests: { ...rs[0].requests, average: rs.reduce((t, r) => t + r.requests.average, 0) / rs.length },
+      latency: {
+        ...rs[0].latency,
+        p50: Math.max(...rs.map((r) => r.latency.p50)),
+        p99: Math.max(...rs.map((r) => r.latency.p99)),
+      },
+      non2xx: rs.reduce((t, r) => t + r.non2xx, 0),
+      errors: rs.reduce((t, r) => t + r.errors, 0),
+      timeouts: rs.reduce((t, r) => t + r.timeouts, 0),
+    });
+    const one = mean(ones);
+    const all = mean(alls);
     const line = (label: string, r: Awaited<ReturnType<typeof run>>) =>
       `${label}: ${r.requests.average.toFixed(0)} requests/s, latency p50 ${r.latency.p50} ms p99 ${r.latency.p99} ms, ` +
       `${r.non2xx} non-2xx, ${r.errors} errors (${r.timeouts} timeouts)`;
-    console.log(`new-date "/day" by chart id, ${CONNECTIONS} connections, ${SECONDS} s each`);
-    console.log(`  ${line("one process (process 2 directly)", one)}`);
-    console.log(`  ${line(`${PROCESSES} processes through the proxy`, all)}`);
     console.log(
-      `scale: ${all.requests.average.toFixed(0)} requests/s combined beside ${one.requests.average.toFixed(0)} for one process ` +
+      `new-date "/day" by chart id, ${CONNECTIONS} connections, two runs of ${SECONDS} s each in turn (mean rate; the worse run's latencies)`,
+    );
+    console.log(`  ${line(`one process of ${WORKERS * PROCESSES} workers, directly`, one)}`);
+    console.log(`  ${line(`${PROCESSES} processes of ${WORKERS} workers through nginx (TLS)`, all)}`);
+    console.log(
+      `scale: ${all.requests.average.toFixed(0)} requests/s through nginx beside ${one.requests.average.toFixed(0)} for one process with the same cores ` +
         `(${(all.requests.average / one.requests.average).toFixed(2)}×; ${PROCESSES} processes)`,
     );
     // Requests autocannon left in flight finish before the engines are stopped.
     await new Promise((done) => setTimeout(done, 2000));
-    proxy.kill();
   } finally {
+    await stack?.stop();
+    await single?.stop();
     for (const e of engines) await e.stop();
     pg.stop();
   }

@@ -6,6 +6,7 @@
 
 import { loadMe } from "./accounts/account";
 import { accountHeader, wireAccountHeader } from "./accounts/header";
+import { keepOwnChart } from "./accounts/migrate-local";
 import { rescue401, tryRestore } from "./accounts/restore";
 import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync";
 import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
@@ -15,12 +16,11 @@ import { renderHome } from "./readings/home";
 import { setScheduleHook } from "./readings/schedule-hook";
 import { saveToAccount } from "./setup/account-save";
 import { birthLockNotice } from "./setup/birth-lock";
-import { setCreatingChart } from "./setup/create-flag";
 import { migrateBirthUtc } from "./setup/migrate-birth";
 import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
 import { lazyCall, lazyScreen } from "./shell/lazy";
-import { go, setRoutes } from "./shell/router";
+import { setRoutes } from "./shell/router";
 import { registerStartLink, start } from "./shell/start";
 
 const planner = () => import("./planner/render");
@@ -30,6 +30,7 @@ const renderCalendar = lazyScreen(async () => (await planner()).renderCalendar);
 setRoutes({ home: renderHome, calendar: renderCalendar });
 setRoutes({
   onboard: lazyScreen(async () => (await occasional()).renderOnboard),
+  "add-chart": lazyScreen(async () => (await occasional()).renderAddChart),
   settings: lazyScreen(async () => (await occasional()).renderSettings),
   city: lazyScreen(async () => (await occasional()).renderCity),
 });
@@ -46,18 +47,15 @@ setHook("renderPlanner", renderCalendar);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
 const eventEditor = lazyCall(async () => (await import("./planner/event-editor")).eventEditor);
-setScheduleHook((dateKey, start) => eventEditor(dateKey, { start }));
+setScheduleHook((dateKey, start, end) => eventEditor(dateKey, { start, end }));
 
 // Accounts: the start-up links, the 401 rescue, and the chart form's account branches.
 registerStartLink("account", loadMe);
+registerStartLink("account", keepOwnChart);
 registerStartLink("restore", tryRestore);
 registerStartLink("migrate", migrateBirthUtc);
 setHook("rescue401", rescue401);
 setHook("loadMe", loadMe);
-setHook("addChart", () => {
-  setCreatingChart(true);
-  go("onboard");
-});
 attachSetupSeam("accountHeader", accountHeader);
 attachSetupSeam("wireAccountHeader", wireAccountHeader);
 attachSetupSeam("birthLockNotice", birthLockNotice);

@@ -6,4 +6,4 @@ export { renderAccount } from "./accounts/sign-in";
 export { renderDominion } from "./natal/dominion";
 export { renderMomentScreen, situationSheet } from "./readings/moment-screen";
 export { renderCity } from "./setup/city";
-export { renderOnboard, renderSettings } from "./setup/screens";
+export { renderAddChart, renderOnboard, renderSettings } from "./setup/screens";

@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { inlineRunner, QUEUE_PER_WORKER, type Runner, WorkerPool } from "./compute/pool";
 import { TASKS } from "./compute/tasks";
+import { hasLiveSession } from "./http/account-session";
 import { Computations, computeLimits } from "./http/compute";
 import { INDEX_FILE, loadCityIndex } from "./places/cities";
 import { engineRoutes } from "./routes";
@@ -72,6 +73,7 @@ function main(): void {
       store,
       compute: new Computations(runner, computeLimits(settings)),
     }),
+    signedIn: settings.authEnabled ? (req, now) => hasLiveSession(store, req.headers, now) : undefined,
   });
   app.server.on("error", (err) => {
     console.error(`Horalia engine cannot listen on ${settings.host}:${settings.port}: ${err.message}`);

@@ -4,6 +4,7 @@ import { TASKS } from "./compute/tasks";
 import { authRoutes } from "./http/auth";
 import { Computations } from "./http/compute";
 import { configRoutes } from "./http/config";
+import { feedRoutes } from "./http/feeds";
 import { healthRoutes } from "./http/health";
 import { legalAccountRoutes, legalPageRoutes } from "./http/legal";
 import { manifestRoutes } from "./http/manifest";
@@ -13,6 +14,7 @@ import { chartLookup, profileRoutes } from "./http/profiles";
 import type { Route } from "./http/route";
 import { timingRoutes } from "./http/timing";
 import type { LookupChart } from "./http/timing/request";
+import { transitRoutes } from "./http/transits";
 import type { CitySearch } from "./places/cities";
 import type { Settings } from "./settings";
 import type { StoreHandle } from "./store/handle";
@@ -30,7 +32,10 @@ export interface EngineDeps {
  * The legal pages, and with accounts on every account exchange (with accounts off they do not
  * exist, so each answers 404).
  */
-export function accountRoutes(settings: Settings, deps: { store: StoreHandle; mailer?: Mailer }): Route[] {
+export function accountRoutes(
+  settings: Settings,
+  deps: { store: StoreHandle; mailer?: Mailer; compute?: Computations },
+): Route[] {
   const pages = legalPageRoutes(deps.store);
   if (!settings.authEnabled) return pages;
   const mailer = deps.mailer ?? mailerFor(settings);
@@ -39,6 +44,7 @@ export function accountRoutes(settings: Settings, deps: { store: StoreHandle; ma
     ...authRoutes({ store: deps.store, mailer }),
     ...legalAccountRoutes(deps.store),
     ...profileRoutes(deps.store),
+    ...feedRoutes(settings, deps.store, deps.compute ?? new Computations(inlineRunner(TASKS))),
   ];
 }
 
@@ -58,6 +64,7 @@ export function engineRoutes(settings: Settings, deps: EngineDeps): Route[] {
     ...placesRoutes({ cities: deps.cities }),
     ...timingRoutes({ lookupChart, compute }),
     ...natalRoutes({ lookupChart, compute }),
-    ...accountRoutes(settings, deps),
+    ...transitRoutes({ lookupChart, compute }),
+    ...accountRoutes(settings, { ...deps, compute }),
   ];
 }

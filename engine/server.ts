@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, Server as NetServer } from "node:net";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { ClientGoneError, parseBody } from "./http/body";
@@ -59,17 +59,29 @@ export interface AppOptions {
   clock?: () => number;
   log?: (line: string) => void;
   limits?: Partial<ConnectionLimits>;
+  /**
+   * With accounts on: whether a request carries a live session at the instant given. Sockets past an
+   * address's limit are then kept for the requests that do.
+   */
+  signedIn?: (req: IncomingMessage, now: number) => Promise<boolean>;
 }
 
 export interface App {
   server: Server;
   handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
   /**
-   * Stops accepting connections, lets running requests finish for up to `graceMs`, then closes every
-   * socket; resolves once the server is closed.
+   * Stops accepting connections and answers every request already sent, each answer closing its
+   * connection; connections that stay idle are closed, and after `graceMs` every socket is. Resolves
+   * once the last connection is gone.
    */
   shutdown: (graceMs: number) => Promise<void>;
 }
+
+/**
+ * How long a connection may stay idle once the engine is stopping before it is closed: a client that
+ * sent its request as the stop began, before it could know, is still read and answered.
+ */
+export const DRAIN_IDLE_MS = 250;
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 /** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
@@ -106,6 +118,8 @@ export function createApp(opts: AppOptions): App {
   const headers = securityHeaders(settings.tileUrl);
   const icon = pageIcon();
   let closing = false;
+  /** The answers being worked on, so a stop can tell each to close its connection. */
+  const answering = new Set<ServerResponse>();
 
   const server = createServer(
     {
@@ -121,11 +135,16 @@ export function createApp(opts: AppOptions): App {
   );
   const origins = new Origins(settings, () => (server.address() as AddressInfo | null)?.port ?? 0);
   // Behind a load balancer every socket comes from the balancer's address.
-  if (!settings.trustProxy) limitSocketsPerAddress(server, limits.socketsPerAddress);
+  const { signedIn } = opts;
+  const admitted = settings.trustProxy
+    ? null
+    : limitSocketsPerAddress(server, limits.socketsPerAddress, signedIn && ((req) => signedIn(req, clock())));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
     if (closing) res.setHeader("Connection", "close");
+    answering.add(res);
+    res.once("close", () => answering.delete(res));
     const method = (req.method ?? "GET").toUpperCase();
     const origin = req.headers.origin;
     for (const [k, v] of Object.entries(origins.corsHeaders(origin))) res.setHeader(k, v);
@@ -138,7 +157,15 @@ export function createApp(opts: AppOptions): App {
       return;
     }
     const path = url.pathname;
+    // A feed's address is its secret: logs name the route, never the token.
+    const logged = path.startsWith("/feed/") ? "/feed/…" : path;
     const headOnly = method === "HEAD";
+    if (admitted && !(await admitted(req))) {
+      res.setHeader("Connection", "close");
+      res.setHeader("Retry-After", "5");
+      sendJson(res, 503, { detail: "too many connections from this address" }, headOnly);
+      return;
+    }
     try {
       if (!SAFE.has(method) && !origins.sameSite(origin))
         throw new HttpError(403, "cross-site requests are refused");
@@ -221,7 +248,7 @@ export function createApp(opts: AppOptions): App {
       }
     } catch (err) {
       if (err instanceof ClientGoneError) {
-        log(`${method} ${path}: ${err.message}`);
+        log(`${method} ${logged}: ${err.message}`);
         res.destroy();
         return;
       }
@@ -235,7 +262,7 @@ export function createApp(opts: AppOptions): App {
         sendJson(res, 503, { detail: err.message }, headOnly);
         return;
       }
-      log(`${method} ${path} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      log(`${method} ${logged} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
       if (!res.headersSent) sendJson(res, 500, { detail: "internal error" });
       else res.destroy();
     }
@@ -243,10 +270,16 @@ export function createApp(opts: AppOptions): App {
 
   function shutdown(graceMs: number): Promise<void> {
     closing = true;
-    const closed = new Promise<void>((done) => server.close(() => done()));
-    server.closeIdleConnections();
-    const timer = setTimeout(() => server.closeAllConnections(), graceMs);
-    return closed.finally(() => clearTimeout(timer));
+    for (const res of answering) if (!res.headersSent) res.setHeader("Connection", "close");
+    // The listener alone: http's own close() would also cut every connection without a request in
+    // progress, among them those whose request is on its way or not yet read.
+    const closed = new Promise<void>((done) => NetServer.prototype.close.call(server, () => done()));
+    const idle = setInterval(() => server.closeIdleConnections(), DRAIN_IDLE_MS);
+    const hard = setTimeout(() => server.closeAllConnections(), graceMs);
+    return closed.finally(() => {
+      clearInterval(idle);
+      clearTimeout(hard);
+    });
   }
 
   return { server, handle, shutdown };

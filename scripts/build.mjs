@@ -50,6 +50,7 @@ for (const [name, file] of [
   ["build-cities", "engine/places/build-index.ts"],
   ["i18n-scan", "engine/i18n/scan-cli.ts"],
   ["legal-reissue", "engine/accounts/legal-cli.ts"],
+  ["health-watch", "deploy/health-watch.ts"],
 ]) {
   if (existsSync(join(root, file))) serverEntries[name] = join(root, file);
 }

@@ -51,6 +51,19 @@ function postgresProblem(env, isRoot) {
   return null;
 }
 
+function nginxProblem() {
+  if (!(["/usr/sbin/nginx", "/usr/bin/nginx"].some(existsSync) || onPath("nginx"))) {
+    return (
+      "nginx for the deployment's stack test: no nginx in /usr/sbin or on PATH. " +
+      "Install Debian's package (apt-get install nginx)."
+    );
+  }
+  if (!onPath("openssl")) {
+    return "openssl for the stack test's certificate: not on PATH. Install Debian's package (apt-get install openssl).";
+  }
+  return null;
+}
+
 function nodeProblem(version) {
   const major = Number(version.replace(/^v/, "").split(".")[0]);
   return major >= 20 ? null : `Node.js 20 or newer: this is ${version}.`;
@@ -70,5 +83,6 @@ export function missingPrerequisites(root, env = process.env) {
     modulesProblem(root),
     chromiumProblem(env),
     postgresProblem(env, isRoot),
+    nginxProblem(),
   ].filter((m) => m !== null);
 }

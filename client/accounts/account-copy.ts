@@ -4,6 +4,7 @@
  */
 import type { AccountChart } from "../shell/me";
 import type { Profile } from "../shell/profile";
+import { sameMoment } from "../shell/same-moment";
 
 /** The chart id the device keeps: the remembered one while the account holds it, else the first. */
 export function reconciledChartId(
@@ -25,7 +26,7 @@ const absent = (v: unknown) => v === null || v === undefined;
 export function hydrationPatch(chart: AccountChart, local: Profile): Partial<Profile> {
   const patch: Partial<Profile> = {};
   const utc = chart.birth_utc ?? "";
-  if (utc !== "" && utc !== local.birthUtc) {
+  if (utc !== "" && !sameMoment(utc, local.birthUtc)) {
     patch.birthUtc = utc;
     patch.name = chart.name ? chart.name : null;
     patch.birthDate = null;

@@ -7,19 +7,19 @@ import { forgetEverythingLocal } from "../shell/caches";
 import { fmtDateKey } from "../shell/dates";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
-import { hook } from "../shell/hooks";
+import { causeSentence } from "../shell/failure";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { type Account, ME, setMe } from "../shell/me";
-import { loadProfile, patchProfile } from "../shell/profile";
+import { isSetUp, loadProfile } from "../shell/profile";
 import { currentTurn } from "../shell/render-turn";
-import { go, router } from "../shell/router";
+import { go, router, setupRoute } from "../shell/router";
 import { esc } from "../shell/text";
-import { loadMe } from "./account";
+import { loadMe, useChart } from "./account";
 import { newsLink, privacyLink, termsLink, withLinks } from "./legal-links";
 import { clearRestoreToken } from "./restore-token";
 import { signOut } from "./sign-out";
-import { MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
+import { looksLikeAddress, MIN_PASSWORD, passwordLength, statusBox, statusLine } from "./status";
 
 function field(id: string, label: string, type: string, autocomplete: string): string {
   return (
@@ -36,6 +36,7 @@ function heroHTML(me: Account, anonymous: boolean): string {
       `${esc(T("Save it somewhere. It is the only thing support can find you by."))}</p>`
     : "";
   return (
+    `<button type="button" id="acct-close" class="acct__close" aria-label="${esc(T("Close"))}">✕</button>` +
     '<header class="hero"><div class="ring" aria-hidden="true">✶</div>' +
     `<h1 class="hero__title">${esc(T("Your account"))}</h1>` +
     `<p class="hero__sub">${esc(anonymous ? T("Anonymous - no email attached") : me.email)}</p>` +
@@ -151,11 +152,15 @@ export function renderAccountHome(): void {
   const root = showScreen(accountHomeHTML(me));
   for (const button of root.querySelectorAll<HTMLElement>("[data-chart-id]")) {
     button.addEventListener("click", () => {
-      patchProfile({ accountProfileId: button.dataset.chartId ?? null });
+      if (button.dataset.chartId) useChart(button.dataset.chartId);
       go("home");
     });
   }
-  root.querySelector("#acct-add")?.addEventListener("click", () => hook("addChart")?.());
+  // The navigation is hidden here: the close control leads back to the app.
+  root
+    .querySelector("#acct-close")
+    ?.addEventListener("click", () => go(isSetUp() ? "settings" : setupRoute()));
+  root.querySelector("#acct-add")?.addEventListener("click", () => go("add-chart"));
   root.querySelector("#acct-signout")?.addEventListener("click", () => void signOut());
   root.querySelector<HTMLInputElement>("#news-box")?.addEventListener("change", (e) => {
     void switchNews(root, e.currentTarget as HTMLInputElement);
@@ -185,6 +190,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
   const email = value(root, "link-email").trim();
   const password = value(root, "link-password");
   if (email === "") return say(status, T("Enter your email address."));
+  if (!looksLikeAddress(email)) return say(status, T("That is not an email address. Check it for a typo."));
   if (passwordLength(password) < MIN_PASSWORD) {
     setStatus(status, statusLine(TF("Your password needs at least {n} characters.", { n: MIN_PASSWORD })));
     return;
@@ -199,7 +205,7 @@ async function attachEmail(root: HTMLElement): Promise<void> {
       status,
       statusOf(e) === 409
         ? T("That address is already registered.")
-        : T("Could not save it just now. Try again in a moment."),
+        : (causeSentence(e) ?? T("Could not save it just now. Try again in a moment.")),
     );
     return;
   }
@@ -226,7 +232,9 @@ async function changePassword(root: HTMLElement): Promise<void> {
   } catch (e) {
     say(
       status,
-      statusOf(e) === 403 ? T("That is not your current password.") : T("Could not change it just now."),
+      statusOf(e) === 403
+        ? T("That is not your current password.")
+        : (causeSentence(e) ?? T("Could not change it just now.")),
     );
     return;
   }
@@ -254,7 +262,9 @@ async function deleteAccount(root: HTMLElement, anonymous: boolean): Promise<voi
   } catch (e) {
     say(
       status,
-      statusOf(e) === 403 ? T("That is not your password.") : T("Could not delete the account just now."),
+      statusOf(e) === 403
+        ? T("That is not your password.")
+        : (causeSentence(e) ?? T("Could not delete the account just now.")),
     );
     return;
   }

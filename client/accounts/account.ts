@@ -32,6 +32,15 @@ export function hydrateFromAccount(): void {
   if (Object.keys(patch).length > 0) patchProfile(patch);
 }
 
+/**
+ * Makes another of the account's charts the one this device reads: the local copy follows it at
+ * once (name, birth data, birthplace), so every screen drawn next reads the new chart.
+ */
+export function useChart(id: string): void {
+  patchProfile({ accountProfileId: id });
+  hydrateFromAccount();
+}
+
 /** GET "/auth/me". Never fails: any failure leaves `ME` empty. With accounts off nothing is sent. */
 export async function loadMe(): Promise<Account | null> {
   if (!authOn()) {

@@ -4,6 +4,7 @@
  */
 import { api } from "../shell/api";
 import { showScreen } from "../shell/dom";
+import { causeSentence } from "../shell/failure";
 import { T } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { patchProfile } from "../shell/profile";
@@ -47,12 +48,14 @@ export async function renderReset(token: string): Promise<void> {
       "</div>" +
       statusBox("reset-status") +
       `<button type="submit" id="reset-save" class="btn btn--primary btn--block">${esc(T("Save and sign in"))}</button>` +
+      `<button type="button" id="reset-back" class="btn btn--secondary btn--block">${esc(T("Back to sign in"))}</button>` +
       "</form></section>",
   );
   const form = root.querySelector<HTMLFormElement>("#reset-form")!;
   const box = root.querySelector("#reset-status");
   const input = root.querySelector<HTMLInputElement>("#reset-password")!;
   const button = root.querySelector<HTMLButtonElement>("#reset-save")!;
+  root.querySelector("#reset-back")?.addEventListener("click", () => go("account"));
   form.addEventListener("submit", async (e) => {
     e.preventDefault();
     const password = input.value;
@@ -64,9 +67,10 @@ export async function renderReset(token: string): Promise<void> {
     button.disabled = true;
     try {
       await api("/auth/reset", { token, password });
-    } catch {
+    } catch (e) {
       button.disabled = false;
-      setStatus(box, statusLine(T("That link has expired or was already used. Ask for a new one.")));
+      const why = causeSentence(e) ?? T("That link has expired or was already used. Ask for a new one.");
+      setStatus(box, statusLine(why));
       return;
     }
     leaveNotice(T("Password changed. Sign in with it now."));

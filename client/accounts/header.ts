@@ -5,9 +5,10 @@
 import { authOn } from "../shell/cfg";
 import { T } from "../shell/i18n";
 import { ME } from "../shell/me";
-import { loadProfile, patchProfile } from "../shell/profile";
+import { loadProfile } from "../shell/profile";
 import { go } from "../shell/router";
 import { esc } from "../shell/text";
+import { useChart } from "./account";
 import { signOut } from "./sign-out";
 
 function chartSwitcher(): string {
@@ -55,7 +56,7 @@ export function wireAccountHeader(): void {
   head.querySelector("#acct-head-account")?.addEventListener("click", () => go("account"));
   for (const chip of head.querySelectorAll<HTMLElement>("[data-chart]")) {
     chip.addEventListener("click", () => {
-      patchProfile({ accountProfileId: chip.dataset.chart ?? null });
+      if (chip.dataset.chart) useChart(chip.dataset.chart);
       go("home");
     });
   }

@@ -115,7 +115,7 @@ function notesHTML(s: SignInState): string {
   if (s.mode === "up")
     html += `<p class="muted auth__note">${esc(T("We send one email to confirm the address. Nothing else."))}</p>`;
   if (s.hasLocalChart)
-    html += `<p class="muted auth__note">${esc(T("The chart saved in this browser moves into your account the first time you sign in."))}</p>`;
+    html += `<p class="muted auth__note">${esc(T("The chart saved in this browser moves into your account when you sign in, beside any charts it already holds."))}</p>`;
   return html;
 }
 

@@ -5,9 +5,11 @@
  */
 import { ApiError, api } from "../shell/api";
 import { isNative } from "../shell/bridge";
+import { whileBusy } from "../shell/busy";
 import { forgetEverythingLocal } from "../shell/caches";
 import { ask } from "../shell/dialog";
 import { showScreen } from "../shell/dom";
+import { causeSentence } from "../shell/failure";
 import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import { ME } from "../shell/me";
@@ -17,14 +19,14 @@ import { go } from "../shell/router";
 import { loadMe } from "./account";
 import { renderAccountHome } from "./account-home";
 import { renderCheckEmail, renderLinkSent, renderReset } from "./email-screens";
-import { migrateLocalProfile } from "./migrate-local";
+import { keepOwnChart, ownChart, setOwnChartAside } from "./migrate-local";
 import { ruleLine } from "./password-rule";
 import { takeNotice } from "./pending-notice";
 import { resetRestoreFlags, restoreDead } from "./restore";
 import { wireRestoreCard } from "./restore-cards";
 import { readRestoreToken, saveRestoreToken } from "./restore-token";
 import { type SignInState, signInHTML } from "./sign-in-markup";
-import { MIN_PASSWORD, passwordLength, statusLine } from "./status";
+import { looksLikeAddress, MIN_PASSWORD, passwordLength, statusLine } from "./status";
 
 /** The reset token of a "#reset=" hash, percent-decoded (left as it is when it does not decode). */
 export function resetToken(hash: string): string {
@@ -58,7 +60,7 @@ export async function renderAccount(): Promise<void> {
     hasKey,
     restorable: hasKey && !restoreDead,
     email,
-    hasLocalChart: Boolean(p.birthUtc),
+    hasLocalChart: ownChart(p) !== null,
   });
 }
 
@@ -95,7 +97,8 @@ function drawSignIn(s: SignInState, typed?: { email: string; password: string })
     drawSignIn({ ...s, emailOpen: true, mode: "in" });
   });
   root.querySelector("#start-go")?.addEventListener("click", (e) => {
-    void startAnonymous(root, e.currentTarget as HTMLButtonElement);
+    const button = e.currentTarget as HTMLButtonElement;
+    void whileBusy(button, () => startAnonymous(root));
   });
   for (const tab of root.querySelectorAll<HTMLElement>("[data-mode]")) {
     tab.addEventListener("click", () => {
@@ -142,6 +145,13 @@ function wireRuleLine(root: HTMLElement, password: HTMLInputElement | null): voi
   });
 }
 
+/** Whether a refusal faults the address field. */
+function faultsAddress(e: unknown): boolean {
+  if (!(e instanceof ApiError) || e.status !== 422) return false;
+  const detail = e.body.detail;
+  return Array.isArray(detail) && detail.some((d) => Array.isArray(d?.loc) && d.loc.includes("email"));
+}
+
 type Credentials = { email: string; password: string; accept_legal?: true; news?: boolean };
 
 async function submit(s: SignInState, form: Form): Promise<void> {
@@ -150,6 +160,7 @@ async function submit(s: SignInState, form: Form): Promise<void> {
   const password = form.password?.value ?? "";
   const up = s.mode === "up";
   if (email === "") return say(status, T("Enter your email address."));
+  if (!looksLikeAddress(email)) return say(status, T("That is not an email address. Check it for a typo."));
   if (up && passwordLength(password) < MIN_PASSWORD)
     return say(status, TF("Your password needs at least {n} characters.", { n: MIN_PASSWORD }));
   if (!up && password === "") return say(status, T("Enter your password."));
@@ -183,8 +194,9 @@ async function submit(s: SignInState, form: Form): Promise<void> {
     if (turn.current) signInRefused(s, form, e, email);
     return;
   }
+  setOwnChartAside();
   await loadMe();
-  await migrateLocalProfile();
+  await keepOwnChart();
   go("home");
 }
 
@@ -196,10 +208,18 @@ function signInRefused(s: SignInState, form: Form, e: unknown, email: string): v
     say(again.status, T("That address already has an account, so this is a sign in."));
     return;
   }
-  if (s.mode === "up") say(form.status, T("Could not create the account just now. Try again in a moment."));
-  else if (status === 403)
-    say(form.status, T("Confirm your email address first. Open the link we sent you, then sign in."));
-  else say(form.status, T("Email or password is incorrect."));
+  say(form.status, refusalSentence(s.mode, e, status));
+}
+
+/** The sign-in screen's sentence for a refused or failed attempt, by its cause. */
+export function refusalSentence(mode: "in" | "up", e: unknown, status: number): string {
+  const cause = causeSentence(e);
+  if (cause) return cause;
+  if (faultsAddress(e)) return T("That is not an email address. Check it for a typo.");
+  if (mode === "up") return T("Could not create the account just now. Try again in a moment.");
+  if (status === 403) return T("Confirm your email address first. Open the link we sent you, then sign in.");
+  if (status === 401) return T("Email or password is incorrect.");
+  return T("Could not sign you in just now. Try again in a moment.");
 }
 
 /** "I forgot my password": the engine answers alike for every address, and so does the screen. */
@@ -210,8 +230,14 @@ async function askResetLink(form: Form): Promise<void> {
   setStatus(form.status, guideLoadingHTML(T("Sending the link")));
   try {
     await api("/auth/forgot", { email });
-  } catch {
-    // Told alike: the screen never says whether the address has an account.
+  } catch (e) {
+    // A request that did not get through is told by its cause, which says nothing of the address;
+    // any answer of the engine is told alike, so the screen never says whether it has an account.
+    const cause = causeSentence(e);
+    if (cause) {
+      if (turn.current) say(form.status, cause);
+      return;
+    }
   }
   if (turn.current) renderLinkSent(email);
 }
@@ -221,7 +247,7 @@ async function askResetLink(form: Form): Promise<void> {
  * phone that already holds a key asks first, and only a confirmed, successful start replaces the
  * key and wipes the old account's local data.
  */
-async function startAnonymous(root: HTMLElement, button: HTMLButtonElement): Promise<void> {
+async function startAnonymous(root: HTMLElement): Promise<void> {
   const status = root.querySelector("#start-status");
   const consent = root.querySelector<HTMLInputElement>("#start-consent");
   if (!consent?.checked) {
@@ -241,13 +267,11 @@ async function startAnonymous(root: HTMLElement, button: HTMLButtonElement): Pro
     if (!fresh) return;
   }
   setStatus(status, guideLoadingHTML(T("Starting")));
-  button.disabled = true;
   let token: unknown;
   try {
     token = (await api<{ restore_token?: unknown }>("/auth/anonymous", { accept_legal: true })).restore_token;
-  } catch {
-    button.disabled = false;
-    return say(status, T("Could not start just now. Try again in a moment."));
+  } catch (e) {
+    return say(status, causeSentence(e) ?? T("Could not start just now. Try again in a moment."));
   }
   if (held) forgetEverythingLocal();
   if (typeof token === "string") await saveRestoreToken(token);

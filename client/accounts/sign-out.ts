@@ -1,5 +1,5 @@
 /** Signing out, behind both sign-out buttons (the settings header and the account home). */
-import { api } from "../shell/api";
+import { ApiError, api } from "../shell/api";
 import { ask, tell } from "../shell/dialog";
 import { T } from "../shell/i18n";
 import { ME, setMe } from "../shell/me";
@@ -8,9 +8,11 @@ import { router } from "../shell/router";
 import { clearRestoreToken } from "./restore-token";
 
 /**
- * An anonymous account is asked first: its sign-out retires the restore token for every phone. It
- * needs the engine's answer, so offline it changes nothing; an account with an email signs out on
- * the device whatever the engine answers. Everything else on the device survives a sign-out.
+ * An anonymous account is asked first: its sign-out retires the restore token for every phone, so
+ * it needs the engine's answer. So does an account with an email, unless the engine says its
+ * session had already ended (401): a sign-out that cannot reach the engine says so and leaves the
+ * user signed in, since the session would live on behind a signed-out screen. Everything else on
+ * the device survives a sign-out.
  */
 export async function signOut(): Promise<void> {
   const anonymous = ME !== null && !ME.email;
@@ -27,13 +29,18 @@ export async function signOut(): Promise<void> {
   }
   try {
     await api("/auth/logout", {});
-  } catch {
-    if (anonymous) {
+  } catch (e) {
+    // An anonymous sign-out must reach the engine to retire the key; an ended session needs nothing.
+    if (anonymous || !(e instanceof ApiError && e.status === 401)) {
       void tell(
         T("Could not sign out"),
-        T(
-          "Signing out needs a connection, so this phone's key can be switched off for good. Try again in a moment.",
-        ),
+        anonymous
+          ? T(
+              "Signing out needs a connection, so this phone's key can be switched off for good. Try again in a moment.",
+            )
+          : T(
+              "Signing out needs a connection to end the session. You are still signed in; try again in a moment.",
+            ),
       );
       return;
     }

@@ -4,6 +4,13 @@ import { esc } from "../shell/text";
 /** The shortest password that registration, linking, a reset and a change accept. */
 export const MIN_PASSWORD = 10;
 
+/** The shape the engine accepts for an address: something, "@", a domain with a dot. */
+const ADDRESS_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function looksLikeAddress(email: string): boolean {
+  return ADDRESS_SHAPE.test(email);
+}
+
 /** One message, as a muted paragraph. */
 export function statusLine(message: string): string {
   return `<p class="muted">${esc(message)}</p>`;

@@ -1,13 +1,14 @@
 /**
- * The astrologer section of "You & the sky": the wheel with its caption, the planet cards with their
+ * The astrologer section of "You & the sky": the wheel with its caption and the sky's controls, the planet cards with their
  * dignities, the aspects by orb and the lots. A pure function of the chart record and the vocabulary.
  */
 import { CFG, LOT_MEANING, PLANET_MEANING, SIGN_NAME } from "../shell/cfg";
 import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH, RULER_ACCENT, SIGN_GLYPH } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
 import { tintAttr } from "../shell/paint";
-import { cap, degStr, esc, planetName } from "../shell/text";
+import { arcPlace, cap, degStr, esc, planetName } from "../shell/text";
 import { cardPictureHTML } from "./cards";
+import { skyControlsHTML } from "./sky";
 import type { ChartAspect, ChartPlanet, ChartRecord } from "./types";
 import { wheelSVG } from "./wheel";
 
@@ -19,12 +20,6 @@ export function bodyGlyphHTML(body: string): string {
 /** A sorted copy, smallest orb first; the answer keeps its own order. */
 export function aspectsByOrb(aspects: readonly ChartAspect[]): ChartAspect[] {
   return [...aspects].sort((x, y) => x.orb - y.orb);
-}
-
-/** A lot's sign (0 = Aries) and its degrees within the sign. */
-export function lotPlace(longitude: number): { sign: number; degree: number } {
-  const v = ((longitude % 360) + 360) % 360;
-  return { sign: Math.floor(v / 30), degree: v % 30 };
 }
 
 function section(title: string, body: string, kind: string): string {
@@ -41,7 +36,8 @@ function lotName(token: string): string {
   return CFG?.lot_names?.[token] || cap(token);
 }
 
-function wheelCaption(chart: ChartRecord): string {
+function wheelCaption(chart: ChartRecord, timed: boolean): string {
+  if (!timed) return T("Birth time unknown: the houses, angles, lots, sect and chart ruler are left out.");
   return [
     chart.is_day ? T("Day chart") : T("Night chart"),
     TF("sect light {planet}", { planet: planetName(chart.sect_light) }),
@@ -50,7 +46,7 @@ function wheelCaption(chart: ChartRecord): string {
   ].join(" · ");
 }
 
-function planetCardHTML(p: ChartPlanet): string {
+function planetCardHTML(p: ChartPlanet, timed: boolean): string {
   const badges = [
     ...p.dignities.map((d) => `<span class="pill pill--good">${esc(d)}</span>`),
     ...p.debilities.map((d) => `<span class="pill pill--bad">${esc(d)}</span>`),
@@ -61,7 +57,7 @@ function planetCardHTML(p: ChartPlanet): string {
     `<article class="pcard" data-planet="${esc(p.body)}">` +
     cardPictureHTML(p.body) +
     `<div class="pcard__head"><span class="pcard__name">${esc(planetName(p.body))}</span>${bodyGlyphHTML(p.body)}</div>` +
-    `<p class="pcard__pos">${esc(`${degStr(p.degree)} ${p.sign} · H${p.house}`)}</p>` +
+    `<p class="pcard__pos">${esc(`${degStr(p.longitude)} ${SIGN_NAME[arcPlace(p.longitude).sign] ?? p.sign}${timed ? ` · H${p.house}` : ""}`)}</p>` +
     (badges ? `<div class="pcard__badges">${badges}</div>` : "") +
     (meaning ? `<p class="pcard__meaning muted">${esc(meaning)}</p>` : "") +
     "</article>"
@@ -80,29 +76,33 @@ function aspectRowHTML(a: ChartAspect): string {
 }
 
 function lotRowHTML(name: string, longitude: number): string {
-  const { sign, degree } = lotPlace(longitude);
+  const { sign } = arcPlace(longitude);
   const meaning = LOT_MEANING[name];
   return (
     '<li class="lot">' +
     `<div class="lot__row"><span class="lot__name">${esc(lotName(name))}</span>` +
-    `<span class="lot__pos">${esc(`${degStr(degree)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
+    `<span class="lot__pos">${esc(`${degStr(longitude)} ${SIGN_GLYPH[sign]} ${SIGN_NAME[sign] ?? ""}`)}</span></div>` +
     (meaning ? `<p class="lot__meaning muted">${esc(meaning)}</p>` : "") +
     "</li>"
   );
 }
 
-export function astroSection(chart: ChartRecord): string {
+/**
+ * The whole section. Without a birth time (`timed` false) it keeps to what the day alone fixes: no
+ * houses, angles, lots, sect or chart ruler, as the reading says.
+ */
+export function astroSection(chart: ChartRecord, timed = true): string {
   const aspects = aspectsByOrb(chart.aspects);
   return (
     '<div class="astro">' +
     section(
       T("The chart wheel"),
-      `<div class="wheel-box">${wheelSVG(chart)}</div><p class="muted astro__caption">${esc(wheelCaption(chart))}</p>`,
+      `<div class="wheel-box" data-wheel-box>${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>${skyControlsHTML()}`,
       "wheel",
     ) +
     section(
       T("Planets & dignity"),
-      `<div class="pcards">${chart.planets.map(planetCardHTML).join("")}</div>`,
+      `<div class="pcards">${chart.planets.map((p) => planetCardHTML(p, timed)).join("")}</div>`,
       "planets",
     ) +
     section(
@@ -112,13 +112,15 @@ export function astroSection(chart: ChartRecord): string {
         : `<p class="muted">${esc(T("None in orb."))}</p>`,
       "aspects",
     ) +
-    section(
-      T("The Lots"),
-      `<ul class="lots">${Object.entries(chart.lots)
-        .map(([name, lon]) => lotRowHTML(name, lon))
-        .join("")}</ul>`,
-      "lots",
-    ) +
+    (timed
+      ? section(
+          T("The Lots"),
+          `<ul class="lots">${Object.entries(chart.lots)
+            .map(([name, lon]) => lotRowHTML(name, lon))
+            .join("")}</ul>`,
+          "lots",
+        )
+      : "") +
     "</div>"
   );
 }

@@ -19,6 +19,7 @@ import { certaintyNoteHTML } from "./certainty";
 import { wirePlacements } from "./placements";
 import { natalParams } from "./request";
 import { loadReview, loadReviewNow, refreshLabel, reviewHTML } from "./review";
+import { wireSky } from "./sky";
 import type { ChartRecord, Dominion, Interpretation } from "./types";
 
 function titleOf(p: Profile | null): string {
@@ -141,7 +142,7 @@ export function dominionHTML(answer: Dominion, p: Profile | null): string {
     cautionsHTML(i) +
     relationshipsHTML(i) +
     placementsHTML(i) +
-    `<div class="dom__astro" data-astro-area>${astro ? astroSection(answer.chart) : ""}</div>` +
+    `<div class="dom__astro" data-astro-area>${astro ? astroSection(answer.chart, isTimed(p)) : ""}</div>` +
     `<p class="muted dom__footer">${esc(
       `${TF("Positions match Swiss Ephemeris to {precision}.", { precision: "<0.01°" })} ${T(
         "Interpretations are a starter set, refined by an astrologer.",
@@ -151,19 +152,25 @@ export function dominionHTML(answer: Dominion, p: Profile | null): string {
   );
 }
 
-function fillAstro(area: HTMLElement, chart: ChartRecord | null): void {
-  area.innerHTML = chart ? astroSection(chart) : "";
+/** Whether the chart's birth time is known, to the minute or the hour. */
+function isTimed(p: Profile | null): boolean {
+  return p?.birthCertainty !== "unknown";
+}
+
+function fillAstro(area: HTMLElement, chart: ChartRecord | null, p: Profile | null): void {
+  area.innerHTML = chart ? astroSection(chart, isTimed(p)) : "";
   paintTints(area);
   wireCardPictures(area);
+  if (chart) wireSky(area, chart, p, isTimed(p));
 }
 
 /** The switch redraws only the astrologer area, from the chart at hand. */
-function wireSwitch(el: HTMLElement, chart: ChartRecord): void {
+function wireSwitch(el: HTMLElement, chart: ChartRecord, p: Profile | null): void {
   const area = el.querySelector<HTMLElement>("[data-astro-area]")!;
   el.querySelector<HTMLInputElement>("[data-astro-switch]")?.addEventListener("change", (e) => {
     const on = (e.currentTarget as HTMLInputElement).checked;
     patchProfile({ astro: on });
-    fillAstro(area, on ? chart : null);
+    fillAstro(area, on ? chart : null, p);
     setAstroFab(on);
     if (on) area.scrollIntoView({ behavior: "smooth", block: "start" });
   });
@@ -191,7 +198,8 @@ export async function renderDominion(): Promise<void> {
   const el = showScreen(dominionHTML(answer, p));
   paintTints(el);
   wireCardPictures(el);
-  wireSwitch(el, answer.chart);
+  wireSwitch(el, answer.chart, p);
+  if (p?.astro === true) wireSky(el.querySelector("[data-astro-area]")!, answer.chart, p, isTimed(p));
   wireReview(el, p);
   wirePlacements(p, el);
 }

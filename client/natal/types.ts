@@ -44,3 +44,17 @@ export interface Dominion {
   interpretation: Interpretation;
   chart: ChartRecord;
 }
+
+/** A "/transits" answer: the moving bodies at a moment and their aspects to the chart, tightest first. */
+export interface SkyAnswer {
+  at: string;
+  planets: { body: string; longitude: number; retrograde: boolean }[];
+  aspects: {
+    transit: string;
+    natal: string;
+    aspect: string;
+    nature: string;
+    orb: number;
+    applying: boolean;
+  }[];
+}

@@ -1,6 +1,7 @@
 /**
  * The hour table the notification plugin shows: one fully worded and coloured row per hour band of
- * today that has not ended yet. The plugin decides nothing; every text and colour is made here.
+ * today that has not ended yet, then the next day's, so that the notification goes on past
+ * midnight. The plugin decides nothing; every text and colour is made here.
  */
 import { CFG, TIER_MAX, TIER_META } from "../shell/cfg";
 import { TF } from "../shell/i18n";
@@ -62,10 +63,14 @@ function tierColor(tier: number): string {
   return TIER_META[tier]?.color ?? "";
 }
 
+/** The arrow keys the plugin draws. */
+const ARROWS = ["up2", "up1", "flat", "down1", "down2"];
+
 function trendOf(token: string | null | undefined): { arrow: string; color: string } {
   const table = CFG?.trend ?? {};
   const entry = token && Object.hasOwn(table, token) ? table[token] : undefined;
-  return { arrow: entry?.arrow || "flat", color: entry?.color ?? "" };
+  const arrow = entry?.arrow ?? "";
+  return { arrow: ARROWS.includes(arrow) ? arrow : "flat", color: entry?.color ?? "" };
 }
 
 function words(list: string[] | null | undefined, n: number): string {
@@ -94,13 +99,22 @@ function rowOf(band: NotifyBand, start: number, end: number): HourRow {
   };
 }
 
-/** The rows of the bands that have not ended at `now`, in the record's order. */
-export function hourRows(dg: NotifyDay, now: number): HourRow[] {
+/**
+ * The rows of the bands that have not ended at `now`, in the record's order, then those of the next
+ * day's record, which begins where today's last band ends.
+ */
+export function hourRows(dg: NotifyDay, now: number, next: NotifyDay | null = null): HourRow[] {
   const rows: HourRow[] = [];
+  let midnight: number | null = null;
   for (const band of dg.bands ?? []) {
     const at = bandInstants(dg, band, now);
-    if (!at || at.end <= now) continue;
-    rows.push(rowOf(band, at.start, at.end));
+    if (!at) continue;
+    midnight = at.end;
+    if (at.end > now) rows.push(rowOf(band, at.start, at.end));
+  }
+  if (midnight === null) return rows;
+  for (const band of next?.bands ?? []) {
+    rows.push(rowOf(band, midnight + band.start_min * MINUTE_MS, midnight + band.end_min * MINUTE_MS));
   }
   return rows;
 }

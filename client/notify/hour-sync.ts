@@ -1,6 +1,7 @@
 /**
- * Keeping the ongoing hour notification current: the rest of today's hours, rebuilt from the engine
- * and handed to the plugin, at most every ten minutes unless a trigger resets the throttle.
+ * Keeping the ongoing hour notification current: the rest of today's hours and the next day's,
+ * rebuilt from the engine and handed to the plugin, at most every ten minutes unless a trigger
+ * resets the throttle.
  * Background work: every failure is silent and leaves what the notification shows.
  */
 import { api } from "../shell/api";
@@ -26,12 +27,16 @@ export function resetHourSync(): void {
 }
 
 /**
- * The current city's today, the day whose record carries the present minute at the place; the
- * device's date is another day wherever the phone's zone and the city's disagree on the date.
+ * The current city's today, the day whose record carries the present minute at the place, and the
+ * day after; the device's date is another day wherever the phone's zone and the city's disagree.
  */
-async function cityToday(): Promise<string> {
+async function cityDays(): Promise<[string, string]> {
   const c = await ensureCityClock();
-  return dateKeyOf(c.year, c.month, c.day);
+  const next = new Date(Date.UTC(c.year, c.month, c.day + 1));
+  return [
+    dateKeyOf(c.year, c.month, c.day),
+    dateKeyOf(next.getUTCFullYear(), next.getUTCMonth(), next.getUTCDate()),
+  ];
 }
 
 async function allowed(): Promise<boolean> {
@@ -47,8 +52,11 @@ async function sync(): Promise<void> {
       hourSyncedAt = Date.now();
       return;
     }
-    const day = await api<NotifyDay>("/day", { date: await cityToday(), ...timingParams(p) });
-    const hours = hourRows(day, Date.now());
+    const [today, tomorrow] = await cityDays();
+    const ask = (date: string) => api<NotifyDay>("/day", { date, ...timingParams(p) });
+    // Without the next day the table still holds the rest of today.
+    const [day, next] = await Promise.all([ask(today), ask(tomorrow).catch(() => null)]);
+    const hours = hourRows(day, Date.now(), next);
     if (hours.length) await callHours("schedule", { hours });
     hourSyncedAt = Date.now();
   } catch {

@@ -16,7 +16,7 @@ import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { relCityDay } from "./cal";
 import { wireDay } from "./day-gestures";
-import { dayColumnContent, hourGutterHTML } from "./day-grid";
+import { columnHeight, dayColumnContent, hourGutterHTML } from "./day-grid";
 import { type DayRecord, lowDomains } from "./day-record";
 import { allDayPhoneEvents, timedPhoneEvents } from "./device-calendar";
 import { wireGridKeys } from "./grid-keys";
@@ -59,7 +59,7 @@ export function planetaryHoursList(record: DayRecord): string {
 }
 
 /** The line of the day's all-day phone events, or nothing without any. */
-function allDayLine(date: string): string {
+export function allDayLine(date: string): string {
   const titles = allDayPhoneEvents(date).map((e) => e.title);
   if (!titles.length) return "";
   return `<p class="dd__allday" data-allday>${esc(`${T("All day")}: ${titles.join(" · ")}`)}</p>`;
@@ -90,8 +90,8 @@ export function dayDetailBlock(record: DayRecord): string {
     `<div class="reading" data-reading>${guideLoadingHTML(T("Preparing your reading"))}</div>` +
     low +
     moment +
-    `<div class="dgrid" data-grid tabindex="0">${hourGutterHTML()}` +
-    `<div class="dcol" data-col data-date="${esc(record.date)}">${dayColumnContent(record, timedPhoneEvents(record.date))}</div></div>` +
+    `<div class="dgrid" data-grid tabindex="0">${hourGutterHTML(record)}` +
+    `<div class="dcol" data-col data-date="${esc(record.date)}" data-h="${columnHeight(record)}">${dayColumnContent(record, timedPhoneEvents(record.date))}</div></div>` +
     (loadProfile()?.astro === true ? planetaryHoursList(record) : "") +
     "</article>"
   );

@@ -5,6 +5,7 @@
  */
 import { PXMIN } from "../shell/grid";
 import { esc, pad } from "../shell/text";
+import { clockOf, dayLength } from "./day-clock";
 import type { DayRecord } from "./day-record";
 import { eventEditor } from "./event-editor";
 import { tapGrid } from "./grid-taps";
@@ -32,10 +33,10 @@ export function proposedSpan(a: number, b: number): { start: number; end: number
   return end - start < LEAST_MIN ? { start, end: start + FIRST_OUTLINE_MIN } : { start, end };
 }
 
-/** The minute of the day under a pointer, clamped to the day. */
-function minuteAt(col: HTMLElement, clientY: number): number {
+/** The elapsed minute of the day under a pointer, clamped to the day. */
+function minuteAt(col: HTMLElement, clientY: number, last: number): number {
   const y = clientY - col.getBoundingClientRect().top;
-  return Math.min(Math.max(Math.floor(y / PXMIN), 0), 1439);
+  return Math.min(Math.max(Math.floor(y / PXMIN), 0), last);
 }
 
 function drawOutline(outline: HTMLElement, from: number, to: number, label: string): void {
@@ -48,6 +49,9 @@ function drawOutline(outline: HTMLElement, from: number, to: number, label: stri
 export function wireDay(record: DayRecord, root: ParentNode = document): void {
   const col = root.querySelector<HTMLElement>("[data-col]");
   if (!col) return;
+  const last = dayLength(record) - 1;
+  // The outline and the editor speak the clock; the grid counts the minutes that pass.
+  const clock = (minute: number) => timeText(clockOf(record, minute));
   let press: { id: number; y: number; target: EventTarget | null } | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let creating: { start: number; outline: HTMLElement } | null = null;
@@ -70,10 +74,10 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
     press = down;
     timer = setTimeout(() => {
       if (press !== down) return;
-      const start = snap(minuteAt(col, down.y));
+      const start = snap(minuteAt(col, down.y, last));
       const outline = document.createElement("div");
       outline.className = "ev-outline";
-      drawOutline(outline, start, start + FIRST_OUTLINE_MIN, timeText(start));
+      drawOutline(outline, start, start + FIRST_OUTLINE_MIN, clock(start));
       col.appendChild(outline);
       creating = { start, outline };
       try {
@@ -91,10 +95,10 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
       return;
     }
     e.preventDefault();
-    const at = snap(minuteAt(col, e.clientY));
+    const at = snap(minuteAt(col, e.clientY, last));
     const from = Math.min(creating.start, at);
     const to = Math.max(creating.start, at, from + LEAST_MIN);
-    drawOutline(creating.outline, from, to, `${timeText(from)}–${timeText(to)}`);
+    drawOutline(creating.outline, from, to, `${clock(from)}–${clock(to)}`);
   });
 
   col.addEventListener("pointerup", (e) => {
@@ -103,8 +107,8 @@ export function wireDay(record: DayRecord, root: ParentNode = document): void {
     const made = creating;
     reset();
     if (made) {
-      const span = proposedSpan(made.start, snap(minuteAt(col, e.clientY)));
-      eventEditor(record.date, { start: timeText(span.start), end: timeText(span.end) });
+      const span = proposedSpan(made.start, snap(minuteAt(col, e.clientY, last)));
+      eventEditor(record.date, { start: clock(span.start), end: clock(span.end) });
       return;
     }
     tapped = Math.abs(e.clientY - was.y) < SLOP_PX ? was.target : null;

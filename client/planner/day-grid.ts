@@ -1,10 +1,13 @@
 /**
- * The day grid: one civil day as a column 24 clock hours tall. Each row is tinted by the planetary
- * hour that covers the middle of its clock hour and carries that hour's label, the pictograms of
- * the filtered domains at an extreme, and the day's "Best" and "Take care" flags; the user's
- * events lie over the rows, and on today the now line over everything.
+ * The day grid: one civil day as a column of the hours that pass in it, each row at the clock time
+ * it begins (23 rows when the clock skips an hour, the repeated hour twice when it goes back). Each
+ * row is tinted by the planetary hour that covers its middle and carries that hour's label, the
+ * pictograms of the filtered domains at an extreme, and the day's "Best" and "Take care" flags on
+ * the rows that name those hours; the user's events lie over the rows side by side where they
+ * overlap, and on today the now line over everything.
  */
 import { OVERLAY_DOMAINS } from "../shell/cfg";
+import { BODY_GLYPH } from "../shell/glyphs";
 import { HOURPX } from "../shell/grid";
 import { T } from "../shell/i18n";
 import { domainIcon } from "../shell/icons";
@@ -12,47 +15,78 @@ import { loadEvents } from "../shell/profile";
 import { esc, pad, planetName } from "../shell/text";
 import { isMarked, tierColor } from "../shell/tiers";
 import { shownDomains } from "./cal";
+import { clockOf, elapsedOf, rowCount } from "./day-clock";
 import type { DayRecord, DayWindow, HourBand } from "./day-record";
 import { type EventBlock, eventBlockHTML } from "./event-block";
+import { layOut, spanOn } from "./event-layout";
 import { nowLineHTML } from "./now-line";
 import { withAlpha } from "./paint-grid";
 
 const WINDOW_RE = /^(\d{1,2}):(\d{2})\D+(\d{1,2}):(\d{2})/;
 
+type Clocked = Pick<DayRecord, "clock_change">;
+
 /**
- * The clock hour that a window such as "03:52–04:35" covers by the most minutes (the earlier on a
- * tie), or null. A window that runs through midnight counts only up to midnight.
+ * The row that a window such as "03:52–04:35" covers by the most minutes (the earlier on a tie), or
+ * null. A window that runs through midnight counts only up to midnight.
  */
-export function windowRow(window: DayWindow | null | undefined): number | null {
+export function windowRow(window: DayWindow | null | undefined, record: Clocked = {}): number | null {
   const m = window?.range ? WINDOW_RE.exec(window.range) : null;
   if (!m) return null;
-  const s = Number(m[1]) * 60 + Number(m[2]);
-  let e = Number(m[3]) * 60 + Number(m[4]);
-  if (e <= s) e += 1440;
+  const s = elapsedOf(record, Number(m[1]) * 60 + Number(m[2]));
+  const clockEnd = Number(m[3]) * 60 + Number(m[4]);
+  let e = elapsedOf(record, clockEnd);
+  if (e <= s) e = elapsedOf(record, 1440);
   let best: number | null = null;
   let most = 0;
-  for (let h = 0; h < 24; h++) {
-    const overlap = Math.min(e, h * 60 + 60) - Math.max(s, h * 60);
+  for (let r = 0; r < rowCount(record); r++) {
+    const overlap = Math.min(e, r * 60 + 60) - Math.max(s, r * 60);
     if (overlap > most) {
       most = overlap;
-      best = h;
+      best = r;
     }
   }
   return best;
 }
 
-/** The rows of the best and the worst window; none on a flat day. */
-export function flagRows(record: Pick<DayRecord, "summary">): { best: number | null; worst: number | null } {
-  const s = record.summary;
-  if (!s || s.flat === true) return { best: null, worst: null };
-  return { best: windowRow(s.best), worst: windowRow(s.worst) };
-}
-
-/** The position in `bands` of the band that covers the middle of clock hour h; the last when none does. */
-export function bandIndexAt(bands: readonly Pick<HourBand, "start_min" | "end_min">[], h: number): number {
-  const minute = h * 60 + 30;
+/** The position in `bands` of the band that covers the middle of row r; the last when none does. */
+export function bandIndexAt(bands: readonly Pick<HourBand, "start_min" | "end_min">[], r: number): number {
+  const minute = r * 60 + 30;
   const i = bands.findIndex((b) => b.start_min <= minute && minute < b.end_min);
   return i >= 0 ? i : bands.length - 1;
+}
+
+/** The band whose own window a day window names, or -1. */
+function bandOfWindow(bands: readonly HourBand[], window: DayWindow | null | undefined): number {
+  return window?.range ? bands.findIndex((b) => `${b.local_start}–${b.local_end}` === window.range) : -1;
+}
+
+/**
+ * The band of each row, and the rows of the best and the worst window (none on a flat day). A
+ * flagged band too short to hold a row's middle takes the row that holds its own middle, so that
+ * its flag stands beside its name; a window that names no band flags the row it covers most.
+ */
+export function gridRows(record: Pick<DayRecord, "bands" | "summary" | "clock_change">): {
+  bands: number[];
+  best: number | null;
+  worst: number | null;
+} {
+  const list = record.bands ?? [];
+  const rows = list.length ? Array.from({ length: rowCount(record) }, (_, r) => bandIndexAt(list, r)) : [];
+  const s = record.summary;
+  if (!rows.length || !s || s.flat === true) return { bands: rows, best: null, worst: null };
+  const flagRow = (window: DayWindow | null | undefined): number | null => {
+    const i = bandOfWindow(list, window);
+    if (i < 0) return windowRow(window, record);
+    if (!rows.includes(i)) {
+      const middle = (list[i].start_min + list[i].end_min) / 2;
+      rows[Math.min(Math.floor(middle / 60), rows.length - 1)] = i;
+    }
+    return rows.indexOf(i);
+  };
+  const best = flagRow(s.best);
+  const worst = flagRow(s.worst);
+  return { bands: rows, best, worst: worst === best ? null : worst };
 }
 
 function pictograms(band: HourBand): string {
@@ -65,48 +99,88 @@ function pictograms(band: HourBand): string {
     .join("");
 }
 
-function hourRows(record: DayRecord): string {
+/** How a column is drawn: pixels per hour, and whether its labels are the short form of a narrow column. */
+export interface GridScale {
+  hourPx: number;
+  short?: boolean;
+}
+
+const DETAIL: GridScale = { hourPx: HOURPX };
+
+/** A band's label: its start and ruler; in a narrow column the ruler's glyph, its name read out. */
+function bandLabel(band: HourBand, short: boolean): string {
+  const name = planetName(band.ruler);
+  if (!short) return esc(`${band.local_start} · ${name}`);
+  return `${esc(band.local_start)} <span aria-hidden="true">${esc(BODY_GLYPH[band.ruler] ?? "")}</span><span class="visually-hidden"> · ${esc(name)}</span>`;
+}
+
+function hourRows(record: DayRecord, scale: GridScale): string {
   const bands = record.bands ?? [];
-  if (!bands.length) return "";
-  const flags = flagRows(record);
-  let previous = -1;
+  const rows = gridRows(record);
   let html = "";
-  for (let h = 0; h < 24; h++) {
-    const i = bandIndexAt(bands, h);
+  rows.bands.forEach((i, r) => {
     const band = bands[i];
     const color = tierColor(band.overall);
     const label =
-      i !== previous
-        ? `<span class="hrow__label">${esc(`${band.local_start} · ${planetName(band.ruler)}`)}</span>`
+      i !== rows.bands[r - 1]
+        ? `<span class="hrow__label">${bandLabel(band, scale.short === true)}</span>`
         : `<span class="hrow__label hrow__label--dim">${esc(planetName(band.ruler))}</span>`;
-    previous = i;
     const flag =
-      h === flags.best
+      r === rows.best
         ? `<span class="hrow__flag hrow__flag--best">${esc(T("Best"))}</span>`
-        : h === flags.worst
+        : r === rows.worst
           ? `<span class="hrow__flag hrow__flag--care">${esc(T("Take care"))}</span>`
           : "";
     html +=
-      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${h}" data-y="${h * HOURPX}" ` +
+      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${r}" data-y="${r * scale.hourPx}" ` +
       `data-bg="${esc(withAlpha(color, "22"))}" data-tint="${esc(color)}">` +
       `${label}${flag}<span class="hrow__icons">${pictograms(band)}</span></div>`;
-  }
+  });
   return html;
 }
 
-/** The hour gutter, "00" to "23", each label at the top of its hour. */
-export function hourGutterHTML(): string {
+/** The height in px of a day's column: one row per hour that passes. */
+export function columnHeight(record: Clocked = {}, scale: GridScale = DETAIL): number {
+  return rowCount(record) * scale.hourPx;
+}
+
+/** The hour gutter: each row's clock hour at its top, "00" to "23" on most days. */
+export function hourGutterHTML(record: Clocked = {}, scale: GridScale = DETAIL): string {
   let html = "";
-  for (let h = 0; h < 24; h++) html += `<span class="gutter__h" data-y="${h * HOURPX}">${pad(h)}</span>`;
-  return `<div class="gutter" aria-hidden="true">${html}</div>`;
+  for (let r = 0; r < rowCount(record); r++) {
+    const hour = Math.floor(clockOf(record, r * 60) / 60) % 24;
+    html += `<span class="gutter__h" data-y="${r * scale.hourPx}">${pad(hour)}</span>`;
+  }
+  return `<div class="gutter" aria-hidden="true" data-h="${columnHeight(record, scale)}">${html}</div>`;
 }
 
 /**
- * One column: the hour rows, the personal events of the record's date in stored order, then any
- * further blocks (the phone's), and on today the now line.
+ * The blocks of a column: the personal events that show on the record's date (those of the day
+ * before that run past midnight too) in stored order, then any further blocks (the phone's), laid
+ * out together.
  */
-export function dayColumnContent(record: DayRecord, extra: readonly EventBlock[] = []): string {
-  const events: EventBlock[] = [...loadEvents().filter((ev) => ev.date === record.date), ...extra];
-  const now = record.is_today && record.current_min != null ? nowLineHTML(record.current_min) : "";
-  return hourRows(record) + events.map(eventBlockHTML).join("") + now;
+export function eventBlocksHTML(
+  record: DayRecord,
+  extra: readonly EventBlock[] = [],
+  scale: GridScale = DETAIL,
+): string {
+  const events: EventBlock[] = [...loadEvents(), ...extra];
+  const spans = events.flatMap((ev) => {
+    const span = spanOn(record, ev);
+    return span ? [{ item: ev, ...span }] : [];
+  });
+  return layOut(spans, scale.hourPx).map(eventBlockHTML).join("");
+}
+
+/** One column's content: the hour rows, the event blocks and, on today, the now line. */
+export function dayColumnContent(
+  record: DayRecord,
+  extra: readonly EventBlock[] = [],
+  scale: GridScale = DETAIL,
+): string {
+  const now =
+    record.is_today && record.current_min != null
+      ? nowLineHTML(record.current_min, record, scale.hourPx)
+      : "";
+  return hourRows(record, scale) + eventBlocksHTML(record, extra, scale) + now;
 }

@@ -28,6 +28,12 @@ export interface HourBand {
   trend: string;
 }
 
+/** The jump of a day's clock: at elapsed minute `min` it moves on by `by` minutes (back when negative). */
+export interface ClockChange {
+  min: number;
+  by: number;
+}
+
 export interface DayWindow {
   range: string;
 }
@@ -39,7 +45,10 @@ export interface DayRecord {
   day: number;
   weekday: number;
   is_today: boolean;
+  /** Minutes elapsed since the day's midnight, like the bands' `start_min` and `end_min`. */
   current_min: number | null;
+  /** The clock change inside the day, or null (absent from older answers). */
+  clock_change?: ClockChange | null;
   summary: {
     tier: number;
     tier_label: string;

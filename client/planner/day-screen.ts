@@ -5,18 +5,20 @@ import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { selKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
-import { fetchDay } from "./day-record";
+import { type DayRecord, fetchDay } from "./day-record";
 import { toolbar, wireToolbar } from "./toolbar";
 
-export async function renderDayScreen(): Promise<void> {
+/** Draws the Day view; resolves to the record on screen (none when a newer render overtook it). */
+export async function renderDayScreen(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Reading the day…"));
   const record = await fetchDay(selKey());
-  if (!turn.current) return;
+  if (!turn.current) return [];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="day">' +
       `${toolbar()}<div data-detail>${dayDetailBlock(record)}</div></section>`,
   );
   wireToolbar();
   mountDay(record, el.querySelector<HTMLElement>("[data-detail]"));
+  return [record];
 }

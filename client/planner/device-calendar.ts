@@ -18,6 +18,8 @@ export const DEVICE_CALENDAR_PLUGIN = "DeviceCalendar";
 
 /** Date key → the phone's events of that day; only the days the last refresh asked for. */
 const overlay = new Map<string, PhoneEvent[]>();
+/** The refresh under way; an answer to an earlier one, come late, is dropped. */
+let asking = 0;
 
 export function hasDeviceCalendar(): boolean {
   return plugin(DEVICE_CALENDAR_PLUGIN) !== null;
@@ -43,6 +45,7 @@ export function visibleDayKeys(): string[] {
 /** Refreshes the overlay for the days (ascending date keys); never fails. */
 export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
   overlay.clear();
+  const mine = ++asking;
   if (!hasDeviceCalendar() || loadProfile()?.devCal !== true || keys.length === 0) return;
   try {
     const answer = (await callCalendar("eventsBetween", {
@@ -50,17 +53,22 @@ export async function syncDeviceEvents(keys: readonly string[]): Promise<void> {
       to: localDay(keys[keys.length - 1]).to,
     })) as { granted?: unknown; events?: unknown } | null;
     // Taken back in the phone's settings: the planner draws without the overlay and says nothing.
-    if (answer?.granted !== true) return;
+    if (mine !== asking || answer?.granted !== true) return;
     placeDeviceEvents(answer.events, keys, overlay);
   } catch {
     // The planner draws with whatever the overlay holds.
   }
 }
 
+/** A timed event that runs through the whole day (a trip over several days): it goes with the all-day ones. */
+function fillsDay(e: PhoneEvent): boolean {
+  return e.allDay || (e.start === "00:00" && e.end === "24:00");
+}
+
 /** The timed phone events of a day, as the blocks that lie on its grid after the personal events. */
 export function timedPhoneEvents(key: string): EventBlock[] {
   return (overlay.get(key) ?? [])
-    .filter((e) => !e.allDay)
+    .filter((e) => !fillsDay(e))
     .map((e) => ({
       id: e.id,
       date: e.date,
@@ -72,9 +80,9 @@ export function timedPhoneEvents(key: string): EventBlock[] {
     }));
 }
 
-/** The all-day phone events of a day, for the day detail's "All day" line. */
+/** The phone events that fill a day, for the day detail's "All day" band at its head. */
 export function allDayPhoneEvents(key: string): PhoneEvent[] {
-  return (overlay.get(key) ?? []).filter((e) => e.allDay);
+  return (overlay.get(key) ?? []).filter(fillsDay);
 }
 
 async function calendarAllowed(): Promise<boolean> {

@@ -1,7 +1,8 @@
 /**
  * The event editor: a small sheet that creates, changes or deletes one personal event, with the
  * title, a category chip per configured category and two time wheels. A save or a delete writes
- * the local profile and draws the planner, on the event's day, wherever the editor was opened.
+ * the local profile and draws the planner, on the event's day, wherever the editor was opened; a
+ * delete can be undone for a few seconds.
  */
 import { CATEGORIES } from "../shell/cfg";
 import { fmtDateKey } from "../shell/dates";
@@ -11,9 +12,10 @@ import type { PersonalEvent } from "../shell/profile";
 import { overlay } from "../shell/sheet";
 import { addHour, esc } from "../shell/text";
 import { cal, civilOfKey, redraw } from "./cal";
-import { deleteEvent, saveEvent } from "./events";
+import { deleteEvent, restoreEvent, saveEvent } from "./events";
 import { paintGrid } from "./paint-grid";
 import { timeWheelHTML, wireTimeWheel } from "./time-wheel";
+import { offerUndo } from "./undo-toast";
 
 export type EventSeed = Partial<Pick<PersonalEvent, "id" | "title" | "start" | "end" | "cat">>;
 
@@ -97,7 +99,13 @@ export function eventEditor(dateKey: string, seed: EventSeed = {}): void {
     done(wrap, dateKey);
   });
   body.querySelector('[data-act="delete"]')?.addEventListener("click", () => {
-    if (seed.id !== undefined) deleteEvent(seed.id);
+    const gone = seed.id !== undefined ? deleteEvent(seed.id) : null;
     done(wrap, dateKey);
+    if (!gone) return;
+    offerUndo(T("Event deleted"), () => {
+      restoreEvent(gone.ev, gone.index);
+      cal.sel = civilOfKey(gone.ev.date);
+      void redraw();
+    });
   });
 }

@@ -50,8 +50,27 @@ export function saveEvent(draft: EventDraft, target: { id?: string; date: string
   saveEvents(savedList(loadEvents(), draft, target));
 }
 
-export function deleteEvent(id: string): void {
-  saveEvents(loadEvents().filter((ev) => ev.id !== id));
+/** The list with an event put back at its former place, unless an event with its id is there again. */
+export function restoredList(
+  list: readonly PersonalEvent[],
+  ev: PersonalEvent,
+  index: number,
+): PersonalEvent[] {
+  if (list.some((e) => e.id === ev.id)) return [...list];
+  return [...list.slice(0, index), ev, ...list.slice(index)];
+}
+
+/** Deletes an event; resolves to what an undo needs, or null when there was no such event. */
+export function deleteEvent(id: string): { ev: PersonalEvent; index: number } | null {
+  const list = loadEvents();
+  const index = list.findIndex((ev) => ev.id === id);
+  if (index < 0) return null;
+  saveEvents(list.filter((ev) => ev.id !== id));
+  return { ev: list[index], index };
+}
+
+export function restoreEvent(ev: PersonalEvent, index: number): void {
+  saveEvents(restoredList(loadEvents(), ev, index));
 }
 
 export function findEvent(id: string): PersonalEvent | undefined {

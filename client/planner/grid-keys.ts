@@ -18,7 +18,8 @@ function nextRow(grid: HTMLElement, at: Element, key: string): HTMLElement | und
   if (at === grid) {
     // Into the grid at the hour that shows at its top.
     const rows = rowsOf(cols[0]);
-    return rows[Math.min(rows.length - 1, Math.floor(grid.scrollTop / HOURPX))];
+    const hourPx = Number(grid.dataset.hourPx) || HOURPX;
+    return rows[Math.min(rows.length - 1, Math.floor(grid.scrollTop / hourPx))];
   }
   const row = at.closest<HTMLElement>(ROW);
   if (!row) return undefined;

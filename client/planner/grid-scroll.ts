@@ -1,18 +1,18 @@
-import { HOURPX, PXMIN } from "../shell/grid";
+import { PXMIN } from "../shell/grid";
+import { elapsedOf } from "./day-clock";
 import type { DayRecord } from "./day-record";
 
-/** 07:00, where a grid that does not show the present starts. */
-export const MORNING_PX = 7 * HOURPX;
+type Started = Pick<DayRecord, "is_today" | "current_min" | "clock_change">;
 
-/** The start offset: an hour and a half of today's past stays visible; other days start at 07:00. */
-export function gridStart(record: Pick<DayRecord, "is_today" | "current_min">): number {
+/** The start offset: an hour and a half of today's past stays visible; other days start at 07:00 on their clock. */
+export function gridStart(record: Started): number {
   if (record.is_today && record.current_min != null) return Math.max(0, (record.current_min - 90) * PXMIN);
-  return MORNING_PX;
+  return elapsedOf(record, 7 * 60) * PXMIN;
 }
 
 /** Scrolls a freshly drawn grid (gutter and column) to its start position. */
 export function scrollGrid(
-  record: Pick<DayRecord, "is_today" | "current_min">,
+  record: Started,
   grid: Element | null = document.querySelector("#app [data-grid]"),
 ): void {
   if (grid) grid.scrollTop = gridStart(record);

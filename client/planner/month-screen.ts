@@ -12,9 +12,10 @@ import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, redraw, selDate, selKey, todayKey } from "./cal";
 import { dayDetailBlock, mountDay } from "./day-detail";
-import { fetchDay } from "./day-record";
+import { type DayRecord, fetchDay } from "./day-record";
 import { syncDeviceEvents } from "./device-calendar";
 import { paintGrid } from "./paint-grid";
+import { relayPhoneEvents } from "./phone-refresh";
 import { rescue401 } from "./rescue";
 import { fetchMonth, type MonthAnswer } from "./span-records";
 import { calSwipe, wireSwap } from "./swap";
@@ -78,14 +79,16 @@ async function switchDay(grid: HTMLElement, detail: HTMLElement, day: number): P
     if (!(await rescue401(e))) detail.innerHTML = failedDayHTML();
     return;
   }
-  if (selKey() !== key) return;
-  await syncDeviceEvents([key]);
   if (selKey() !== key || !detail.isConnected) return;
+  const phone = syncDeviceEvents([key]);
   detail.innerHTML = dayDetailBlock(record);
   mountDay(record, detail);
+  await phone;
+  if (selKey() === key && detail.isConnected) relayPhoneEvents([record], detail);
 }
 
-export async function renderMonthScreen(): Promise<void> {
+/** Draws the Month view; resolves to the record of its day detail (none when a newer render overtook it). */
+export async function renderMonthScreen(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the month…"));
   const sel = selDate();
@@ -93,7 +96,7 @@ export async function renderMonthScreen(): Promise<void> {
     fetchMonth(sel.getFullYear(), sel.getMonth() + 1),
     fetchDay(selKey()),
   ]);
-  if (!turn.current) return;
+  if (!turn.current) return [];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="month">' +
       `${toolbar()}<div class="mpick">${monthPickerHTML(month)}</div>` +
@@ -112,4 +115,5 @@ export async function renderMonthScreen(): Promise<void> {
     const cell = e.target instanceof Element ? e.target.closest<HTMLElement>("[data-day]") : null;
     if (cell && !calSwipe) void switchDay(grid, detail, Number(cell.dataset.day));
   });
+  return [record];
 }

@@ -2,14 +2,21 @@
  * The now line of today's column. It is drawn at the minute that the engine gave and then moves on
  * by itself with the clock, until the day is over.
  */
-import { PXMIN } from "../shell/grid";
+import { HOURPX } from "../shell/grid";
+import { dayLength } from "./day-clock";
+import type { DayRecord } from "./day-record";
 
 const TICK_MS = 20_000;
-const DAY_MIN = 1440;
 
-export function nowLineHTML(minute: number): string {
+/** The line at an elapsed minute of the record's day, which it leaves once the day's minutes are over. */
+export function nowLineHTML(
+  minute: number,
+  record: Pick<DayRecord, "clock_change"> = {},
+  hourPx: number = HOURPX,
+): string {
   return (
-    `<div class="nowline" data-now-min="${minute}" data-y="${minute * PXMIN}" aria-hidden="true">` +
+    `<div class="nowline" data-now-min="${minute}" data-day-min="${dayLength(record)}" data-hour-px="${hourPx}" ` +
+    `data-y="${(minute * hourPx) / 60}" aria-hidden="true">` +
     '<span class="nowline__dot"></span></div>'
   );
 }
@@ -22,20 +29,22 @@ export function tickNowLines(root: ParentNode, drawnAt: number = Date.now()): vo
   const lines = [...root.querySelectorAll<HTMLElement>(".nowline")].map((el) => ({
     el,
     minute: Number(el.dataset.nowMin),
+    end: Number(el.dataset.dayMin) || 1440,
+    pxMin: (Number(el.dataset.hourPx) || HOURPX) / 60,
   }));
   if (!lines.length) return;
   const timer = setInterval(() => {
     const gone = Math.floor((Date.now() - drawnAt) / 60_000);
     let alive = 0;
-    for (const { el, minute } of lines) {
+    for (const { el, minute, end, pxMin } of lines) {
       if (!el.isConnected) continue;
       const now = minute + gone;
-      if (now >= DAY_MIN) {
+      if (now >= end) {
         el.remove();
         continue;
       }
       alive++;
-      el.style.top = `${now * PXMIN}px`;
+      el.style.top = `${now * pxMin}px`;
     }
     if (!alive) clearInterval(timer);
   }, TICK_MS);

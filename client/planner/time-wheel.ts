@@ -1,6 +1,8 @@
 /**
  * The rolling time wheel: an hour drum (00 to 23) and a minute drum (00 to 55 in fives) side by
  * side. The item in the fixed selection band is the chosen one; scrolling snaps to item centres.
+ * A time off the five-minute step stands on the item at or before it and is kept to the minute
+ * until its drum is turned.
  */
 import { esc, pad } from "../shell/text";
 
@@ -36,13 +38,24 @@ export function timeWheelHTML(prefix: string, time: string, label = ""): string 
   );
 }
 
-/** The item indices for a time: the hour kept within 0..23, the minute to the nearest five (58 → 00). */
+/** The item indices for a time: the hour kept within 0..23, the minute at or before it in fives (58 → 55). */
 export function wheelIndices(time: string): { hour: number; minute: number } {
   const [h, m] = time.split(":").map(Number);
   return {
     hour: Math.min(Math.max(h || 0, 0), 23),
-    minute: Math.round((m || 0) / 5) % 12,
+    minute: Math.min(Math.max(Math.floor((m || 0) / 5), 0), 11),
   };
+}
+
+/**
+ * The time the drums stand for: the time they were placed on while neither was turned; a turned
+ * drum gives its item, an untouched minute drum keeps the placed minute.
+ */
+export function wheelTime(placed: string, hour: number, minute: number): string {
+  const at = wheelIndices(placed);
+  if (hour === at.hour && minute === at.minute) return placed;
+  const kept = Number(placed.split(":")[1]) || 0;
+  return `${pad(HOURS[hour])}:${pad(minute === at.minute ? kept : MINUTES[minute])}`;
 }
 
 function indexOf(drum: HTMLElement, count: number): number {
@@ -59,8 +72,9 @@ function markSelected(drum: HTMLElement, count: number): void {
 }
 
 /**
- * Places the drums on the time (at once, and again at the next frame when the sheet has laid them
- * out), keeps the selected items marked while they scroll, and returns a reader of the time.
+ * Places the drums on the time (at once, and again at the next frame for a drum that the sheet had
+ * not laid out yet, unless it was turned meanwhile), keeps the selected items marked while they
+ * scroll, and returns a reader of the time.
  */
 export function wireTimeWheel(prefix: string, time: string, root: ParentNode = document): () => string {
   const hours = root.querySelector<HTMLElement>(`#${CSS.escape(prefix)}-h`)!;
@@ -70,13 +84,19 @@ export function wireTimeWheel(prefix: string, time: string, root: ParentNode = d
     [minutes, MINUTES.length],
   ];
   const at = wheelIndices(time);
-  const place = () => {
-    hours.scrollTop = at.hour * WHEEL_ITEMH;
-    minutes.scrollTop = at.minute * WHEEL_ITEMH;
-    for (const [drum, count] of drums) markSelected(drum, count);
-  };
-  place();
-  requestAnimationFrame(place);
+  const targets = [at.hour * WHEEL_ITEMH, at.minute * WHEEL_ITEMH];
+  drums.forEach(([drum, count], i) => {
+    drum.scrollTop = targets[i];
+    markSelected(drum, count);
+  });
+  const left = drums.map(([drum]) => drum.scrollTop);
+  requestAnimationFrame(() => {
+    drums.forEach(([drum, count], i) => {
+      if (drum.scrollTop !== left[i] || left[i] === targets[i]) return;
+      drum.scrollTop = targets[i];
+      markSelected(drum, count);
+    });
+  });
   for (const [drum, count] of drums) {
     let queued = false;
     drum.addEventListener("scroll", () => {
@@ -88,6 +108,5 @@ export function wireTimeWheel(prefix: string, time: string, root: ParentNode = d
       });
     });
   }
-  return () =>
-    `${pad(HOURS[indexOf(hours, HOURS.length)])}:${pad(MINUTES[indexOf(minutes, MINUTES.length)])}`;
+  return () => wheelTime(time, indexOf(hours, HOURS.length), indexOf(minutes, MINUTES.length));
 }

@@ -65,6 +65,26 @@ export function toolbar(opts: { wide?: boolean } = {}): string {
   );
 }
 
+/** The selector of a toolbar control that names the same control in the toolbar drawn next. */
+function sameControl(btn: HTMLElement): string | null {
+  for (const key of ["cal", "view", "domain"] as const) {
+    const v = btn.dataset[key];
+    if (v) return `[data-${key}="${CSS.escape(v)}"]`;
+  }
+  return null;
+}
+
+/**
+ * Redraws the planner after a control of the toolbar; a control that held the focus has it again
+ * in the new toolbar, so a keyboard user stays where they were.
+ */
+function redrawFrom(btn: HTMLElement): void {
+  const again = document.activeElement === btn ? sameControl(btn) : null;
+  void redraw().then(() => {
+    if (again) document.querySelector<HTMLElement>(`#app [data-toolbar] ${again}`)?.focus();
+  });
+}
+
 /** Wires the toolbar drawn into the app container. */
 export function wireToolbar(): void {
   const bar = document.querySelector<HTMLElement>("#app [data-toolbar]");
@@ -89,6 +109,6 @@ export function wireToolbar(): void {
       const shown = shownDomains();
       cal.domains = shown.includes(key) ? shown.filter((k) => k !== key) : [...shown, key];
     } else return;
-    void redraw();
+    redrawFrom(btn);
   });
 }

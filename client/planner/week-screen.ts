@@ -17,6 +17,7 @@ import { dayMarksHTML } from "./day-marks";
 import type { DayRecord } from "./day-record";
 import { syncDeviceEvents } from "./device-calendar";
 import { paintGrid } from "./paint-grid";
+import { relayPhoneEvents } from "./phone-refresh";
 import { fetchWeek } from "./span-records";
 import { calSwipe, wireSwap } from "./swap";
 import { toolbar, wireToolbar } from "./toolbar";
@@ -39,19 +40,21 @@ export function weekStripHTML(days: readonly DayRecord[]): string {
     .join("");
 }
 
-/** Switches the detail to a day of the strip, once its phone events are in, if it is still the one picked. */
+/** Switches the detail to a day of the strip at once; its phone events follow when the phone answers. */
 async function switchDay(record: DayRecord, detail: HTMLElement): Promise<void> {
-  await syncDeviceEvents([record.date]);
-  if (selKey() !== record.date || !detail.isConnected) return;
+  const phone = syncDeviceEvents([record.date]);
   detail.innerHTML = dayDetailBlock(record);
   mountDay(record, detail);
+  await phone;
+  if (selKey() === record.date && detail.isConnected) relayPhoneEvents([record], detail);
 }
 
-export async function renderWeekScreen(): Promise<void> {
+/** Draws the Week view; resolves to the records of its days (none when a newer render overtook it). */
+export async function renderWeekScreen(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
   const { days } = await fetchWeek(selKey());
-  if (!turn.current) return;
+  if (!turn.current) return [];
   const shown = days.find((d) => d.date === selKey()) ?? days[0];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="week">' +
@@ -78,4 +81,5 @@ export async function renderWeekScreen(): Promise<void> {
     void switchDay(record, detail);
   });
   if (shown) mountDay(shown, detail);
+  return days;
 }

@@ -11,16 +11,18 @@ import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
 import { tierColor } from "../shell/tiers";
 import { cal, civilOfKey, redraw, selKey } from "./cal";
-import { dayColumnContent, hourGutterHTML } from "./day-grid";
+import { columnHeight, dayColumnContent, type GridScale, hourGutterHTML } from "./day-grid";
 import type { DayRecord } from "./day-record";
 import { timedPhoneEvents } from "./device-calendar";
 import { wireGridKeys } from "./grid-keys";
-import { MORNING_PX } from "./grid-scroll";
 import { tapGrid } from "./grid-taps";
 import { tickNowLines } from "./now-line";
 import { paintGrid } from "./paint-grid";
 import { fetchWeek } from "./span-records";
 import { toolbar, wireToolbar } from "./toolbar";
+
+/** Rows low enough for the short landscape screen to show six hours and more, labelled short. */
+export const WIDE: GridScale = { hourPx: 30, short: true };
 
 /** The head row and the grid of the week's columns. */
 export function wideWeekHTML(days: readonly DayRecord[]): string {
@@ -38,13 +40,13 @@ export function wideWeekHTML(days: readonly DayRecord[]): string {
   const cols = days
     .map(
       (d) =>
-        `<div class="dcol" data-col data-date="${esc(d.date)}">${dayColumnContent(d, timedPhoneEvents(d.date))}</div>`,
+        `<div class="dcol" data-col data-date="${esc(d.date)}" data-h="${columnHeight(d, WIDE)}">${dayColumnContent(d, timedPhoneEvents(d.date), WIDE)}</div>`,
     )
     .join("");
   return (
     '<div class="wweek">' +
     `<div class="wweek__heads"><span class="wweek__corner"></span>${heads}</div>` +
-    `<div class="dgrid wweek__grid" data-grid tabindex="0">${hourGutterHTML()}<div class="wweek__cols">${cols}</div></div>` +
+    `<div class="dgrid wweek__grid" data-grid data-hour-px="${WIDE.hourPx}" tabindex="0">${hourGutterHTML({}, WIDE)}<div class="wweek__cols">${cols}</div></div>` +
     "</div>"
   );
 }
@@ -55,11 +57,12 @@ function tapColumn(days: readonly DayRecord[], target: Element): void {
   if (record) tapGrid(record, target);
 }
 
-export async function renderWideWeek(): Promise<void> {
+/** Draws the wide week; resolves to the records of its days (none when a newer render overtook it). */
+export async function renderWideWeek(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
   const { days } = await fetchWeek(selKey());
-  if (!turn.current) return;
+  if (!turn.current) return [];
   const el = showScreen(
     `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
       `${wideWeekHTML(days)}</section>`,
@@ -67,7 +70,8 @@ export async function renderWideWeek(): Promise<void> {
   paintGrid(el);
   wireToolbar();
   const grid = el.querySelector<HTMLElement>("[data-grid]")!;
-  grid.scrollTop = MORNING_PX;
+  grid.style.setProperty("--hourpx", `${WIDE.hourPx}px`);
+  grid.scrollTop = 7 * WIDE.hourPx;
   tickNowLines(el);
   el.querySelector(".wweek__heads")!.addEventListener("click", (e) => {
     const head = e.target instanceof Element ? e.target.closest<HTMLElement>("[data-date]") : null;
@@ -80,4 +84,5 @@ export async function renderWideWeek(): Promise<void> {
     if (e.target instanceof Element) tapColumn(days, e.target);
   });
   wireGridKeys(grid, (target) => tapColumn(days, target));
+  return days;
 }

@@ -102,6 +102,6 @@ export function bandDetail(band: SheetBand, dateKey: string): void {
   wireActivityChips(body, dateKey);
   body.querySelector('[data-act="schedule"]')?.addEventListener("click", () => {
     // The editor may navigate: it waits until the sheet's history entry has gone.
-    void closeSheet(wrap).then(() => schedule?.(dateKey, band.local_start));
+    void closeSheet(wrap).then(() => schedule?.(dateKey, band.local_start, band.local_end));
   });
 }

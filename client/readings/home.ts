@@ -126,12 +126,11 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
     }
   });
   wireActivityChips(now, dateKey);
-  // The sheet explains the domains that made the prompt appear, so the two always name the same ones.
-  const lowNow = (dash.domains ?? []).filter((d) => isLow(d.tier)).map((d) => d.key);
+  // The prompt counts the domains low in this hour; the sheet names those low over the whole day.
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
     fetchDay(dateKey).then(
       (record) => {
-        if (turn.current) void combinedSheet(record, lowNow);
+        if (turn.current) void combinedSheet(record);
       },
       () => {},
     );
@@ -184,7 +183,11 @@ export async function renderHome(): Promise<void> {
   await drawHome(turn, p!);
 }
 
-/** The day's reading, or the summary sentence when it cannot be had; the screen does not wait. */
+/**
+ * The day's reading, or the summary sentence when it cannot be had; the screen does not wait. A
+ * reading longer than a few lines is folded under a "Read more", so the present hour stays on the
+ * first screen.
+ */
 async function fillDayReading(
   area: HTMLElement,
   dash: Dashboard,
@@ -193,5 +196,20 @@ async function fillDayReading(
   turn: RenderTurn,
 ): Promise<void> {
   const text = await fetchGuidance(dateKey, { scope: "day" }, p).catch(() => dash.summary.sentence);
-  if (turn.current) area.innerHTML = `<p class="reading__text">${esc(text)}</p>`;
+  if (!turn.current) return;
+  area.innerHTML =
+    `<p class="reading__text reading__text--folded" id="day-reading">${esc(text)}</p>` +
+    `<button type="button" class="btn btn--text btn--sm reading__more" aria-controls="day-reading" aria-expanded="false">${esc(T("Read more"))}</button>`;
+  const para = area.querySelector<HTMLElement>(".reading__text")!;
+  const more = area.querySelector<HTMLButtonElement>(".reading__more")!;
+  if (para.scrollHeight <= para.clientHeight + 1) {
+    para.classList.remove("reading__text--folded");
+    more.remove();
+    return;
+  }
+  more.addEventListener("click", () => {
+    const open = para.classList.toggle("reading__text--folded") === false;
+    more.setAttribute("aria-expanded", String(open));
+    more.textContent = open ? T("Show less") : T("Read more");
+  });
 }

@@ -1,14 +1,18 @@
 /**
- * The moment planner in its two forms: the screen of the route "moment", starting today, and the
- * bottom sheet that a planner day opens, starting on that day.
+ * The moment planner in its two forms: the screen of the route "moment", starting on the current
+ * city's today and moving on with it at midnight, and the bottom sheet that a planner day opens,
+ * starting on that day.
  */
+import { ensureCityClock, nextCityMidnight } from "../shell/city-clock";
 import { dateKeyOf } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
 import { isSetUp, loadProfile } from "../shell/profile";
+import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, setupRoute } from "../shell/router";
 import { overlay } from "../shell/sheet";
 import { esc } from "../shell/text";
+import { moveOnAt } from "./hour-advance";
 import { plannerControlsHTML, wirePlanner } from "./moment";
 
 function headHTML(tag: "h1" | "h2", titleClass: string): string {
@@ -18,14 +22,35 @@ function headHTML(tag: "h1" | "h2", titleClass: string): string {
   );
 }
 
+async function cityToday(): Promise<string> {
+  const c = await ensureCityClock();
+  return dateKeyOf(c.year, c.month, c.day);
+}
+
+/** At the city's midnight a date still on the day that ended moves to the new one, and is asked anew. */
+function moveOnAtMidnight(el: HTMLElement, shown: string, turn: RenderTurn): void {
+  moveOnAt(nextCityMidnight(), turn, () => {
+    void cityToday().then((today) => {
+      const input = el.querySelector<HTMLInputElement>('[data-moment="date"]');
+      if (!turn.current || !input) return;
+      if (input.value === shown) {
+        input.value = today;
+        input.dispatchEvent(new Event("change"));
+      }
+      moveOnAtMidnight(el, today, turn);
+    });
+  });
+}
+
 /** The screen of the route "moment". */
-export function renderMomentScreen(): void {
+export async function renderMomentScreen(): Promise<void> {
   if (!isSetUp(loadProfile())) {
     go(setupRoute());
     return;
   }
-  const now = new Date();
-  const today = dateKeyOf(now.getFullYear(), now.getMonth(), now.getDate());
+  const turn = currentTurn();
+  const today = await cityToday();
+  if (!turn.current) return;
   const el = showScreen(
     '<section class="screen moment-screen" data-screen="moment">' +
       `<header class="hero"><div class="brand" aria-hidden="true">✦</div>${headHTML("h1", "hero__title")}</header>` +
@@ -39,6 +64,7 @@ export function renderMomentScreen(): void {
       "</div></section>",
   );
   wirePlanner(el);
+  moveOnAtMidnight(el, today, turn);
 }
 
 /** Opens the planner as a large bottom sheet for one day (YYYY-MM-DD). */

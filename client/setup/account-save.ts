@@ -6,11 +6,14 @@
 import { ApiError, api } from "../shell/api";
 import { forgetChartCaches } from "../shell/caches";
 import { activeProfileId } from "../shell/chart-ref";
-import { ask, tell } from "../shell/dialog";
+import { fmtDateKey } from "../shell/dates";
+import { dialog, tell } from "../shell/dialog";
+import { causeSentence } from "../shell/failure";
 import { hook } from "../shell/hooks";
 import { T } from "../shell/i18n";
 import { activeProfile, ME } from "../shell/me";
-import { patchProfile } from "../shell/profile";
+import { type Profile, patchProfile } from "../shell/profile";
+import { esc } from "../shell/text";
 import { birthChanged, homeMoved, saveBranch } from "./birth-change";
 import type { ChartRecord } from "./chart-record";
 import type { AccountSave, AccountSaveOutcome } from "./seams";
@@ -52,17 +55,22 @@ async function adopt(record: ChartRecord): Promise<AccountSaveOutcome> {
 
 async function create(record: ChartRecord): Promise<AccountSaveOutcome> {
   let id: unknown;
+  let failure: unknown = null;
   try {
     id = (
       await api<{ id?: unknown }>("/profiles", { name: record.name || T("My chart"), ...chartBody(record) })
     ).id;
-  } catch {
-    id = null;
+  } catch (e) {
+    failure = e;
   }
   if (typeof id !== "string" || id === "") {
+    const full = failure instanceof ApiError && failure.status === 409;
     void tell(
       T("Could not save the chart"),
-      T("Something went wrong saving it to your account. Try again in a moment."),
+      full
+        ? T("This account already holds as many charts as it may.")
+        : (causeSentence(failure) ??
+            T("Something went wrong saving it to your account. Try again in a moment.")),
     );
     return "refused";
   }
@@ -71,7 +79,34 @@ async function create(record: ChartRecord): Promise<AccountSaveOutcome> {
   return "saved";
 }
 
-async function correct(id: string, record: ChartRecord): Promise<AccountSaveOutcome> {
+/** A birth moment as the form shows it: date, time and birthplace. */
+function momentText(p: Profile): string {
+  const when = p.birthDate
+    ? `${fmtDateKey(p.birthDate)}, ${p.birthTime ?? ""}`
+    : p.birthUtc
+      ? `${p.birthUtc.slice(0, 10)} ${p.birthUtc.slice(11, 16)} UTC`
+      : "";
+  return [when, p.birthPlace].filter(Boolean).join(" · ");
+}
+
+/** The question before the one correction, with the birth details as they are and as they would be. */
+function correctionQuestion(before: Profile, record: ChartRecord): Promise<boolean> {
+  return dialog({
+    title: T("Change these birth details?"),
+    bodyHtml:
+      `<p>${esc(T("This recomputes the whole chart, and birth details can be changed only once. Are these details right?"))}</p>` +
+      '<dl class="dlg__change">' +
+      `<dt>${esc(T("Saved now"))}</dt><dd data-before>${esc(momentText(before))}</dd>` +
+      `<dt>${esc(T("After the change"))}</dt><dd data-after>${esc(momentText(record))}</dd>` +
+      "</dl>",
+    confirmLabel: T("Yes, change them"),
+    cancelLabel: T("Cancel"),
+    danger: true,
+  });
+}
+
+async function correct(id: string, save: AccountSave): Promise<AccountSaveOutcome> {
+  const { record } = save;
   if (activeProfile()?.can_correct_birth === false) {
     void tell(
       T("Already corrected once"),
@@ -81,25 +116,16 @@ async function correct(id: string, record: ChartRecord): Promise<AccountSaveOutc
     );
     return "refused";
   }
-  const sure = await ask(
-    T("Change these birth details?"),
-    T(
-      "This recomputes the whole chart, and birth details can be changed only once. Are these details right?",
-    ),
-    T("Yes, change them"),
-    true,
-  );
-  if (!sure) return "refused";
+  if (!(await correctionQuestion(save.source, record))) return "refused";
   try {
     await api(chartPath(id, "birth"), chartBody(record));
   } catch (e) {
     if (e instanceof ApiError && e.status === 402) {
       void tell(T("Already corrected once"), T("Changing these again needs a new chart slot."));
     } else {
-      const message = e instanceof Error ? e.message : "";
       void tell(
         T("Could not save"),
-        message || T("Could not save the new birth details. Try again in a moment."),
+        causeSentence(e) ?? T("Could not save the new birth details. Try again in a moment."),
       );
     }
     return "refused";
@@ -132,7 +158,7 @@ export async function saveToAccount(save: AccountSave): Promise<AccountSaveOutco
     case "create":
       return create(save.record);
     case "correct":
-      return correct(id as string, save.record);
+      return correct(id as string, save);
     case "plain":
       return plain(save);
   }

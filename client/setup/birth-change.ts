@@ -1,4 +1,5 @@
 /** Whether a save changes a chart's birth data, and which of the four account branches a save takes. */
+import { sameMoment } from "../shell/same-moment";
 import type { DrawnBirth } from "./seams";
 
 type Coordinate = number | null | undefined;
@@ -11,15 +12,15 @@ function coordinateDiffers(a: Coordinate, b: Coordinate): boolean {
 }
 
 /**
- * The birth moment text, or the birthplace as numbers, differs. A new name, certainty, current city
- * or language alone is no birth change, so it never spends the chart's one correction.
+ * The birth moment (to the minute), or the birthplace as numbers, differs. A new name, certainty,
+ * current city or language alone is no birth change, so it never spends the chart's one correction.
  */
 export function birthChanged(
   before: DrawnBirth,
   after: { birthUtc?: string | null; birthLat?: Coordinate; birthLon?: Coordinate },
 ): boolean {
   return (
-    (before.birthUtc ?? null) !== (after.birthUtc ?? null) ||
+    !sameMoment(before.birthUtc, after.birthUtc) ||
     coordinateDiffers(before.birthLat, after.birthLat) ||
     coordinateDiffers(before.birthLon, after.birthLon)
   );

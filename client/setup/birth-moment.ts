@@ -60,3 +60,11 @@ export function utcFromOffset(date: string, time: string, offsetHours: number): 
   const instant = new Date(civil.getTime() - Math.round(offsetHours * HOUR_MS));
   return Number.isNaN(instant.getTime()) ? null : instant.toISOString();
 }
+
+/** The civil date and time ("YYYY-MM-DD", "HH:MM") of an instant (ms) at an offset in hours. */
+export function civilAt(utcMs: number, offsetHours: number): { date: string; time: string } {
+  const civil = new Date(utcMs + Math.round(offsetHours * HOUR_MS));
+  const iso = civil.toISOString();
+  // Years outside 0 to 9999 carry a sign and six digits; the form's dates never hold them.
+  return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
+}

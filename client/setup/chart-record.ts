@@ -23,7 +23,17 @@ export interface FormValues {
 
 /** A reason for which a save stops before it writes anything. */
 export type Refusal =
-  "birth-date" | "birth-range" | "birth-future" | "birth-time" | "birthplace" | "current-city" | "offset";
+  | "name-long"
+  | "birth-date"
+  | "birth-range"
+  | "birth-future"
+  | "birth-time"
+  | "birthplace"
+  | "current-city"
+  | "offset";
+
+/** The longest name a chart may carry, in characters. */
+export const NAME_MAX = 80;
 
 /** The birth moments a chart may hold: the instants of the UTC years 1800 to 2200. */
 export const FIRST_BIRTH_MS = Date.UTC(1800, 0, 1);
@@ -36,6 +46,7 @@ const HOUR_MS = 3_600_000;
  * widest offsets. `now` is the present instant (ms).
  */
 export function refusalOf(v: FormValues, now: number): Refusal | null {
+  if ([...v.name.trim()].length > NAME_MAX) return "name-long";
   if (v.birthDate.trim() === "") return "birth-date";
   const civil = utcFromOffset(v.birthDate, chartTime(v.certainty, v.birthTime), 0);
   const civilMs = civil === null ? Number.NaN : Date.parse(civil);

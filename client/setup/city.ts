@@ -16,6 +16,7 @@ import { isPoint, readCoord } from "./coords";
 import { useDeviceLocation } from "./device-position";
 import { locBlock, locElements } from "./loc-block";
 import { wireLocField } from "./loc-field";
+import { tellStorageRefused } from "./storage-refused";
 
 function cityHTML(): string {
   const p = loadProfile() ?? {};
@@ -56,7 +57,13 @@ async function continueCity(root: HTMLElement): Promise<void> {
       // The local copy is enough to use the app.
     }
   }
-  patchProfile({ curLat: lat, curLon: lon, curPlace: f.name.value.trim() });
+  try {
+    patchProfile({ curLat: lat, curLon: lon, curPlace: f.name.value.trim() });
+  } catch {
+    setStatus(root.querySelector("#city-status"), "");
+    tellStorageRefused();
+    return;
+  }
   go("home");
 }
 

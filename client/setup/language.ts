@@ -1,13 +1,19 @@
 /**
- * A change of the app language: readings cached in the old language go, the configuration and its
- * catalogue come again in the new one, and the hour notification rewrites its rows.
+ * A change of the app language. The new configuration and its catalogue are loaded first; only
+ * once they are in force does the profile take the new language, the readings cached in the old
+ * one go and the hour notification rewrite its rows. A failed load keeps the old language whole
+ * and says why.
  */
 import { forgetChartCaches } from "../shell/caches";
+import { clang } from "../shell/chart-ref";
 import { loadConfig } from "../shell/config";
-import { showError } from "../shell/error-card";
-import { patchProfile } from "../shell/profile";
+import { tell } from "../shell/dialog";
+import { causeSentence } from "../shell/failure";
+import { T } from "../shell/i18n";
+import { loadProfile, patchProfile, StorageError } from "../shell/profile";
 import { router } from "../shell/router";
 import { setupSeam } from "./seams";
+import { tellStorageRefused } from "./storage-refused";
 
 async function refreshHourNotification(): Promise<void> {
   try {
@@ -18,32 +24,36 @@ async function refreshHourNotification(): Promise<void> {
 }
 
 /**
- * The language refresh after a save that changed the language. A configuration that cannot be
- * loaded leaves the old catalogue in force until the next start; the save itself stands.
+ * Puts `code` (an upper-case language code) in force; true once the configuration, the profile and
+ * the caches all speak it. On a failure everything stays in the language it had, and a dialog says
+ * why.
  */
-export async function refreshLanguageAfterSave(): Promise<void> {
-  forgetChartCaches();
+export async function changeLanguage(code: string): Promise<boolean> {
+  const before = clang(loadProfile());
   try {
-    await loadConfig();
-  } catch {
-    // The profile already holds the new language; the next start loads it.
+    await loadConfig(code);
+  } catch (e) {
+    void tell(
+      T("The language did not change"),
+      causeSentence(e) ?? T("The new language could not be loaded. Everything stays as it was."),
+    );
+    return false;
   }
+  try {
+    patchProfile({ lang: code });
+  } catch (e) {
+    await loadConfig(before).catch(() => {});
+    if (e instanceof StorageError) tellStorageRefused();
+    return false;
+  }
+  forgetChartCaches();
   await refreshHourNotification();
+  return true;
 }
 
-/**
- * The settings' language select: applies at once and redraws the current screen, already in the
- * new language. A failed reload ends on the error card, whose "Try again" starts in the new language.
- */
-export async function switchLanguage(code: string): Promise<void> {
-  patchProfile({ lang: code });
-  forgetChartCaches();
-  try {
-    await loadConfig();
-  } catch (e) {
-    showError(e);
-    return;
-  }
-  await router();
-  await refreshHourNotification();
+/** The settings' language select: the current screen is drawn again in the new language. */
+export async function switchLanguage(select: HTMLSelectElement): Promise<void> {
+  const before = clang(loadProfile()).toUpperCase();
+  if (await changeLanguage(select.value)) await router();
+  else select.value = before;
 }

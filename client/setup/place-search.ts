@@ -3,10 +3,10 @@
  * 180 ms the trimmed name (two characters at least) goes to GET "/cities". Each field counts its
  * edits and choices, and an answer is shown only when nothing was typed or chosen since its request
  * went out, so a slow answer for an older text never refills the list; nor does an answer that
- * arrives once the field has lost the focus. The list is a combo box: the arrow keys move through
+ * arrives once the field has lost the focus. A failed search empties the list. The list is a combo box: the arrow keys move through
  * the options, Enter picks, Escape closes.
  */
-import { apiGet } from "../shell/api";
+import { ApiError, apiGet } from "../shell/api";
 import { clang } from "../shell/chart-ref";
 import { T } from "../shell/i18n";
 import { loadProfile } from "../shell/profile";
@@ -92,8 +92,13 @@ export function wirePlaceSearch(key: string, f: LocElements, choose: LocSetter):
     let answer: CitiesAnswer;
     try {
       answer = await fetchPlaces(q);
-    } catch {
-      return; // offline or refused: the list keeps what it showed
+    } catch (e) {
+      // The suggestions on screen answer an older text: they go. A refused text has no place.
+      if (edits !== mine) return;
+      shown = [];
+      close();
+      if (e instanceof ApiError && e.status === 422) f.coords.textContent = T("No place by that name");
+      return;
     }
     if (edits !== mine) return;
     const results = Array.isArray(answer.results) ? answer.results : [];

@@ -6,9 +6,10 @@ import { ApiError, api } from "../shell/api";
 import { whileBusy } from "../shell/busy";
 import { authOn } from "../shell/cfg";
 import { tell } from "../shell/dialog";
-import { T } from "../shell/i18n";
+import { causeSentence } from "../shell/failure";
+import { T, TF } from "../shell/i18n";
 import { ME } from "../shell/me";
-import { patchProfile } from "../shell/profile";
+import { patchProfile, StorageError } from "../shell/profile";
 import { go } from "../shell/router";
 import { CERTAINTIES, type Certainty, chartTime, readOffset, utcFromOffset } from "./birth-moment";
 import {
@@ -17,15 +18,17 @@ import {
   type FormValues,
   languageChanged,
   momentRefusal,
+  NAME_MAX,
   type Refusal,
   recordLang,
   refusalOf,
 } from "./chart-record";
 import { readCoord } from "./coords";
-import { refreshLanguageAfterSave } from "./language";
+import { changeLanguage } from "./language";
 import { locId } from "./loc-block";
 import { locResolvers } from "./loc-field";
 import { type DrawnForm, setupSeam } from "./seams";
+import { tellStorageRefused } from "./storage-refused";
 
 function controlValue(id: string): string {
   return (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? "";
@@ -50,6 +53,12 @@ function readForm(): FormValues {
 
 function refuse(why: Refusal): void {
   switch (why) {
+    case "name-long":
+      void tell(
+        T("Name too long"),
+        TF("A name can have up to {n} characters. Shorten it, then save.", { n: NAME_MAX }),
+      );
+      return;
     case "birth-date":
       void tell(T("Birth date missing"), T("Enter the date you were born to work out your chart."));
       return;
@@ -170,25 +179,37 @@ async function save(form: DrawnForm): Promise<void> {
     return;
   }
   const selected = form.isSettings ? null : controlValue("f-lang");
-  const record = chartRecord(v, moment, recordLang(form.isSettings, form.source, selected), T("Custom"));
+  const wanted = recordLang(form.isSettings, form.source, selected);
+  // The chart is stored in the language in force; a new one follows once its configuration loaded.
+  const kept = form.source.lang || "EN";
+  const record = chartRecord(v, moment, languageChanged(kept, wanted) ? kept : wanted, T("Custom"));
 
   const toAccount = authOn() && ME ? setupSeam("saveToAccount") : undefined;
   if (toAccount) {
-    const outcome = await toAccount({ ...form, record });
-    if (outcome === "refused") return;
-    if (outcome === "adopted") {
-      go("home");
-      return;
-    }
+    if ((await toAccount({ ...form, record })) === "refused") return;
   } else {
     patchProfile(record);
   }
 
-  if (languageChanged(form.source.lang, record.lang)) await refreshLanguageAfterSave();
+  if (languageChanged(kept, wanted)) await changeLanguage(wanted);
   go("home");
 }
 
-/** The save button: one save at a time; taps while one runs do nothing. */
+/**
+ * The save button: one save at a time; taps while one runs do nothing. A save that fails on the
+ * way says so: a refused write of the device's storage in its own words.
+ */
 export function saveChart(form: DrawnForm, button: HTMLButtonElement): Promise<void> {
-  return whileBusy(button, () => save(form));
+  return whileBusy(button, async () => {
+    try {
+      await save(form);
+    } catch (e) {
+      if (e instanceof StorageError) tellStorageRefused();
+      else
+        void tell(
+          T("Could not save the chart"),
+          causeSentence(e) ?? T("Something went wrong while saving. Try again in a moment."),
+        );
+    }
+  });
 }

@@ -28,7 +28,8 @@ export interface AccountSave extends DrawnForm {
 
 /**
  * How a save with accounts ended: refused (its dialog has been shown and nothing else happens),
- * adopted (go home without the language refresh) or saved (the language refresh, then home).
+ * adopted (the account's chart taken over) or saved; after either the form's language change, if
+ * any, is put in force, then Today.
  */
 export type AccountSaveOutcome = "refused" | "adopted" | "saved";
 

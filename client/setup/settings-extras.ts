@@ -31,7 +31,7 @@ export function settingsExtras(p: Profile): string {
     RULE +
     '<div class="field">' +
     `<label class="field__label" for="skin-select">${esc(T("Skin"))}</label>` +
-    skinSelectHTML("skin-select", p) +
+    skinSelectHTML("skin-select") +
     `<span class="field__note">${esc(T("The app's look, changes instantly."))}</span>` +
     "</div>" +
     RULE +
@@ -47,7 +47,7 @@ export function settingsExtras(p: Profile): string {
 
 export function wireSettingsExtras(root: HTMLElement): void {
   root.querySelector<HTMLSelectElement>("#set-lang")?.addEventListener("change", (e) => {
-    void switchLanguage((e.currentTarget as HTMLSelectElement).value);
+    void switchLanguage(e.currentTarget as HTMLSelectElement);
   });
   root.querySelector<HTMLSelectElement>("#skin-select")?.addEventListener("change", (e) => {
     void chooseSkin((e.currentTarget as HTMLSelectElement).value);

@@ -3,7 +3,10 @@ import { API_ORIGIN } from "./origin";
 
 type Body = Record<string, unknown>;
 
-/** What a user may be shown for a failure answer: the engine's `detail`, else path and status. */
+/** A request whose answer has not arrived in full by then is given up. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** The technical account of a failure answer: the engine's `detail`, else path and status. */
 export function apiMessage(path: string, status: number, body: Body): string {
   const detail = body.detail;
   if (typeof detail === "string") return detail;
@@ -16,18 +19,47 @@ export function apiMessage(path: string, status: number, body: Body): string {
   return `${path} → ${status}`;
 }
 
+/** Seconds to wait from a `Retry-After` header; null when it gives none that reads. */
+export function retryAfterSeconds(header: string | null): number | null {
+  if (header === null || header.trim() === "") return null;
+  const n = Number(header);
+  return Number.isFinite(n) && n >= 0 ? Math.ceil(n) : null;
+}
+
 /** An engine call that was answered with a status outside 200 to 299. */
 export class ApiError extends Error {
   readonly status: number;
   readonly path: string;
   readonly body: Body;
+  /** Seconds the engine asked the client to wait, from `Retry-After`. */
+  readonly retryAfter: number | null;
 
-  constructor(path: string, status: number, body: Body) {
+  constructor(path: string, status: number, body: Body, retryAfter: number | null = null) {
     super(apiMessage(path, status, body));
     this.name = "ApiError";
     this.status = status;
     this.path = path;
     this.body = body;
+    this.retryAfter = retryAfter;
+  }
+}
+
+/**
+ * An engine call without a usable answer: the network failed ("offline"), the answer did not arrive
+ * in full within the time allowed ("timeout"), or it was not the engine's JSON ("garbled", such as
+ * a proxy's page). The message keeps the technical account.
+ */
+export type NoAnswer = "offline" | "timeout" | "garbled";
+
+export class NetworkError extends Error {
+  readonly kind: NoAnswer;
+
+  constructor(kind: NoAnswer, path: string, cause: unknown) {
+    const why =
+      kind === "timeout" ? "no answer in time" : cause instanceof Error ? cause.message : String(cause);
+    super(`${path}: ${why}`);
+    this.name = "NetworkError";
+    this.kind = kind;
   }
 }
 
@@ -41,23 +73,62 @@ async function failureBody(res: Response): Promise<Body> {
   }
 }
 
+/** One request's abort timer, running until its answer has been read. */
+interface Deadline {
+  signal: AbortSignal;
+  done: () => void;
+}
+
+function deadline(): Deadline {
+  const control = new AbortController();
+  const timer = setTimeout(() => control.abort(), REQUEST_TIMEOUT_MS);
+  return { signal: control.signal, done: () => clearTimeout(timer) };
+}
+
+/** Runs one step of an exchange, turning a network failure or the deadline into a `NetworkError`. */
+async function guarded<R>(path: string, limit: Deadline, step: () => Promise<R>): Promise<R> {
+  try {
+    return await step();
+  } catch (e) {
+    if (e instanceof ApiError) throw e;
+    const kind = limit.signal.aborted ? "timeout" : e instanceof SyntaxError ? "garbled" : "offline";
+    throw new NetworkError(kind, path, e);
+  }
+}
+
 /**
  * Sends one request to the engine. The sign-in cookie travels with it: same-origin on the web,
- * and across origins from the native shell, whose page lives on a local origin.
+ * and across origins from the native shell, whose page lives on a local origin. A request without
+ * an answer ends in a `NetworkError`.
  */
-export function send(method: string, path: string, body?: unknown): Promise<Response> {
-  const init: RequestInit = { method, credentials: isNative() ? "include" : "same-origin" };
+function send(method: string, path: string, body: unknown, limit: Deadline): Promise<Response> {
+  const init: RequestInit = {
+    method,
+    credentials: isNative() ? "include" : "same-origin",
+    signal: limit.signal,
+  };
   if (body !== undefined) {
     init.headers = { "Content-Type": "application/json" };
     init.body = JSON.stringify(body);
   }
-  return fetch(API_ORIGIN + path, init);
+  return guarded(path, limit, () => fetch(API_ORIGIN + path, init));
 }
 
+/** One exchange; the deadline covers the answer's headers and its body. */
 async function call<R>(method: string, path: string, body?: unknown): Promise<R> {
-  const res = await send(method, path, body);
-  if (!res.ok) throw new ApiError(path, res.status, await failureBody(res));
-  return (await res.json()) as R;
+  const limit = deadline();
+  try {
+    const res = await send(method, path, body, limit);
+    return await guarded(path, limit, async () => {
+      if (!res.ok) {
+        const retry = retryAfterSeconds(res.headers.get("Retry-After"));
+        throw new ApiError(path, res.status, await failureBody(res), retry);
+      }
+      return (await res.json()) as R;
+    });
+  } finally {
+    limit.done();
+  }
 }
 
 /** POST with a JSON body. */

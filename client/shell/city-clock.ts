@@ -104,6 +104,13 @@ export function cityNow(now: Date = new Date()): CityNow {
   };
 }
 
+/** The instant (ms) of the current city's next midnight after `now`, by the offset in force now. */
+export function nextCityMidnight(now: Date = new Date()): number {
+  const c = cityNow(now);
+  const wall = now.getTime() + c.offset * 60_000;
+  return now.getTime() + Date.UTC(c.year, c.month, c.day + 1) - wall;
+}
+
 /**
  * Makes sure the current city's clock is known, asking the engine ("/dashboard" about now) when it
  * is not; resolves to `cityNow()` either way. A failed request leaves the device's figures.

@@ -1,5 +1,5 @@
 /** Loads the reference configuration in the stored profile's language and applies it. */
-import { send } from "./api";
+import { apiGet } from "./api";
 import { applyConfig, TIER_META } from "./cfg";
 import { clang } from "./chart-ref";
 import { stampChrome, syncMtNotice } from "./chrome";
@@ -23,14 +23,12 @@ function stampTierColors(): void {
 }
 
 /**
- * GET "/config". Fails with "config" and the status for a refused answer; a failed load leaves the
+ * GET "/config" in `lang` (the stored profile's language unless told). A failed load leaves the
  * configuration, tables, skin and labels that were in force.
  */
-export async function loadConfig(): Promise<void> {
-  const lang = clang(loadProfile());
-  const res = await send("GET", `/config?lang=${encodeURIComponent(lang)}`);
-  if (!res.ok) throw new Error(`config ${res.status}`);
-  applyConfig(await res.json());
+export async function loadConfig(wanted = clang(loadProfile())): Promise<void> {
+  const lang = wanted.toLowerCase();
+  applyConfig(await apiGet(`/config?lang=${encodeURIComponent(lang)}`));
   document.documentElement.lang = pageLang(lang);
   stampTierColors();
   applySkin(activeSkin());

@@ -21,6 +21,24 @@ export interface DialogOptions {
 const liveDialogs = new Set<(value: boolean) => void>();
 let dialogCount = 0;
 
+/** What Tab may reach inside a dialog: its buttons and links. */
+const FOCUSABLE =
+  "button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex='-1'])";
+
+/** Tab and Shift+Tab go round the dialog's own controls, never to the page behind it. */
+function keepFocusInside(wrap: HTMLElement, e: KeyboardEvent): void {
+  const items = [...wrap.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  if (!items.length) return;
+  const first = items[0];
+  const last = items[items.length - 1];
+  const at = document.activeElement;
+  const inside = at instanceof Node && wrap.contains(at);
+  if (!inside || (e.shiftKey && at === first) || (!e.shiftKey && at === last)) {
+    e.preventDefault();
+    (e.shiftKey ? last : first).focus();
+  }
+}
+
 export function dialog(opts: DialogOptions): Promise<boolean> {
   for (const answer of [...liveDialogs]) answer(false);
   for (const stale of document.querySelectorAll(".dlg-wrap")) stale.remove();
@@ -53,6 +71,10 @@ export function dialog(opts: DialogOptions): Promise<boolean> {
       resolve(value);
     };
     const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Tab") {
+        keepFocusInside(wrap, e);
+        return;
+      }
       if (e.key === "Escape") {
         e.preventDefault();
         answer(false);

@@ -1,19 +1,24 @@
-/** The card that replaces a screen that failed; "Try again" reloads the whole page. */
+/**
+ * The card that replaces a screen that failed: what happened in plain words, the technical detail
+ * folded away behind a toggle, and "Try again", which reloads the whole page.
+ */
 import { showScreen } from "./dom";
+import { causeSentence, technicalDetail } from "./failure";
 import { T } from "./i18n";
 import { esc } from "./text";
 
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export function errorCard(e: unknown): string {
+  const plain =
+    causeSentence(e) ??
+    T("This screen could not be drawn. Try again, and if it keeps happening, come back later.");
   return (
     '<section class="screen screen--error">' +
     '<header class="hero"><div class="ring" aria-hidden="true">✶</div>' +
     `<h1 class="hero__title">${esc(T("Lost the thread"))}</h1></header>` +
-    `<div class="card card--error"><p class="error-card__msg">${esc(messageOf(e))}</p>` +
+    `<div class="card card--error"><p class="error-card__msg">${esc(plain)}</p>` +
     `<button type="button" class="btn btn--secondary" data-act="reload">${esc(T("Try again"))}</button>` +
+    `<details class="error-card__more"><summary>${esc(T("Technical detail"))}</summary>` +
+    `<p class="error-card__detail mono">${esc(technicalDetail(e))}</p></details>` +
     "</div></section>"
   );
 }

@@ -1,23 +1,39 @@
-/** Astrological glyphs and the colours that carry meaning. */
+/**
+ * Astrological glyphs and the colours that carry meaning. Body and sign glyphs carry the text
+ * presentation selector (U+FE0E), so that no phone draws them as coloured emoji.
+ */
 
 export const BODY_GLYPH: Record<string, string> = {
-  sun: "☉",
-  moon: "☽",
-  mercury: "☿",
-  venus: "♀",
-  mars: "♂",
-  jupiter: "♃",
-  saturn: "♄",
-  uranus: "♅",
-  neptune: "♆",
-  pluto: "♇",
-  north_node: "☊",
-  south_node: "☋",
-  chiron: "⚷",
+  sun: "☉\uFE0E",
+  moon: "☽\uFE0E",
+  mercury: "☿\uFE0E",
+  venus: "♀\uFE0E",
+  mars: "♂\uFE0E",
+  jupiter: "♃\uFE0E",
+  saturn: "♄\uFE0E",
+  uranus: "♅\uFE0E",
+  neptune: "♆\uFE0E",
+  pluto: "♇\uFE0E",
+  north_node: "☊\uFE0E",
+  south_node: "☋\uFE0E",
+  chiron: "⚷\uFE0E",
 };
 
 /** Aries first; the sign of a longitude is its whole number of 30° steps. */
-export const SIGN_GLYPH = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏", "♐", "♑", "♒", "♓"];
+export const SIGN_GLYPH = [
+  "♈\uFE0E",
+  "♉\uFE0E",
+  "♊\uFE0E",
+  "♋\uFE0E",
+  "♌\uFE0E",
+  "♍\uFE0E",
+  "♎\uFE0E",
+  "♏\uFE0E",
+  "♐\uFE0E",
+  "♑\uFE0E",
+  "♒\uFE0E",
+  "♓\uFE0E",
+];
 
 export const ASPECT_GLYPH: Record<string, string> = {
   conjunction: "☌",

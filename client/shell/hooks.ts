@@ -9,8 +9,6 @@ export interface Hooks {
   rescue401: () => Promise<void>;
   /** Loads the signed-in account again, reconciling and refilling the local profile; never fails. */
   loadMe: () => Promise<unknown>;
-  /** Opens the chart form in create mode, for another person's chart. */
-  addChart: () => void;
   /** Rebuilds the hour notification; throttles itself and never fails. */
   syncHourNotification: () => Promise<void>;
   /** Redraws the planner in place, without the router. */

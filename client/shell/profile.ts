@@ -52,9 +52,21 @@ export function loadProfile(): Profile | null {
   }
 }
 
-/** Replaces the stored profile. A refusing storage throws to the caller. */
+/** The device's storage refused a write (full, blocked or switched off); nothing was written. */
+export class StorageError extends Error {
+  constructor(cause: unknown) {
+    super(`the profile could not be stored: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = "StorageError";
+  }
+}
+
+/** Replaces the stored profile in one write. A refusing storage throws a `StorageError`. */
 export function saveProfile(p: Profile): void {
-  localStorage.setItem(PROFILE_KEY, JSON.stringify(p));
+  try {
+    localStorage.setItem(PROFILE_KEY, JSON.stringify(p));
+  } catch (e) {
+    throw new StorageError(e);
+  }
 }
 
 /** Copies every field of the patch over the stored record (lists whole, null kept) and saves it. */

@@ -29,18 +29,33 @@ export function needsCity(): boolean {
   return authOn() && ME !== null && (ME.profiles?.length ?? 0) > 0 && !isSetUp();
 }
 
+/**
+ * A signed-in account without any chart: the natal screen, which has nothing to show without one,
+ * leads to the chart form. The timing screens read the hours without a chart.
+ */
+export function needsChart(): boolean {
+  return authOn() && ME !== null && (ME.profiles?.length ?? 0) === 0;
+}
+
 /** The setup screen this person is owed. */
 export function setupRoute(): "city" | "onboard" {
   return needsCity() ? "city" : "onboard";
 }
 
-/** The route for a hash, behind the setup default and the accounts guard. */
+/**
+ * The route for a hash, behind the setup default and the accounts guard. With accounts off the
+ * account screens (and the second chart, which only an account keeps) do not exist, and their
+ * hashes lead where an empty hash does.
+ */
 export function chooseRoute(hash: string): string {
   let route: string;
   if (hash.startsWith("reset=") || hash === "verified" || hash === "verify-failed") route = "account";
   else if (hash) route = hash;
-  else route = isSetUp() ? "home" : setupRoute();
+  else route = "";
+  if ((route === "account" || route === "add-chart") && !authOn()) route = "";
+  if (route === "") route = isSetUp() ? "home" : setupRoute();
   if (authOn() && !ME && route !== "account") route = "account";
+  if (route === "dominion" && needsChart()) route = "onboard";
   return route;
 }
 

@@ -1,12 +1,12 @@
 /** The skin select of the settings: one option per served skin, with its light or dark mode. */
 import { CFG } from "./cfg";
 import { T } from "./i18n";
-import type { Profile } from "./profile";
-import { FALLBACK_SKIN } from "./skins";
+import { activeSkin } from "./skins";
 import { esc } from "./text";
 
-export function skinSelectHTML(id: string, p: Profile | null): string {
-  const current = p?.skin || CFG?.default_skin || FALLBACK_SKIN;
+/** The select shows the skin in force: the account's choice over the device's. */
+export function skinSelectHTML(id: string): string {
+  const current = activeSkin();
   const options = (CFG?.skins ?? [])
     .map((s) => {
       const mode = s.mode === "dark" ? T("dark") : T("light");

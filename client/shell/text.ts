@@ -27,15 +27,27 @@ export function pad(n: number): string {
   return String(n).padStart(2, "0");
 }
 
-/** 12.5 → "12°30′"; a fraction that rounds to 60 minutes carries into the next degree. */
+/** Whole degrees and minutes of arc, the longitude rounded to the nearest minute. */
+export interface ArcPlace {
+  /** 0 = Aries. */
+  sign: number;
+  degree: number;
+  minute: number;
+}
+
+/** A longitude rounded to the minute: 29°59.9′ of Aries is 0°00′ of Taurus, 359.9999° is 0°00′ of Aries. */
+export function arcPlace(longitude: number): ArcPlace {
+  const minutes = Math.round((((longitude % 360) + 360) % 360) * 60) % (360 * 60);
+  return { sign: Math.floor(minutes / 1800), degree: Math.floor(minutes / 60) % 30, minute: minutes % 60 };
+}
+
+/**
+ * 42.5 or 12.5 → "12°30′": the degrees within the sign of a longitude (or of a degree in a sign), where
+ * a value that rounds to 30°00′ is 0°00′ of the next sign; `arcPlace` names that sign.
+ */
 export function degStr(deg: number): string {
-  let whole = Math.floor(deg);
-  let minutes = Math.round((deg - whole) * 60);
-  if (minutes === 60) {
-    whole += 1;
-    minutes = 0;
-  }
-  return `${whole}°${pad(minutes)}′`;
+  const { degree, minute } = arcPlace(deg);
+  return `${degree}°${pad(minute)}′`;
 }
 
 /** "HH:MM" → minutes since midnight. */

@@ -43,3 +43,8 @@ export async function spendEmailToken(
   if (!r || Number(r.expires_at) <= now) return null;
   return { accountId: r.account_id, email: r.email };
 }
+
+/** Retires every outstanding link of the account for that purpose. */
+export async function retireEmailTokens(db: Db, accountId: string, purpose: EmailPurpose): Promise<void> {
+  await db.run("DELETE FROM email_tokens WHERE account_id = ? AND purpose = ?", [accountId, purpose]);
+}

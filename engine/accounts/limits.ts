@@ -10,8 +10,8 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 /**
- * The abuse limits, each counted per address (or token) and per client. Wrong passwords count
- * failures; the other actions count every attempt.
+ * The abuse limits, each counted per address (or token, or session) and per client. Every attempt
+ * is counted before it is worked on; a right password takes its own attempt back.
  */
 export const LIMITS = {
   passwordPerAddress: { max: 10, windowMs: MINUTE },
@@ -23,6 +23,7 @@ export const LIMITS = {
   restorePerToken: { max: 10, windowMs: HOUR },
   restorePerClient: { max: 30, windowMs: HOUR },
   resetPerClient: { max: 30, windowMs: HOUR },
+  chartWritesPerSession: { max: 60, windowMs: MINUTE },
 } satisfies Record<string, Limit>;
 
 export type LimitName = keyof typeof LIMITS;
@@ -49,13 +50,12 @@ export async function hit(db: Db, name: LimitName, who: string, now: number): Pr
   return Number(r?.hits ?? 1);
 }
 
-/** The hits of the running window without counting one. */
-export async function hits(db: Db, name: LimitName, who: string, now: number): Promise<number> {
-  const r = await db.one<{ hits: number | string }>(
-    "SELECT hits FROM rate_limits WHERE bucket = ? AND window_start > ?",
-    [bucket(name, who), now - LIMITS[name].windowMs],
-  );
-  return Number(r?.hits ?? 0);
+/** Takes back one hit of the running window (an attempt that turned out to be no failure). */
+export async function unhit(db: Db, name: LimitName, who: string, now: number): Promise<void> {
+  await db.run("UPDATE rate_limits SET hits = hits - 1 WHERE bucket = ? AND window_start > ? AND hits > 0", [
+    bucket(name, who),
+    now - LIMITS[name].windowMs,
+  ]);
 }
 
 export async function clearHits(db: Db, name: LimitName, who: string): Promise<void> {

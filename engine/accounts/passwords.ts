@@ -1,4 +1,5 @@
-import { randomBytes, type ScryptOptions, scrypt, timingSafeEqual } from "node:crypto";
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import { type ScryptCost, scryptOffPool } from "./hash-workers";
 
 /** The shortest password accepted, here and on the sign-in screen. */
 export const MIN_PASSWORD = 10;
@@ -13,11 +14,8 @@ export const MAX_PASSWORD = 1024;
 const COST = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
-function derive(password: string, salt: Buffer, cost: { N: number; r: number; p: number }): Promise<Buffer> {
-  const opts: ScryptOptions = { ...cost, maxmem: 256 * cost.N * cost.r };
-  return new Promise((done, fail) =>
-    scrypt(password.normalize("NFC"), salt, KEY_LENGTH, opts, (err, key) => (err ? fail(err) : done(key))),
-  );
+function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+  return scryptOffPool(password.normalize("NFC"), salt, KEY_LENGTH, cost);
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64url. */

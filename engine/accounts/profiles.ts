@@ -55,11 +55,14 @@ function toRecord(r: ChartRow): ChartRecord {
   };
 }
 
-/** The account's charts in the order they were made (the first is the default one), ties by id. */
+/** The most charts one account holds. */
+export const MAX_CHARTS = 50;
+
+/** The account's charts in the order they were made (the first is the default one), at most MAX_CHARTS. */
 export async function chartsOf(db: Db, accountId: string): Promise<ChartRecord[]> {
   const rows = await db.all<ChartRow>(
-    `SELECT ${COLUMNS} FROM profiles WHERE account_id = ? ORDER BY position, id`,
-    [accountId],
+    `SELECT ${COLUMNS} FROM profiles WHERE account_id = ? ORDER BY position, id LIMIT ?`,
+    [accountId, MAX_CHARTS],
   );
   return rows.map(toRecord);
 }
@@ -73,6 +76,12 @@ export async function chartOf(db: Db, accountId: string, id: string): Promise<Ch
   return r ? toRecord(r) : null;
 }
 
+/**
+ * Adds a chart after the account's last one, or answers null when the account holds MAX_CHARTS
+ * already. The count, the next position and the row are one statement; on PostgreSQL the account's
+ * row is locked first, so charts made at once, by any number of engines, get positions one after
+ * the other (a unique index holds them so).
+ */
 export async function createChart(
   db: Db,
   accountId: string,
@@ -80,29 +89,33 @@ export async function createChart(
   birth: BirthData,
   home: Home | null,
   now: number,
-): Promise<ChartRecord> {
+): Promise<ChartRecord | null> {
   const id = newId();
-  await db.run(
-    `INSERT INTO profiles (id, account_id, name, birth_utc, birth_latitude, birth_longitude, birth_place,
-       home_latitude, home_longitude, home_tz, corrections, position, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0,
-       (SELECT COALESCE(MAX(p.position), 0) + 1 FROM profiles p WHERE p.account_id = ?), ?)`,
-    [
-      id,
-      accountId,
-      name,
-      birth.birthUtc,
-      birth.birthLatitude,
-      birth.birthLongitude,
-      birth.birthPlace,
-      home?.latitude ?? null,
-      home?.longitude ?? null,
-      home?.zone ?? null,
-      accountId,
-      now,
-    ],
-  );
-  return (await chartOf(db, accountId, id)) as ChartRecord;
+  const added = await db.tx(async (t) => {
+    if (t.kind === "postgres") await t.run("SELECT id FROM accounts WHERE id = ? FOR UPDATE", [accountId]);
+    return t.run(
+      `INSERT INTO profiles (id, account_id, name, birth_utc, birth_latitude, birth_longitude, birth_place,
+         home_latitude, home_longitude, home_tz, corrections, position, created_at)
+       SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, COALESCE(MAX(p.position), 0) + 1, ?
+         FROM profiles p WHERE p.account_id = ? HAVING COUNT(*) < ?`,
+      [
+        id,
+        accountId,
+        name,
+        birth.birthUtc,
+        birth.birthLatitude,
+        birth.birthLongitude,
+        birth.birthPlace,
+        home?.latitude ?? null,
+        home?.longitude ?? null,
+        home?.zone ?? null,
+        now,
+        accountId,
+        MAX_CHARTS,
+      ],
+    );
+  });
+  return added.changes > 0 ? chartOf(db, accountId, id) : null;
 }
 
 /**

@@ -1,5 +1,6 @@
+import type { IncomingHttpHeaders } from "node:http";
 import type { Account } from "../accounts/accounts";
-import { hit, hits, LIMITS, type LimitName } from "../accounts/limits";
+import { clearHits, hit, LIMITS, type LimitName, unhit } from "../accounts/limits";
 import { sessionAccount, sessionToken } from "../accounts/sessions";
 import type { Db } from "../store/db";
 import { isStoreOutage } from "../store/failures";
@@ -22,6 +23,21 @@ export async function signedIn(ctx: RequestContext, store: StoreHandle): Promise
   const account = await sessionAccount(db, token, ctx.now);
   if (!account) throw new HttpError(401, "Sign in first.");
   return { db, account, token };
+}
+
+/** Whether the request carries a live session; false too while the store cannot answer. */
+export async function hasLiveSession(
+  store: StoreHandle,
+  headers: IncomingHttpHeaders,
+  now: number,
+): Promise<boolean> {
+  const token = sessionToken(headers);
+  if (!token) return false;
+  try {
+    return (await sessionAccount(store.db(), token, now)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** Answers a database that cannot be reached with 503 (the request may be repeated) rather than 500. */
@@ -51,20 +67,30 @@ function tooMany(windowMs: number): HttpError {
   });
 }
 
-/** Counts an attempt against each limit; 429 once any of them is past its maximum. */
+/**
+ * Counts an attempt against each limit, each count one statement of the store, so attempts sent at
+ * once are counted one by one; 429 once any of them is past its maximum.
+ */
 export async function countAttempt(db: Db, now: number, checks: [LimitName, string][]): Promise<void> {
   for (const [name, who] of checks) {
     if ((await hit(db, name, who, now)) > LIMITS[name].max) throw tooMany(LIMITS[name].windowMs);
   }
 }
 
-/** 429 when any of the failure counters is full already (a wrong password counts only once it failed). */
-export async function refuseWhenFull(db: Db, now: number, checks: [LimitName, string][]): Promise<void> {
-  for (const [name, who] of checks) {
-    if ((await hits(db, name, who, now)) >= LIMITS[name].max) throw tooMany(LIMITS[name].windowMs);
-  }
-}
-
-export async function countFailure(db: Db, now: number, checks: [LimitName, string][]): Promise<void> {
-  for (const [name, who] of checks) await hit(db, name, who, now);
+/**
+ * A password check, counted before the password is hashed. A right password clears the failures of
+ * the first limit (the address or account) and takes its attempt back from the others.
+ */
+export async function checkedPassword(
+  db: Db,
+  now: number,
+  checks: [LimitName, string][],
+  check: () => Promise<boolean>,
+): Promise<boolean> {
+  await countAttempt(db, now, checks);
+  if (!(await check())) return false;
+  const [[name, who], ...rest] = checks;
+  await clearHits(db, name, who);
+  for (const [n, w] of rest) await unhit(db, n, w, now);
+  return true;
 }

@@ -8,15 +8,18 @@ import {
   confirmEmail,
   confirmedEmail,
   deleteAccount,
+  expireUnconfirmed,
   insertAccount,
+  isMailbox,
   normaliseEmail,
+  releaseUnconfirmed,
   setEmail,
   setPassword,
   setSkin,
 } from "../accounts/accounts";
-import { issueEmailToken, spendEmailToken } from "../accounts/email-tokens";
+import { issueEmailToken, retireEmailTokens, spendEmailToken } from "../accounts/email-tokens";
 import { ACCEPTED_AT_START, acceptDocs, NEWS, setConsent } from "../accounts/legal";
-import { clearHits, LONGEST_WINDOW_MS } from "../accounts/limits";
+import { LONGEST_WINDOW_MS } from "../accounts/limits";
 import type { Mail, Mailer } from "../accounts/mail";
 import { resetMail, verifyMail } from "../accounts/mail-texts";
 import { hashPassword, MAX_PASSWORD, MIN_PASSWORD, verifyPassword } from "../accounts/passwords";
@@ -36,7 +39,7 @@ import { SKINS } from "../reference/skins";
 import type { Db } from "../store/db";
 import { isUniqueViolation } from "../store/failures";
 import type { StoreHandle } from "../store/handle";
-import { countAttempt, countFailure, guardRoutes, refuseWhenFull, signedIn } from "./account-session";
+import { checkedPassword, countAttempt, guardRoutes, signedIn } from "./account-session";
 import { clientOf, requestLang } from "./caller";
 import { HttpError } from "./errors";
 import { Redirect, type RequestContext, type Route } from "./route";
@@ -52,13 +55,12 @@ export interface AccountDeps {
 export const FORGOT_MS = 300;
 const EMAIL_MAX = 254;
 const TOKEN_MAX = 200;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function emailField(f: Fields, field = "email"): string | undefined {
   const v = f.str(field, { max: EMAIL_MAX });
   if (v === undefined) return undefined;
   const email = normaliseEmail(v);
-  if (!EMAIL_SHAPE.test(email)) {
+  if (!isMailbox(email)) {
     f.fail(field, `${field}: must be an email address`);
     return undefined;
   }
@@ -76,18 +78,43 @@ function newPasswordField(f: Fields, field: string): string | undefined {
 
 const taken = () => new HttpError(409, "That address is already registered.");
 
+/** The mail that an exchange stands on could not be sent: nothing of the exchange is kept. */
+const mailFailed = () =>
+  new HttpError(
+    503,
+    { code: "mail_failed", msg: "The email could not be sent. Nothing was changed; please try again later." },
+    { "Retry-After": "60" },
+  );
+
 export function authRoutes(deps: AccountDeps): Route[] {
   const { store, mailer } = deps;
   const log = deps.log ?? ((line: string) => console.error(line));
   let lastSweep = 0;
 
-  /** Mail failures are logged (never the message, which holds a link) and do not fail the request. */
-  async function send(mail: Mail): Promise<void> {
+  /** Sends a mail; a failure is logged (never the message, which holds a link) and answered false. */
+  async function send(mail: Mail): Promise<boolean> {
     try {
       await mailer.send(mail);
+      return true;
     } catch (err) {
       log(`mail could not be sent: ${err instanceof Error ? err.message : String(err)}`);
+      return false;
     }
+  }
+
+  /** Sends the mail an exchange stands on; when it cannot leave, undoes the exchange and answers 503. */
+  async function sendOrUndo(mail: Mail, undo: () => Promise<void>): Promise<void> {
+    if (await send(mail)) return;
+    await undo();
+    throw mailFailed();
+  }
+
+  /** Drops what has expired, at most once a minute. */
+  async function sweep(db: Db, now: number): Promise<void> {
+    if (now - lastSweep <= 60_000) return;
+    lastSweep = now;
+    await sweepExpired(db, now, LONGEST_WINDOW_MS);
+    await expireUnconfirmed(db, now);
   }
 
   /** Opens a session on the answer's cookie, ending the one the request came with. */
@@ -96,10 +123,7 @@ export function authRoutes(deps: AccountDeps): Route[] {
     if (old) await endSession(db, old);
     const token = await startSession(db, accountId, ctx.now);
     ctx.replyHeaders["Set-Cookie"] = sessionCookie(token, ctx.settings);
-    if (ctx.now - lastSweep > 60_000) {
-      lastSweep = ctx.now;
-      await sweepExpired(db, ctx.now, LONGEST_WINDOW_MS);
-    }
+    await sweep(db, ctx.now);
   }
 
   function signOut(ctx: RequestContext): void {
@@ -128,21 +152,26 @@ export function authRoutes(deps: AccountDeps): Route[] {
         ["registerPerAddress", email!],
         ["registerPerClient", clientOf(ctx)],
       ]);
-      if (await accountByEmail(db, email!)) throw taken();
+      await sweep(db, ctx.now);
+      // An address only counts once confirmed: whoever registers it replaces an unconfirmed holder.
+      if ((await accountByEmail(db, email!))?.emailVerified) throw taken();
       const hash = await hashPassword(password!);
       const id = newId();
       const verified = ctx.settings.autoVerify;
+      let mail: Mail | null;
       try {
-        await db.tx(async (t) => {
+        mail = await db.tx(async (t) => {
+          if (!(await releaseUnconfirmed(t, email!))) throw taken();
           await insertAccount(t, { id, email: email!, verified, passwordHash: hash }, ctx.now);
           await acceptDocs(t, id, ACCEPTED_AT_START, ctx.now);
           if (news) await setConsent(t, id, NEWS, true, ctx.now);
+          return verified ? null : mailConfirmation(t, ctx, id, email!);
         });
       } catch (err) {
         if (isUniqueViolation(err)) throw taken();
         throw err;
       }
-      if (!verified) await send(await mailConfirmation(db, ctx, id, email!));
+      if (mail) await sendOrUndo(mail, () => deleteAccount(db, id));
       return { verified };
     },
   };
@@ -156,19 +185,19 @@ export function authRoutes(deps: AccountDeps): Route[] {
       const password = f.str("password", { max: MAX_PASSWORD });
       f.done();
       const db = store.db();
-      const limits: Parameters<typeof countFailure>[2] = [
-        ["passwordPerAddress", email],
-        ["passwordPerClient", clientOf(ctx)],
-      ];
-      await refuseWhenFull(db, ctx.now, limits);
       const account = await accountByEmail(db, email);
-      if (!(await verifyPassword(password!, account?.passwordHash ?? null)) || !account) {
-        await countFailure(db, ctx.now, limits);
-        throw new HttpError(401, "Email or password is incorrect.");
-      }
+      const right = await checkedPassword(
+        db,
+        ctx.now,
+        [
+          ["passwordPerAddress", email],
+          ["passwordPerClient", clientOf(ctx)],
+        ],
+        async () => (await verifyPassword(password!, account?.passwordHash ?? null)) && account !== null,
+      );
+      if (!right || !account) throw new HttpError(401, "Email or password is incorrect.");
       // Told only to someone who knows the password, so it reveals nothing about the address.
       if (!account.emailVerified) throw new HttpError(403, "Confirm your email address first.");
-      await clearHits(db, "passwordPerAddress", email);
       await signIn(db, ctx, account.id);
       return {};
     },
@@ -241,16 +270,18 @@ export function authRoutes(deps: AccountDeps): Route[] {
           ["forgotPerClient", clientOf(ctx)],
         ]);
         const account = await accountByEmail(db, email!);
-        // A confirmed account gets a reset link, an unconfirmed one a new confirmation link, an
-        // unknown address nothing; the mail leaves after the answer, so no path takes longer.
-        let mail: Mail | null = null;
+        // A confirmed account gets a reset link, any other address nothing (an unconfirmed one is
+        // registered again, which replaces it: a confirmation link sent here would confirm the
+        // password of whoever registered it first); the mail leaves after the answer, so no path
+        // takes longer.
         if (account?.emailVerified && account.passwordHash) {
           const token = await issueEmailToken(db, account.id, "reset", email!, ctx.now);
-          mail = resetMail(email!, `${ctx.settings.publicOrigin}/#reset=${token}`, requestLang(ctx));
-        } else if (account) {
-          mail = await mailConfirmation(db, ctx, account.id, email!);
+          const mail = resetMail(email!, `${ctx.settings.publicOrigin}/#reset=${token}`, requestLang(ctx));
+          // A link that never left is spent at once, so none is left that nobody was sent.
+          void send(mail)
+            .then((sent) => (sent ? null : spendEmailToken(db, token, "reset", ctx.now)))
+            .catch((err: Error) => log(`an unsent reset link could not be retired: ${err.message}`));
         }
-        if (mail) void send(mail);
       } finally {
         const rest = FORGOT_MS - (performance.now() - started);
         if (rest > 0) await new Promise((done) => setTimeout(done, rest));
@@ -277,6 +308,7 @@ export function authRoutes(deps: AccountDeps): Route[] {
       await setPassword(db, account.id, hash);
       await endAllSessions(db, account.id);
       await retireRestoreTokens(db, account.id);
+      await retireEmailTokens(db, account.id, "reset");
       return {};
     },
   };
@@ -309,17 +341,26 @@ export function authRoutes(deps: AccountDeps): Route[] {
         ["registerPerClient", clientOf(ctx)],
       ]);
       const holder = await accountByEmail(db, email!);
-      if (holder && holder.id !== account.id) throw taken();
+      if (holder && holder.id !== account.id && holder.emailVerified) throw taken();
       const hash = await hashPassword(password!);
       const verified = ctx.settings.autoVerify;
+      let mail: Mail | null;
       try {
-        await setEmail(db, account.id, email!, verified, hash);
+        mail = await db.tx(async (t) => {
+          if (!(await releaseUnconfirmed(t, email!, account.id))) throw taken();
+          await setEmail(t, account.id, email!, verified, hash, ctx.now);
+          return verified ? null : mailConfirmation(t, ctx, account.id, email!);
+        });
       } catch (err) {
         if (isUniqueViolation(err)) throw taken();
         throw err;
       }
-      if (verified) await retireRestoreTokens(db, account.id);
-      else await send(await mailConfirmation(db, ctx, account.id, email!));
+      if (!mail) await retireRestoreTokens(db, account.id);
+      else
+        await sendOrUndo(mail, async () => {
+          await setEmail(db, account.id, account.email, false, account.passwordHash, ctx.now);
+          await retireEmailTokens(db, account.id, "verify");
+        });
       return { verified };
     },
   };
@@ -332,16 +373,15 @@ export function authRoutes(deps: AccountDeps): Route[] {
     password: string,
     stored: string | null,
   ) {
-    const limits: Parameters<typeof countFailure>[2] = [
-      ["passwordPerAddress", `account:${accountId}`],
-      ["passwordPerClient", clientOf(ctx)],
-    ];
-    await refuseWhenFull(db, ctx.now, limits);
-    if (!(await verifyPassword(password, stored))) {
-      await countFailure(db, ctx.now, limits);
-      return false;
-    }
-    return true;
+    return checkedPassword(
+      db,
+      ctx.now,
+      [
+        ["passwordPerAddress", `account:${accountId}`],
+        ["passwordPerClient", clientOf(ctx)],
+      ],
+      () => verifyPassword(password, stored),
+    );
   }
 
   const password: Route = {
@@ -358,6 +398,7 @@ export function authRoutes(deps: AccountDeps): Route[] {
       await setPassword(db, account.id, await hashPassword(next!));
       await endAllSessions(db, account.id);
       await retireRestoreTokens(db, account.id);
+      await retireEmailTokens(db, account.id, "reset");
       signOut(ctx);
       return {};
     },

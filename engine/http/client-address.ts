@@ -16,24 +16,56 @@ export function clientAddress(req: IncomingMessage, trustProxy: boolean): string
   return hops.at(-1) ?? peer;
 }
 
+/** Sockets past an address's limit that may still prove a session, and how long they get to. */
+const PROVING_MS = 2_000;
+const PROVING_PER_ADDRESS = 1024;
+
 /**
- * Refuses a connection at once when its address already holds `limit` open sockets, so one client
- * cannot take every file descriptor of the process.
+ * Holds one address to `limit` open sockets, so one client cannot take every file descriptor of the
+ * process. With `signedIn` (accounts on), a socket past the limit is not refused at once: it has
+ * PROVING_MS to send a request with a live session (the many users of one carrier address each have
+ * their own), else it is closed; at most PROVING_PER_ADDRESS such sockets per address. Answers the
+ * check each request passes first: false when its socket is past the limit and the request carries
+ * no live session (the caller then refuses it and closes the socket).
  */
-export function limitSocketsPerAddress(server: Server, limit: number): void {
+export function limitSocketsPerAddress(
+  server: Server,
+  limit: number,
+  signedIn?: (req: IncomingMessage) => Promise<boolean>,
+): (req: IncomingMessage) => Promise<boolean> {
   const open = new Map<string, number>();
+  const beyond = new Map<string, number>();
+  const proving = new WeakMap<Socket, NodeJS.Timeout>();
+  const track = (counts: Map<string, number>, address: string, socket: Socket) => {
+    counts.set(address, (counts.get(address) ?? 0) + 1);
+    socket.once("close", () => {
+      const left = (counts.get(address) ?? 1) - 1;
+      if (left > 0) counts.set(address, left);
+      else counts.delete(address);
+    });
+  };
   server.on("connection", (socket: Socket) => {
     const address = socket.remoteAddress ?? "";
-    const count = open.get(address) ?? 0;
-    if (count >= limit) {
+    if ((open.get(address) ?? 0) < limit) {
+      track(open, address, socket);
+      return;
+    }
+    if (!signedIn || (beyond.get(address) ?? 0) >= PROVING_PER_ADDRESS) {
       socket.destroy();
       return;
     }
-    open.set(address, count + 1);
-    socket.once("close", () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
-    });
+    track(beyond, address, socket);
+    proving.set(
+      socket,
+      setTimeout(() => socket.destroy(), PROVING_MS),
+    );
   });
+  return async (req) => {
+    const timer = proving.get(req.socket);
+    if (!timer) return true;
+    if (!(signedIn && (await signedIn(req)))) return false;
+    clearTimeout(timer);
+    proving.delete(req.socket);
+    return true;
+  };
 }

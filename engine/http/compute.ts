@@ -14,7 +14,7 @@ import { RawJson, type RequestContext } from "./route";
 export interface ComputeLimits {
   /** Bytes of answers the HTTP thread keeps. */
   cacheBytes: number;
-  /** Computations one client address may ask for a second (0: no limit), and at once. */
+  /** Computations one session, or one client address without a session, may ask for a second (0: no limit), and at once. */
   perSecond: number;
   burst: number;
 }
@@ -54,9 +54,9 @@ export class Computations {
     const key = keep ? `${task} ${JSON.stringify(input)}` : "";
     const cached = keep ? this.answers.get(key, ctx.now) : undefined;
     if (cached) return cached;
-    const wait = this.rate?.take(ctx.clientIp) ?? 0;
+    const wait = this.rate?.take(ctx.rateKey ?? `address ${ctx.clientIp}`) ?? 0;
     if (wait > 0) {
-      throw new HttpError(429, "too many computations from this address; try again shortly", {
+      throw new HttpError(429, "too many computations from this client; try again shortly", {
         "Retry-After": String(Math.ceil(wait / 1000)),
       });
     }

@@ -1,16 +1,26 @@
 /** The account's charts: create, correct the birth data once, set the home; and the lookup of `profile_id`. */
-import { type BirthData, chartOf, correctBirth, createChart, type Home, setHome } from "../accounts/profiles";
+import {
+  type BirthData,
+  chartOf,
+  correctBirth,
+  createChart,
+  type Home,
+  MAX_CHARTS,
+  setHome,
+} from "../accounts/profiles";
+import { hashToken } from "../accounts/tokens";
 import { zoneOf } from "../places/zone-of";
 import type { StoreHandle } from "../store/handle";
-import { guardRoutes, signedIn, storeGuard } from "./account-session";
+import { countAttempt, guardRoutes, signedIn, storeGuard } from "./account-session";
 import { HttpError } from "./errors";
-import type { Route } from "./route";
+import type { RequestContext, Route } from "./route";
 import type { LookupChart } from "./timing/request";
 import { Fields } from "./validate";
 
 const NAME_MAX = 100;
 const PLACE_MAX = 200;
-const ID_SHAPE = /^[a-z0-9-]{1,40}$/;
+/** The shape of a chart id; anything else names no chart. */
+export const ID_SHAPE = /^[a-z0-9-]{1,40}$/;
 
 function birthFields(f: Fields): BirthData | undefined {
   const utc = f.instant("birth_utc");
@@ -37,6 +47,13 @@ function homeFields(f: Fields, required: boolean): Home | null {
 
 const noChart = () => new HttpError(404, "no such chart");
 
+/** The signed-in caller, once the write is counted against the session's rate of chart writes. */
+async function writer(ctx: RequestContext, store: StoreHandle) {
+  const caller = await signedIn(ctx, store);
+  await countAttempt(caller.db, ctx.now, [["chartWritesPerSession", caller.token]]);
+  return caller;
+}
+
 export function profileRoutes(store: StoreHandle): Route[] {
   const create: Route = {
     method: "POST",
@@ -47,8 +64,15 @@ export function profileRoutes(store: StoreHandle): Route[] {
       const birth = birthFields(f);
       const home = homeFields(f, false);
       f.done();
-      const { db, account } = await signedIn(ctx, store);
-      return createChart(db, account.id, name.trim(), birth!, home, ctx.now);
+      const { db, account } = await writer(ctx, store);
+      const chart = await createChart(db, account.id, name.trim(), birth!, home, ctx.now);
+      if (!chart)
+        throw new HttpError(409, {
+          code: "chart_limit",
+          max: MAX_CHARTS,
+          msg: `An account holds at most ${MAX_CHARTS} charts.`,
+        });
+      return chart;
     },
   };
   const correct: Route = {
@@ -59,7 +83,7 @@ export function profileRoutes(store: StoreHandle): Route[] {
       const birth = birthFields(f);
       const home = homeFields(f, false);
       f.done();
-      const { db, account } = await signedIn(ctx, store);
+      const { db, account } = await writer(ctx, store);
       const id = ctx.params.id;
       const outcome = ID_SHAPE.test(id) ? await correctBirth(db, account.id, id, birth!, home) : "missing";
       if (outcome === "missing") throw noChart();
@@ -78,7 +102,7 @@ export function profileRoutes(store: StoreHandle): Route[] {
       const f = new Fields(ctx.body);
       const home = homeFields(f, true);
       f.done();
-      const { db, account } = await signedIn(ctx, store);
+      const { db, account } = await writer(ctx, store);
       const id = ctx.params.id;
       if (!ID_SHAPE.test(id) || !(await setHome(db, account.id, id, home!))) throw noChart();
       return chartOf(db, account.id, id);
@@ -90,7 +114,8 @@ export function profileRoutes(store: StoreHandle): Route[] {
 /** `profile_id` of a timing or natal request: the caller's chart (401 without a session, null when not theirs). */
 export function chartLookup(store: StoreHandle): LookupChart {
   return storeGuard(async (profileId, ctx) => {
-    const { db, account } = await signedIn(ctx, store);
+    const { db, account, token } = await signedIn(ctx, store);
+    ctx.rateKey = `session ${hashToken(token)}`;
     if (!ID_SHAPE.test(profileId)) return null;
     const chart = await chartOf(db, account.id, profileId);
     if (!chart || chart.birth_latitude === null || chart.birth_longitude === null) return null;

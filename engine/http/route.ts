@@ -18,6 +18,11 @@ export interface RequestContext {
   now: number;
   /** The client's address, for rate limits: the peer, or behind a trusted proxy the last X-Forwarded-For entry. */
   clientIp: string;
+  /**
+   * Whom the computation limit counts once a live session has signed the request (set by the chart
+   * lookup), so the many users behind one address do not share a limit; else the client's address.
+   */
+  rateKey?: string;
   /** Headers a handler wants on its answer (for example Set-Cookie). */
   replyHeaders: Record<string, string | string[]>;
 }

@@ -7,6 +7,7 @@
 import { inlineRunner } from "../compute/pool";
 import { zoneOf } from "../places/zone-of";
 import { type Planet, SITUATIONS } from "../reference/catalog";
+import { CALENDAR_DAYS_MAX, calendarChoice, calendarFile } from "./calendar-file";
 import { Computations } from "./compute";
 import type { RequestContext, Route } from "./route";
 import { type SubjectInput, TIMING_TASKS } from "./timing/answers";
@@ -17,6 +18,7 @@ import {
   langOf,
   optionalIndex,
   requestChart,
+  shardOf,
 } from "./timing/request";
 import { Fields } from "./validate";
 
@@ -29,6 +31,9 @@ export interface TimingDeps {
 
 const PLANETS: readonly Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
 const CONTEXT_MAX = 500;
+/** The days a search for a plan's best time covers unless told, and at most. */
+const SEARCH_DAYS = 14;
+const SEARCH_DAYS_MAX = 31;
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 
@@ -49,13 +54,6 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     const lon = round3(longitude as number);
     return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, certainty, lang };
   }
-
-  /**
-   * The tasks of one chart (or without one, of one place) go to one worker, whose caches then hold
-   * the chart and its rated days, unless that worker is busier than another (engine/compute/pool.ts).
-   */
-  const shardOf = (s: SubjectInput) =>
-    s.birth ? `${s.birth.utc}@${s.birth.latitude},${s.birth.longitude}` : `${s.latitude},${s.longitude}`;
 
   const day: Route = {
     method: "POST",
@@ -171,5 +169,34 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     },
   };
 
-  return [day, week, month, dashboard, guidance, activity, explain, situation];
+  const calendar: Route = {
+    method: "POST",
+    path: "/calendar",
+    handler: async (ctx) => {
+      const f = new Fields(ctx.body);
+      const days = f.int("days", { min: 1, max: CALENDAR_DAYS_MAX, required: false }) ?? CALENDAR_DAYS_MAX;
+      const choice = calendarChoice(f);
+      const s = await subjectFrom(f, ctx);
+      ctx.replyHeaders["Content-Disposition"] = 'attachment; filename="horalia-best-hours.ics"';
+      return calendarFile(compute, ctx, s, { days, ...choice });
+    },
+  };
+
+  const search: Route = {
+    method: "POST",
+    path: "/search",
+    handler: async (ctx) => {
+      const f = new Fields(ctx.body);
+      const key = f.oneOf(
+        "subtype",
+        SITUATIONS.map((x) => x.key),
+      );
+      const from = f.date();
+      const days = f.int("days", { min: 1, max: SEARCH_DAYS_MAX, required: false }) ?? SEARCH_DAYS;
+      const s = await subjectFrom(f, ctx);
+      return compute.answer(ctx, "search", { ...s, from: from!, days, key: key! }, shardOf(s));
+    },
+  };
+
+  return [day, week, month, dashboard, guidance, activity, explain, situation, calendar, search];
 }

@@ -1,5 +1,15 @@
 import { type FieldError, invalid } from "./errors";
 
+/**
+ * Text no store keeps as it was given: NUL (PostgreSQL refuses it, SQLite keeps it) and a UTF-16
+ * surrogate without its partner (stored as U+FFFD, so the text read back is not the text sent).
+ */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+function unstorable(text: string): boolean {
+  return text.includes("\u0000") || LONE_SURROGATE.test(text);
+}
+
 /** A decimal number as text, the only form a query's numbers take. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -84,6 +94,10 @@ export class Fields {
     }
     if (opts.max !== undefined && v.length > opts.max) {
       this.fail(field, `${field}: at most ${opts.max} characters`);
+      return undefined;
+    }
+    if (unstorable(v)) {
+      this.fail(field, `${field}: must not hold NUL or a lone surrogate`);
       return undefined;
     }
     return v;

@@ -44,10 +44,7 @@ export function situationDay<B extends SituationBand>(
 ): { score: number; best: number | null } {
   if (bands.length === 0) return { score: 0, best: null };
   const scores = bands.map((b) => situationBandScore(b, s));
-  const kind = situationHours(s.key);
-  const windows = new Set<SituationBand>(
-    windowBands(bands).filter((b) => keeps(kind, { start: b.local_start, end: b.local_end, weekday })),
-  );
+  const windows = new Set<SituationBand>(keptWindows(bands, s, weekday));
   let best: number | null = null;
   bands.forEach((b, i) => {
     if (windows.has(b) && (best === null || scores[i] > scores[best])) best = i;
@@ -57,6 +54,16 @@ export function situationDay<B extends SituationBand>(
     (b) => b.score,
   );
   return { score: SITUATION_MEAN * mean + SITUATION_PEAK * (best === null ? mean : scores[best]), best };
+}
+
+/** The day's windows (windows.ts) that lie inside the hours the plan keeps, on a weekday (0 = Monday). */
+export function keptWindows<B extends SituationBand>(
+  bands: readonly B[],
+  s: Situation,
+  weekday: number,
+): B[] {
+  const kind = situationHours(s.key);
+  return windowBands(bands).filter((b) => keeps(kind, { start: b.local_start, end: b.local_end, weekday }));
 }
 
 export function verdictOf(tier: Tier): Verdict {
@@ -77,7 +84,12 @@ export function rateSituation<B extends SituationBand>(
   firstDomainTier: Tier,
 ): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
   const { score, best } = situationDay(bands, s, weekday);
-  const raw = tierOf(score, scale.situations[s.key]);
-  const tier = Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
+  const tier = situationTier(score, s, scale, firstDomainTier);
   return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };
+}
+
+/** A situation's tier for a day score, kept within one of its first domain's day tier. */
+export function situationTier(score: number, s: Situation, scale: TierScale, firstDomainTier: Tier): Tier {
+  const raw = tierOf(score, scale.situations[s.key]);
+  return Math.min(Math.max(raw, firstDomainTier - 1), firstDomainTier + 1) as Tier;
 }

@@ -13,7 +13,8 @@ function clockMinutes(hhmm: string): number {
   return Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 }
 
-function awake(b: WindowBand): boolean {
+/** Whether a band lies inside waking time on the place's clock. */
+export function awake(b: WindowBand): boolean {
   const start = clockMinutes(b.local_start);
   const end = clockMinutes(b.local_end);
   return start >= WAKING.from && end <= WAKING.to && end > start;

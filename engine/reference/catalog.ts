@@ -151,11 +151,11 @@ export const SITUATIONS: Situation[] = [
 export const TREND_KEYS = ["up2", "up1", "flat", "down1", "down2"] as const;
 export type TrendKey = (typeof TREND_KEYS)[number];
 
-/** Trend tokens: the arrow the hour notification draws and its colour. */
-export const TREND: Record<TrendKey, { arrow: string; color: string }> = {
-  up2: { arrow: "double_up", color: TIER_COLORS["5"] },
-  up1: { arrow: "up", color: TIER_COLORS["4"] },
+/** Trend tokens: the arrow the hour notification draws (one of the plugin's five arrow keys) and its colour. */
+export const TREND: Record<TrendKey, { arrow: TrendKey; color: string }> = {
+  up2: { arrow: "up2", color: TIER_COLORS["5"] },
+  up1: { arrow: "up1", color: TIER_COLORS["4"] },
   flat: { arrow: "flat", color: "#9A8F7A" },
-  down1: { arrow: "down", color: TIER_COLORS["2"] },
-  down2: { arrow: "double_down", color: TIER_COLORS["1"] },
+  down1: { arrow: "down1", color: TIER_COLORS["2"] },
+  down2: { arrow: "down2", color: TIER_COLORS["1"] },
 };

@@ -1,4 +1,5 @@
 /** The served skins: design tokens, ambient sky, art and card base. "secession" is the built-in look. */
+import { TIER_COLORS, TIER_KEYS, type TierKey } from "./catalog";
 
 export interface ArtEntry {
   css_var: string;
@@ -28,6 +29,22 @@ const SHARED_TOKENS = {
   sans: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
   maxw: "480px",
 };
+
+/**
+ * The tier colours on a dark skin: lightness alternates from tier to tier, so that neighbours stand
+ * at 3:1 or more from each other and every tier at 3:1 from the page; hue tells the others apart.
+ */
+const NIGHT_TIERS: Record<TierKey, string> = {
+  "1": "#BE2F1F",
+  "2": "#FDB772",
+  "3": "#77632D",
+  "4": "#6BDC7E",
+  "5": "#1B7347",
+};
+
+function tierTokens(colors: Record<TierKey, string>): Record<string, string> {
+  return Object.fromEntries(TIER_KEYS.map((k) => [`tier-${k}`, colors[k]]));
+}
 
 function art(skin: string): Record<string, ArtEntry> {
   return {
@@ -94,6 +111,7 @@ export const SKINS: SkinData[] = [
       "good-rgb": "65,106,61",
       "caution-rgb": "138,90,20",
       "bad-rgb": "168,67,47",
+      ...tierTokens(TIER_COLORS),
       ...SHARED_TOKENS,
     },
     art: art("secession"),
@@ -128,6 +146,7 @@ export const SKINS: SkinData[] = [
       "good-rgb": "127,209,160",
       "caution-rgb": "230,184,92",
       "bad-rgb": "228,128,94",
+      ...tierTokens(NIGHT_TIERS),
       ...SHARED_TOKENS,
     },
     art: art("celestial"),

@@ -2,6 +2,7 @@
  * One query layer over SQLite (embedded, the default) and PostgreSQL. SQL is written once with `?`
  * placeholders and every value is a bound parameter; the PostgreSQL side renumbers them to $1, $2….
  */
+import { chmodSync, closeSync, existsSync, openSync } from "node:fs";
 import Database from "better-sqlite3";
 import pg from "pg";
 
@@ -43,7 +44,17 @@ function sqliteParams(params: SqlValue[]): (string | number | null)[] {
   return params.map((p) => (typeof p === "boolean" ? (p ? 1 : 0) : p));
 }
 
+/**
+ * The database holds the accounts, so it is the owner's alone (0600); SQLite gives its -wal and
+ * -shm files the database file's mode. A file from before is narrowed to it too.
+ */
+function ownerOnly(file: string): void {
+  closeSync(openSync(file, "a", 0o600));
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+}
+
 export function openSqlite(file: string): Db {
+  ownerOnly(file);
   const sqlite = new Database(file);
   // First the wait for a lock held by another engine, so even the switch to WAL waits for it.
   sqlite.pragma("busy_timeout = 5000");

@@ -32,11 +32,40 @@ export function fixedStore(db: Db | null): StoreHandle {
   };
 }
 
+/**
+ * How long the database may go without answering any call before the store counts as unavailable:
+ * a hung database then answers 503 within 2 s, and /health says so at the same moment, instead of
+ * after the driver's own query timeout. A call that waits while others are answered (a slow
+ * statement, a queue for the pool's connections) is a busy database, and goes on waiting.
+ */
+export const STALL_MS = 1_500;
+
+class StalledError extends Error {}
+
+/**
+ * The call, or a StalledError once it has waited `ms` and nothing has been answered for `ms`
+ * (`lastAnswer` tells when the database last answered); the call itself is left to end.
+ */
+function untilStalled<T>(call: Promise<T>, ms: number, lastAnswer: () => number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<never>((_, fail) => {
+    const check = () => {
+      const quiet = performance.now() - lastAnswer();
+      if (quiet >= ms) fail(new StalledError(`the store answered nothing for ${ms} ms`));
+      else timer = setTimeout(check, ms - quiet);
+    };
+    timer = setTimeout(check, ms);
+  });
+  return Promise.race([call, stalled]).finally(() => clearTimeout(timer));
+}
+
 export interface BackgroundOptions {
   log?: (line: string) => void;
   /** The first wait between attempts; it doubles up to `maxRetryMs`. */
   firstRetryMs?: number;
   maxRetryMs?: number;
+  /** How long a call may go unanswered (STALL_MS). */
+  stallMs?: number;
 }
 
 /**
@@ -48,6 +77,20 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
   const log = opts.log ?? ((line: string) => console.error(line));
   const first = opts.firstRetryMs ?? 250;
   const max = opts.maxRetryMs ?? 5_000;
+  const stallMs = opts.stallMs ?? STALL_MS;
+  let lastAnswer = performance.now();
+  /** The call, noting when it is answered (a refusal is an answer too; a lost connection is not). */
+  const answered = <T>(call: Promise<T>): Promise<T> =>
+    call.then(
+      (value) => {
+        lastAnswer = performance.now();
+        return value;
+      },
+      (err: unknown) => {
+        if (!isStoreOutage(err)) lastAnswer = performance.now();
+        throw err;
+      },
+    );
   let state: StoreState = "opening";
   let db: Db | null = null;
   let timer: NodeJS.Timeout | null = null;
@@ -81,6 +124,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
       return;
     }
     db = opened;
+    lastAnswer = performance.now();
     state = "open";
     log("the store is open");
   }, "could not be opened");
@@ -91,7 +135,9 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
       log(`the store became unreachable: ${(err as Error).message}`);
       retry(
         async () => {
-          await db!.one("SELECT 1");
+          // The probe alone is asked, so it must be answered within the stall time itself.
+          await untilStalled(db!.one("SELECT 1"), stallMs, () => Number.NEGATIVE_INFINITY);
+          lastAnswer = performance.now();
           state = "open";
           log("the store is reachable again");
         },
@@ -103,8 +149,24 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
   }
 
   function guard<T>(call: () => Promise<T>): Promise<T> {
-    return call().catch((err: unknown) => (isStoreOutage(err) ? lost(err) : Promise.reject(err)));
+    return untilStalled(answered(call()), stallMs, () => lastAnswer).catch((err: unknown) =>
+      err instanceof StalledError || isStoreOutage(err) ? lost(err) : Promise.reject(err),
+    );
   }
+
+  // While nothing is asked, the database is asked now and then (one question at a time), so a hung
+  // one is found within STALL_MS and a third, and /health says so without waiting for a request.
+  let beating = false;
+  const heartbeat = setInterval(() => {
+    if (beating || state !== "open" || performance.now() - lastAnswer < stallMs / 3) return;
+    beating = true;
+    guard(() => db!.one("SELECT 1"))
+      .catch(() => {})
+      .finally(() => {
+        beating = false;
+      });
+  }, stallMs / 3);
+  heartbeat.unref();
 
   const guarded: Db = {
     get kind() {
@@ -125,6 +187,7 @@ export function backgroundStore(open: () => Promise<Db>, opts: BackgroundOptions
     },
     close: async () => {
       closed = true;
+      clearInterval(heartbeat);
       if (timer) clearTimeout(timer);
       await db?.close();
     },

@@ -93,6 +93,41 @@ export const MIGRATIONS: { id: number; name: string; sql: string[] }[] = [
       "CREATE INDEX rate_limits_start ON rate_limits (window_start)",
     ],
   },
+  {
+    id: 3,
+    name: "unique chart positions, the moment an address was put on an account",
+    sql: [
+      // Charts made at once could share a position; they are numbered anew in their order, ties by id.
+      `CREATE TABLE profile_renumbering AS
+        SELECT id, ROW_NUMBER() OVER (PARTITION BY account_id ORDER BY position, id) AS n FROM profiles`,
+      "UPDATE profiles SET position = (SELECT r.n FROM profile_renumbering r WHERE r.id = profiles.id)",
+      "DROP TABLE profile_renumbering",
+      "DROP INDEX profiles_account",
+      "CREATE UNIQUE INDEX profiles_position ON profiles (account_id, position)",
+      // An unconfirmed address expires with its confirmation link, counted from here.
+      "ALTER TABLE accounts ADD COLUMN email_set_at BIGINT",
+      "UPDATE accounts SET email_set_at = created_at WHERE email IS NOT NULL",
+    ],
+  },
+  {
+    id: 4,
+    name: "calendar feeds of charts",
+    sql: [
+      // One secret feed address per chart, kept as the SHA-256 of its token, with what it holds.
+      `CREATE TABLE feeds (
+        token_hash TEXT PRIMARY KEY,
+        profile_id TEXT NOT NULL UNIQUE REFERENCES profiles (id) ON DELETE CASCADE,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        lang TEXT NOT NULL,
+        subtypes TEXT NOT NULL,
+        alarm_minutes INTEGER,
+        latitude DOUBLE PRECISION NOT NULL,
+        longitude DOUBLE PRECISION NOT NULL,
+        created_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX feeds_account ON feeds (account_id)",
+    ],
+  },
 ];
 
 /** The key of PostgreSQL's advisory lock that migrations take. */

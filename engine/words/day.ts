@@ -34,13 +34,13 @@ export function daySentence(day: RatedDay, chart: ChartFacts | null, lang: Lang)
 }
 
 /**
- * The domain whose day tier is the highest (or the lowest) of the day's, if no other shares it: the
- * reading names the same tiers the day's bars show.
+ * The domain of the highest day tier (or the lowest), the higher score (or the lower) among those of
+ * that tier: the reading names the same tiers the day's bars show.
  */
-function aloneAt(day: RatedDay, pick: (...tiers: number[]) => number): DomainKey | null {
-  const tier = pick(...DOMAIN_KEYS.map((k) => day.domains[k].day_tier));
-  const at = DOMAIN_KEYS.filter((k) => day.domains[k].day_tier === tier);
-  return at.length === 1 ? at[0] : null;
+function extremeDomain(day: RatedDay, highest: boolean): DomainKey {
+  const sign = highest ? 1 : -1;
+  const rank = (k: DomainKey) => day.domains[k].day_tier * 1e6 + day.domains[k].score;
+  return DOMAIN_KEYS.reduce((best, k) => (sign * (rank(k) - rank(best)) > 0 ? k : best));
 }
 
 /**
@@ -154,9 +154,10 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     }
   }
 
-  const high = aloneAt(day, Math.max);
-  const low = aloneAt(day, Math.min);
-  if (high && low && high !== low) {
+  const high = extremeDomain(day, true);
+  const low = extremeDomain(day, false);
+  // Areas all on one tier have none to name.
+  if (day.domains[high].day_tier > day.domains[low].day_tier) {
     voice.say(pb.day.domains, "domains", { high: pb.names.domains[high], low: pb.names.domains[low] });
   }
   if (!chart) voice.say(pb.day.invite, "invite");

@@ -6,6 +6,7 @@ import { clause, type Scene } from "./factors";
 import { fill, formOf, sentenceCase } from "./fill";
 import { bodyOf, listOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
+import { sounded } from "./sounds";
 import type { ChartFacts } from "./types";
 
 /**
@@ -31,5 +32,5 @@ export function causeText(
           (cause.unsupported ?? []).map((p) => formOf(bodyOf(pb, p))),
         ),
       });
-  return sentenceCase(text ?? "", pb.locale);
+  return sentenceCase(sounded(text ?? "", pb.locale), pb.locale);
 }

@@ -2,7 +2,7 @@ import type { Word } from "./phrasebook/types";
 
 export type Values = Readonly<Record<string, Word>>;
 
-const SLOT = /\{(\w+)(?::(\w+))?\}/g;
+const SLOT = /\{(\w+)(?::(\w+)|@(\w+))?\}/g;
 
 /** A word in the form a template asks for, or its base form. */
 export function formOf(word: Word, form = ""): string {
@@ -10,7 +10,12 @@ export function formOf(word: Word, form = ""): string {
   return word[form] ?? word[""] ?? "";
 }
 
-type Part = string | { name: string; form: string | undefined };
+/** The form name that words agreeing with this one take (its gender and number), "" when it has none. */
+function agreementOf(word: Word): string {
+  return typeof word === "string" ? "" : (word.agree ?? "");
+}
+
+type Part = string | { name: string; form: string | undefined; agree: string | undefined };
 
 /** Templates split once into text and placeholders; the phrasebook is a fixed set, so this stays small. */
 const COMPILED = new Map<string, Part[]>();
@@ -21,7 +26,7 @@ function compile(template: string): Part[] {
   for (const m of template.matchAll(SLOT)) {
     const index = m.index ?? 0;
     if (index > at) parts.push(template.slice(at, index));
-    parts.push({ name: m[1], form: m[2] });
+    parts.push({ name: m[1], form: m[2], agree: m[3] });
     at = index + m[0].length;
   }
   if (at < template.length) parts.push(template.slice(at));
@@ -31,7 +36,8 @@ function compile(template: string): Part[] {
 /**
  * The template with each `{name}` or `{name:form}` replaced in one pass, so braces inside a value
  * (the user's own text) are never read as placeholders. A placeholder without a value is a fault
- * of the phrasebook and throws.
+ * of the phrasebook and throws. `{name@other}` asks for the form of `name` that agrees with the
+ * value `other`: the form its `agree` entry names ("{tier@domain}": "tensa" beside "la salud").
  */
 export function fill(template: string, values: Values): string {
   let parts = COMPILED.get(template);
@@ -47,7 +53,13 @@ export function fill(template: string, values: Values): string {
     }
     const value = values[part.name];
     if (value === undefined) throw new Error(`no value for {${part.name}} in "${template}"`);
-    out += formOf(value, part.form);
+    if (part.agree === undefined) {
+      out += formOf(value, part.form);
+      continue;
+    }
+    const other = values[part.agree];
+    if (other === undefined) throw new Error(`no value for {${part.agree}} in "${template}"`);
+    out += formOf(value, agreementOf(other));
   }
   return out;
 }

@@ -2,9 +2,12 @@ import type { Body, RatedBand, Target, Tier } from "../rating/types";
 import { fill } from "./fill";
 import type { Phrasebook, Word } from "./phrasebook/types";
 
-/** A band's planetary hour, "HH:MM–HH:MM" in the phrasebook's form: the whole hour where midnight cuts it. */
-export function rangeOf(pb: Phrasebook, band: RatedBand): string {
-  return fill(pb.range, { start: band.hour_start, end: band.hour_end });
+/**
+ * A band's planetary hour, "HH:MM–HH:MM" as its base form and the language's own forms beside it:
+ * the whole hour where midnight cuts it.
+ */
+export function rangeOf(pb: Phrasebook, band: RatedBand): Word {
+  return pb.range(band.hour_start, band.hour_end);
 }
 
 /** A band's window with its ruler, as an item of a list. */

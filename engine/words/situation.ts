@@ -3,7 +3,7 @@ import { KEPT_HOURS, situationHours } from "../rating/kept-hours";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import type { Situation } from "../reference/catalog";
 import { freshClause, helping, personalFirst, type Scene } from "./factors";
-import { fill } from "./fill";
+import { fill, formOf } from "./fill";
 import { bareOf, bodyOf, dateOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import { readingSeed } from "./seed";
@@ -59,9 +59,9 @@ export function situationTexts(
     const kind = situationHours(situation.key);
     const { from, to } = KEPT_HOURS[kind];
     voice.say(s.outside[kind], "outside", {
-      range: fill(pb.range, { start: clockOf(from), end: clockOf(to) }),
+      range: pb.range(clockOf(from), clockOf(to)),
     });
   }
   voice.say(s.steps[situation.key] ?? s.stepsOther, "steps");
-  return { advice: voice.text(), best_window: best ? rangeOf(pb, best) : null };
+  return { advice: voice.text(), best_window: best ? formOf(rangeOf(pb, best)) : null };
 }

@@ -1,6 +1,7 @@
 import { fill, sentenceCase, type Values } from "./fill";
 import type { Phrasebook, Variants } from "./phrasebook/types";
 import { hash } from "./seed";
+import { sounded } from "./sounds";
 
 /**
  * One reading being written: a seeded choice among phrasings that never takes the same phrasing
@@ -29,7 +30,7 @@ export class Voice {
       }
     }
     this.used.add(chosen);
-    return fill(chosen, values);
+    return sounded(fill(chosen, values), this.pb.locale);
   }
 
   /** Adds a sentence to the reading; a sentence already said is left out. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { ApiError, api, apiDelete, apiGet } from "../../client/shell/api";
+import { ApiError, api, apiDelete, apiGet, NetworkError, REQUEST_TIMEOUT_MS } from "../../client/shell/api";
 import { installBridge } from "../../client/shell/bridge";
 import { applyConfig } from "../../client/shell/cfg";
 import { birthParams, chartParams, clang, timingParams } from "../../client/shell/chart-ref";
@@ -36,6 +36,7 @@ describe("engine calls", () => {
       credentials: "same-origin",
       headers: { "Content-Type": "application/json" },
       body: '{"date":"2024-05-01","x":null}',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -44,7 +45,10 @@ describe("engine calls", () => {
     await apiGet("/auth/me");
     installBridge({ platform: "android", plugins: {} });
     await apiDelete("/auth/account", { password: "pw" });
-    expect(fetch.mock.calls[0]).toEqual(["/auth/me", { method: "GET", credentials: "same-origin" }]);
+    expect(fetch.mock.calls[0]).toEqual([
+      "/auth/me",
+      { method: "GET", credentials: "same-origin", signal: expect.any(AbortSignal) },
+    ]);
     expect(fetch.mock.calls[1][1]).toMatchObject({
       method: "DELETE",
       credentials: "include",
@@ -79,14 +83,65 @@ describe("engine calls", () => {
     expect((await failure(apiGet("/day?x=1"))).body).toEqual({});
   });
 
-  test("a request that never reaches the engine fails with the platform's error", async () => {
+  test("a request that never reaches the engine, or answers with a page that is not JSON, has no answer", async () => {
     vi.stubGlobal(
       "fetch",
       vi.fn(async () => {
         throw new TypeError("Failed to fetch");
       }),
     );
-    await expect(api("/day", {})).rejects.toThrow(new TypeError("Failed to fetch"));
+    const offline = await api("/day", {}).catch((e: unknown) => e);
+    expect(offline).toBeInstanceOf(NetworkError);
+    expect(offline).toMatchObject({ kind: "offline", message: "/day: Failed to fetch" });
+    answer(200, "<html>a captive portal</html>");
+    await expect(apiGet("/config")).rejects.toMatchObject({ kind: "garbled" });
+  });
+
+  test("an answer whose headers or body do not arrive within the deadline is given up", async () => {
+    vi.useFakeTimers();
+    try {
+      const hang = (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_done, fail) =>
+          init?.signal?.addEventListener("abort", () => fail(init.signal?.reason)),
+        );
+      vi.stubGlobal("fetch", vi.fn(hang));
+      const headers = api("/dashboard", {}).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void headers.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await headers).toMatchObject({ kind: "timeout", message: "/dashboard: no answer in time" });
+
+      vi.stubGlobal(
+        "fetch",
+        vi.fn(async (_url: string, init?: RequestInit) => {
+          const body = new ReadableStream({
+            start(c) {
+              c.enqueue(new TextEncoder().encode('{"par'));
+              init?.signal?.addEventListener("abort", () => c.error(init.signal?.reason));
+            },
+          });
+          return new Response(body, { status: 200 });
+        }),
+      );
+      const body = apiGet("/month").catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await body).toMatchObject({ kind: "timeout" });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("a refusal keeps the seconds of its Retry-After", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("{}", { status: 429, headers: { "Retry-After": "42" } })),
+    );
+    expect((await failure(api("/auth/login", {}))).retryAfter).toBe(42);
+    answer(429, "{}");
+    expect((await failure(api("/auth/login", {}))).retryAfter).toBeNull();
   });
 });
 

@@ -44,7 +44,7 @@ describe("loading the configuration", () => {
   });
 
   test.each([
-    ["a refused answer", 500, { detail: "boom" }, "config 500"],
+    ["a refused answer", 500, { detail: "boom" }, "boom"],
     ["a record without tiers", 200, { ui: {} }, "config without tiers"],
   ])("%s fails and leaves the previous record in force", async (_, status, record, message) => {
     serve(200, { tiers: TIERS, ui: { Save: "Speichern" } });

@@ -58,8 +58,17 @@ describe("choosing the route", () => {
     ["", true, CHARTED, setUp, "home"],
     ["settings", true, null, setUp, "account"],
     ["settings", true, CHARTED, setUp, "settings"],
-    ["reset=tok123", false, null, setUp, "account"],
-    ["verified", false, null, setUp, "account"],
+    ["reset=tok123", false, null, setUp, "home"],
+    ["verified", false, null, setUp, "home"],
+    ["account", false, null, setUp, "home"],
+    ["account", false, null, null, "onboard"],
+    ["dominion", true, { id: "a1", profiles: [] }, setUp, "onboard"],
+    ["home", true, { id: "a1", profiles: [] }, setUp, "home"],
+    ["calendar", true, { id: "a1", profiles: [] }, setUp, "calendar"],
+    ["settings", true, { id: "a1", profiles: [] }, setUp, "settings"],
+    ["dominion", true, CHARTED, setUp, "dominion"],
+    ["add-chart", true, CHARTED, setUp, "add-chart"],
+    ["add-chart", false, null, setUp, "home"],
     ["verify-failed", true, null, null, "account"],
     ["nowhere", false, null, setUp, "nowhere"],
   ];
@@ -115,7 +124,7 @@ describe("the router", () => {
     await router();
     const app = document.getElementById("app")!;
     expect(app.querySelector("h1")?.textContent).toBe("Lost the thread");
-    expect(app.querySelector(".error-card__msg")?.textContent).toBe("The <sky> is down");
+    expect(app.querySelector(".error-card__detail")?.textContent).toBe("/dashboard → 500: The <sky> is down");
     expect(app.querySelector("button")?.textContent).toBe("Try again");
     expect(scroll).toHaveBeenCalledWith(0, 0);
   });
@@ -140,7 +149,7 @@ describe("the router", () => {
     });
     await router();
     expect(rescue).toHaveBeenCalledOnce();
-    expect(document.querySelector(".error-card__msg")?.textContent).toBe("sign in");
+    expect(document.querySelector(".error-card__detail")?.textContent).toBe("/dashboard → 401: sign in");
   });
 
   test("after a render the hour notification sync starts without being waited for", async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { applyConfig, type Skin } from "../../client/shell/cfg";
 import { setMe } from "../../client/shell/me";
 import { loadProfile, patchProfile } from "../../client/shell/profile";
+import { skinSelectHTML } from "../../client/shell/skin-select";
 import { ART_APPLIED, activeSkin, applySkin, CARD_BASE, chooseSkin } from "../../client/shell/skins";
 
 const PAPER: Skin = {
@@ -112,6 +113,18 @@ describe("choosing a skin", () => {
     setMe(null);
     localStorage.clear();
     expect(activeSkin()).toBe("secession");
+  });
+
+  test("the settings select shows the skin in force, the account's over the device's", () => {
+    const selected = () => {
+      document.body.innerHTML = skinSelectHTML("skin-select");
+      return document.querySelector("#skin-select option[selected]")?.getAttribute("value");
+    };
+    expect(selected()).toBe("paper");
+    patchProfile({ skin: "night" });
+    expect(selected()).toBe("night");
+    setMe({ id: "a1", skin: "plain" });
+    expect(selected()).toBe("plain");
   });
 
   test("signed out, a choice is stored and applied and nothing is sent", async () => {

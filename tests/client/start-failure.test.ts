@@ -20,7 +20,7 @@ test("a failed configuration load ends on the error card and runs nothing after 
   expect(log).toEqual([]);
   const app = document.getElementById("app")!;
   expect(app.querySelector("h1")?.textContent).toBe("Lost the thread");
-  expect(app.querySelector(".error-card__msg")?.textContent).toBe("config 500");
+  expect(app.querySelector(".error-card__detail")?.textContent).toBe("/config?lang=en → 500: boom");
   expect(app.querySelector("button")?.textContent).toBe("Try again");
   expect(document.getElementById("nav")?.classList.contains("is-hidden")).toBe(true);
   expect(document.getElementById("astro-fab")?.classList.contains("is-hidden")).toBe(true);
@@ -30,5 +30,5 @@ test("navigation before the chain has routed waits for it", async () => {
   location.hash = "home";
   await new Promise((r) => setTimeout(r, 10));
   expect(log).toEqual([]);
-  expect(document.querySelector(".error-card__msg")?.textContent).toBe("config 500");
+  expect(document.querySelector(".error-card__detail")?.textContent).toBe("/config?lang=en → 500: boom");
 });

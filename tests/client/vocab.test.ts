@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { applyConfig } from "../../client/shell/cfg";
 import { catIcon, domainIcon } from "../../client/shell/icons";
-import { addHour, cap, degStr, esc, planetName, toMin } from "../../client/shell/text";
+import { addHour, arcPlace, cap, degStr, esc, planetName, toMin } from "../../client/shell/text";
 import { isHigh, isLow, isMarked } from "../../client/shell/tiers";
 
 const TIERS = {
@@ -47,11 +47,26 @@ describe("text", () => {
   test.each([
     [12.5, "12°30′"],
     [0, "0°00′"],
-    [29.9999, "30°00′"],
+    [29.9999, "0°00′"],
+    [29.99999, "0°00′"],
+    [29.9916, "29°59′"],
+    [359.9999, "0°00′"],
+    [42.5, "12°30′"],
     [7.99, "7°59′"],
     [14.0083, "14°00′"],
   ])("degStr(%d) = %s", (deg, text) => {
     expect(degStr(deg)).toBe(text);
+  });
+
+  test.each([
+    [29.99999, { sign: 1, degree: 0, minute: 0 }],
+    [359.9999, { sign: 0, degree: 0, minute: 0 }],
+    [329.995, { sign: 11, degree: 0, minute: 0 }],
+    [275.5, { sign: 9, degree: 5, minute: 30 }],
+    [-84.5, { sign: 9, degree: 5, minute: 30 }],
+    [59.9916, { sign: 1, degree: 29, minute: 59 }],
+  ])("arcPlace(%d): a value that rounds to 30°00′ is 0°00′ of the next sign", (lon, place) => {
+    expect(arcPlace(lon)).toEqual(place);
   });
 
   test.each([

@@ -95,4 +95,24 @@ test.describe("accounts with addresses confirmed by mail", () => {
     await expect(page.getByRole("button", { name: "I forgot my password" })).toHaveCount(0);
     expect((await storedProfile(page))?.email).toBe("");
   });
+
+  test("a reset link asked for while offline says so instead of claiming it is on its way", async ({
+    page,
+    context,
+    expectProblems,
+  }) => {
+    expectProblems("401", "ERR_INTERNET_DISCONNECTED");
+    await page.goto("/");
+    await page.evaluate(() => localStorage.setItem("velmora.profile", '{"email":"nobody@example.org"}'));
+    await page.reload();
+    // The sign-in screen first stands (its start-up requests answered); only then does the network go.
+    const forgot = page.getByRole("button", { name: "I forgot my password" });
+    await expect(forgot).toBeVisible();
+    await context.setOffline(true);
+    await forgot.click();
+    await expect(page.locator("#auth-status")).toHaveText(
+      "You are offline. Check the connection, then try again.",
+    );
+    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+  });
 });

@@ -168,7 +168,88 @@ test.describe("the phone's calendar in the planner", () => {
     await expect(chip(page)).toHaveAttribute("aria-pressed", "true");
   });
 
-  test("the week strip's day switch fetches that day's overlay before it draws", async ({ page }) => {
+  test("a timed event over several days goes to the all-day line of its whole days, and the hours under it stay tappable", async ({
+    page,
+  }) => {
+    await seedProfile(page, { ...CHART, devCal: true });
+    const fake = await installFakeBridge(page, withCalendar());
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const key = (await detail(page).getAttribute("data-date"))!;
+    fake.answer(CAL, "eventsBetween", {
+      value: {
+        granted: true,
+        events: [
+          {
+            title: "Journey",
+            start: await localAt(page, dayAfter(key, -1), 8),
+            end: await localAt(page, dayAfter(key, 2), 20),
+            allDay: false,
+          },
+          { title: "Dentist", start: await localAt(page, key, 9), end: await localAt(page, key, 10) },
+        ],
+      },
+    });
+    await page.locator('#app [data-cal="prev"]').click();
+    await expect(blocks(page).locator(".evb__time")).toHaveText(["08:00–24:00"]);
+    await expect(allDay(page)).toHaveCount(0);
+    await page.locator('#app [data-cal="next"]').click();
+    await expect(detail(page)).toHaveAttribute("data-date", key);
+    await expect(allDay(page)).toHaveText("All day: Journey");
+    await expect(blocks(page)).toHaveText([/Dentist/]);
+    // Under the middle of 15 o'clock's row lies that row.
+    const row = detail(page).locator('.hrow[data-hour="15"]');
+    await row.scrollIntoViewIfNeeded();
+    expect(
+      await row.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(".hrow") ===
+          el
+        );
+      }),
+    ).toBe(true);
+  });
+
+  test("a slow calendar: the planner is drawn at once, a muted line after 3 s, its events once it answers", async ({
+    page,
+  }) => {
+    await seedProfile(page, { ...CHART, devCal: true });
+    const fake = await installFakeBridge(page, withCalendar());
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const key = (await detail(page).getAttribute("data-date"))!;
+    fake.answer(CAL, "eventsBetween", {
+      delayMs: 4000,
+      value: {
+        granted: true,
+        events: [{ title: "Dentist", start: await localAt(page, key, 9), end: await localAt(page, key, 10) }],
+      },
+    });
+    await page.locator('#app [data-cal="prev"]').click();
+    await page.locator('#app [data-cal="next"]').click();
+    await expect(detail(page)).toHaveAttribute("data-date", key);
+    // Drawn without waiting for the phone: the hours stand, its event not yet.
+    await expect(detail(page).locator(".hrow").first()).toBeVisible();
+    expect(await blocks(page).count()).toBe(0);
+    const silent = page.locator("#app [data-devcal-silent]");
+    await expect(silent).toHaveText("The phone calendar did not answer.");
+    await expect(blocks(page)).toHaveText([/Dentist/], { timeout: 8000 });
+    await expect(silent).toHaveCount(0);
+  });
+
+  test("a calendar that never answers leaves the planner drawn and says so", async ({ page }) => {
+    await seedProfile(page, { ...CHART, devCal: true });
+    const fake = await installFakeBridge(page, withCalendar());
+    fake.answer(CAL, "eventsBetween", { delayMs: 600_000, value: { granted: true, events: [] } });
+    await page.goto("/#calendar");
+    await expect(page.locator('#app [data-view="week"] [data-day-detail] .hrow').first()).toBeVisible();
+    await expect(page.locator("#app [data-devcal-silent]")).toBeVisible();
+  });
+
+  test("the week strip's day switch asks for that day's overlay and lays it on the detail", async ({
+    page,
+  }) => {
     await seedProfile(page, { ...CHART, devCal: true });
     const fake = await installFakeBridge(page, withCalendar());
     await page.goto("/#calendar");

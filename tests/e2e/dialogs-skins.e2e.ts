@@ -52,6 +52,28 @@ test.describe("dialogs in the page", () => {
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect.poll(answer).toBe(true);
   });
+
+  test("Tab and Shift+Tab go round the dialog's buttons and never reach the page behind it", async ({
+    page,
+  }) => {
+    await seedProfile(page, PLACE);
+    await page.goto("/#home");
+    await expect(page.locator("#nav")).toBeVisible();
+    await page.evaluate(await dialogHarness());
+    await page.evaluate(() => {
+      const w = window as unknown as { __dialogs: { ask: (t: string, b: string) => Promise<boolean> } };
+      void w.__dialogs.ask("Delete?", "It cannot be undone.");
+    });
+    await expect(page.getByRole("button", { name: "Confirm" })).toBeFocused();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? "");
+    const seen: string[] = [];
+    for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => document.activeElement?.closest(".dlg") !== null)).toBe(true);
+      seen.push(await focused());
+    }
+    expect(seen).toEqual(["Cancel", "Confirm", "Cancel", "Confirm", "Cancel", "Confirm"]);
+  });
 });
 
 test.describe("skins", () => {

@@ -23,6 +23,9 @@ function withHours(over: FakePlugins[string] = {}): { plugins: FakePlugins } {
   };
 }
 
+/** Each table asks for two day records: the city's today and the day after it. */
+const ASKS = 2;
+
 function scheduled(fake: FakeBridge): Json[][] {
   return fake.callsOf(HOURS, "schedule").map((c) => c.arg.hours);
 }
@@ -89,7 +92,7 @@ test.describe("the hour notification", () => {
     await expect(page.locator("#app .now")).toBeVisible();
     await expectCalls(fake, "schedule", 1);
     expect(fake.count(HOURS, "requestPermission")).toBe(1);
-    expect(seen.count("/day")).toBe(1);
+    expect(seen.count("/day")).toBe(ASKS);
     const [body] = seen.bodies("/day");
     expect(body).toMatchObject({ latitude: CHART.curLat, longitude: CHART.curLon, lang: "en" });
     expect(body.birth_utc).toBe(CHART.birthUtc);
@@ -99,6 +102,8 @@ test.describe("the hour notification", () => {
     expect(hours[0].start).toBeLessThanOrEqual(now);
     expect(hours[0].end).toBeGreaterThan(now);
     for (const [i, row] of hours.entries()) if (i > 0) expect(row.start).toBe(hours[i - 1].end);
+    // The next day's hours follow on, so the notification goes on past midnight.
+    expect(hours.at(-1)!.end).toBeGreaterThan(now + 23 * 3_600_000);
 
     for (const route of ["settings", "home"]) {
       await page.evaluate((r) => {
@@ -107,14 +112,14 @@ test.describe("the hour notification", () => {
       await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
     }
     await page.waitForTimeout(300);
-    expect(seen.count("/day")).toBe(1);
+    expect(seen.count("/day")).toBe(ASKS);
     expect(fake.count(HOURS, "checkPermission")).toBe(1);
 
     // Coming back into view checks again, past the throttle.
     await returnToPage(page);
     await expectCalls(fake, "schedule", 2);
     expect(fake.count(HOURS, "checkPermission")).toBe(2);
-    expect(seen.count("/day")).toBe(2);
+    expect(seen.count("/day")).toBe(2 * ASKS);
   });
 
   test("a refusal is not asked again for ten minutes; coming back into view asks again", async ({ page }) => {
@@ -145,7 +150,7 @@ test.describe("the hour notification", () => {
     await returnToPage(page);
     await expectCalls(fake, "schedule", 1);
     expect(fake.count(HOURS, "requestPermission")).toBe(3);
-    expect(seen.count("/day")).toBe(1);
+    expect(seen.count("/day")).toBe(ASKS);
   });
 
   test("offline hands over nothing and the next navigation tries again", async ({ page, expectProblems }) => {
@@ -156,7 +161,7 @@ test.describe("the hour notification", () => {
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#home");
-    await expect.poll(() => seen.count("/day")).toBe(1);
+    await expect.poll(() => seen.count("/day")).toBe(ASKS);
     await page.waitForTimeout(300);
     expect(fake.count(HOURS, "schedule")).toBe(0);
 
@@ -165,7 +170,7 @@ test.describe("the hour notification", () => {
       location.hash = "settings";
     });
     await expectCalls(fake, "schedule", 1);
-    expect(seen.count("/day")).toBe(2);
+    expect(seen.count("/day")).toBe(2 * ASKS);
   });
 
   test("the rows are worded and coloured from the configuration; ended hours are left out", async ({
@@ -178,6 +183,12 @@ test.describe("the hour notification", () => {
     await page.route("**/day", async (route) => {
       const response = await route.fetch();
       const json = await response.json();
+      if (json.current_min == null) {
+        // The day after: no hours of its own here.
+        json.bands = [];
+        await route.fulfill({ response, json });
+        return;
+      }
       const m = json.current_min as number;
       clock.minute = m;
       const band = (start: number, end: number, extra: Json) => ({
@@ -256,7 +267,7 @@ test.describe("the hour notification", () => {
     await expectCalls(fake, "schedule", 1);
     await page.locator("#set-lang").selectOption("DE");
     await expectCalls(fake, "schedule", 2);
-    expect(seen.bodies("/day").map((b) => b.lang)).toEqual(["en", "de"]);
+    expect(seen.bodies("/day").map((b) => b.lang)).toEqual(["en", "en", "de", "de"]);
   });
 });
 
@@ -272,7 +283,8 @@ test.describe("a phone whose date is never its city's", () => {
     await page.goto("/#settings");
     await expectCalls(fake, "schedule", 1);
     const cityDate = new Intl.DateTimeFormat("en-CA", { timeZone: "Pacific/Kiritimati" }).format(new Date());
-    expect(seen.bodies("/day").map((b) => b.date)).toEqual([cityDate]);
+    const dayAfter = new Date(Date.parse(`${cityDate}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    expect(seen.bodies("/day").map((b) => b.date)).toEqual([cityDate, dayAfter]);
     const [hours] = scheduled(fake);
     expect(hours[0].start).toBeLessThanOrEqual(Date.now());
     expect(hours[0].end).toBeGreaterThan(Date.now());

@@ -25,7 +25,9 @@ async function unreachable(page: Page): Promise<string[]> {
     document.addEventListener("focusin", (e) => seen.add(e.target!));
   });
   const count = await page.locator(CONTROLS).count();
-  for (let i = 0; i < count + 5; i++) await page.keyboard.press("Tab");
+  // A native date or time field takes a stop for each of its parts (day, month, year; hour, minute, half).
+  const parts = await page.locator('input[type="date"], input[type="time"]').count();
+  for (let i = 0; i < count + 3 * parts + 5; i++) await page.keyboard.press("Tab");
   return page.evaluate((selector) => {
     const seen = (window as unknown as { __stops: Set<EventTarget> }).__stops;
     return [...document.querySelectorAll<HTMLElement>(selector)]
@@ -64,7 +66,8 @@ test("every control of each screen is a stop of the Tab order", async ({ page })
     ["home", "#app .now"],
     ["calendar", "#app [data-strip]"],
     ["calendar", "#app [data-mgrid]", "month"],
-    ["calendar", "#app [data-day-detail] .evb", "day"],
+    // The Week and Month views have a day detail too: the Day view's own section tells it stands.
+    ["calendar", '#app [data-view="day"] [data-day-detail] .evb', "day"],
     ["moment", '#app [data-moment="what"]'],
     ["dominion", "#app svg.wheel"],
     ["settings", "#app #f-save"],
@@ -115,6 +118,8 @@ test("the planner by keyboard: tabs, the grid's hours by the arrow keys, a new e
   await tabTo(page, dayTab);
   await page.keyboard.press("Enter");
   await expect(page.locator("#app .cal-tab.is-active")).toHaveAttribute("data-view", "day");
+  // The Day view is drawn once, and the tab that asked for it keeps the focus.
+  await expect(page.locator('#app [data-view="day"] .cal-tab[data-view="day"]')).toBeFocused();
 
   // Into the grid, one hour down, and its sheet.
   const grid = page.locator("#app [data-day-detail] [data-grid]");

@@ -73,7 +73,7 @@ test.describe("You & the sky", () => {
         `${degStr(p.degree)} ${p.sign} · H${p.house}`,
       );
     }
-    await expect(area.locator(".aspect")).toHaveCount(chart.aspects.length);
+    await expect(area.locator(".astro__sec--aspects .aspect")).toHaveCount(chart.aspects.length);
     await expect(area.locator(".lot")).toHaveCount(Object.keys(chart.lots).length);
     // The app's own cards are drawings, asked for at once (no photograph is tried and missed).
     await cards.first().scrollIntoViewIfNeeded();

@@ -48,6 +48,23 @@ test.describe("the place combo box", () => {
     await expect(page.locator(coords("b"))).toHaveText("Choose one of the suggestions");
   });
 
+  test("an over-long text that the engine refuses clears the suggestions of the text before it", async ({
+    page,
+    expectProblems,
+  }) => {
+    expectProblems("422");
+    await page.goto("/#onboard");
+    const options = page.locator(`${list("b")} [role="option"]`);
+    await page.locator(name("b")).fill("Lon");
+    await expect(options.first()).toBeVisible();
+    const refused = page.waitForResponse((r) => r.url().includes("/cities?") && r.status() === 422);
+    await page.locator(name("b")).fill("Lon".repeat(1000));
+    await refused;
+    await expect(options).toHaveCount(0);
+    await expect(page.locator(name("b"))).toHaveAttribute("aria-expanded", "false");
+    await expect(page.locator(coords("b"))).toHaveText("No place by that name");
+  });
+
   test("exactly two characters already search", async ({ page }) => {
     await page.goto("/#onboard");
     const asked = page.waitForRequest((r) => r.url().includes("/cities?q=Zu&"));

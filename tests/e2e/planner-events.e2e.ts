@@ -237,7 +237,7 @@ test.describe("the event editor", () => {
     expect(dialogs).toEqual([]);
   });
 
-  test("the hour sheet's schedule button, from Today, opens the editor at the hour's start and ends on the planner", async ({
+  test("the hour sheet's schedule button, from Today, opens the editor on the hour's exact span and ends on the planner", async ({
     page,
   }) => {
     let start = "";
@@ -245,6 +245,7 @@ test.describe("the event editor", () => {
       const response = await route.fetch();
       const json = await response.json();
       json.current_hour.local_start = "07:52";
+      json.current_hour.local_end = "08:49";
       start = json.current_hour.local_start;
       await route.fulfill({ response, json });
     });
@@ -254,13 +255,115 @@ test.describe("the event editor", () => {
     await sheet(page).getByRole("button", { name: "＋ Schedule an event at 07:52" }).click();
     expect(start).toBe("07:52");
     await expect(sheet(page).locator("h2")).toHaveText("New event");
-    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "08:50"]);
+    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "08:45"]);
     await sheet(page).getByRole("button", { name: "Save event" }).click();
     await expect(page.locator("#app [data-toolbar]")).toBeVisible();
     await expect(detail(page).locator(".evb")).toHaveCount(1);
     expect(new URL(page.url()).hash).toBe("#home");
     const [ev] = await storedEvents(page);
-    expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:50", end: "08:50", cat: "meeting" });
+    expect(ev).toMatchObject({ date: clockAt(TZ).date, start: "07:52", end: "08:49", cat: "meeting" });
+  });
+
+  test("overlapping events lie side by side, each the element under its own box; one past midnight shows on both days", async ({
+    page,
+  }) => {
+    const date = clockAt(TZ).date;
+    const ev = (id: string, start: string, end: string) => ({
+      id,
+      date,
+      title: id,
+      start,
+      end,
+      cat: "meeting",
+    });
+    // "short" first, then a longer one made later that covers it, and one that overlaps the long one.
+    await seedProfile(page, {
+      ...CHART,
+      events: [
+        ev("short", "10:00", "10:30"),
+        ev("long", "09:30", "12:00"),
+        ev("late", "11:30", "12:30"),
+        ev("night", "23:30", "00:30"),
+      ],
+    });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    await expect(detail(page)).toHaveAttribute("data-date", date);
+    const block = (id: string) => detail(page).locator(`.evb[data-ev-id="${id}"]`);
+    for (const id of ["short", "long", "late"]) {
+      await block(id).scrollIntoViewIfNeeded();
+      const hit = await block(id).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(".evb") ===
+          el
+        );
+      });
+      expect(hit, id).toBe(true);
+    }
+    await block("short").click();
+    await expect(sheet(page).locator("[data-ev-title]")).toHaveValue("short");
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+
+    const night = block("night");
+    expect(await night.evaluate((el) => (el as HTMLElement).style.top)).toBe(`${1410 * (52 / 60)}px`);
+    await page.locator('#app [data-cal="next"]').click();
+    await expect(detail(page)).not.toHaveAttribute("data-date", date);
+    await expect(night).toHaveCount(1);
+    expect(await night.evaluate((el) => (el as HTMLElement).style.top)).toBe("0px");
+    await expect(night.locator(".evb__time")).toHaveText("23:30–00:30");
+    await night.scrollIntoViewIfNeeded();
+    await night.click();
+    await expect(sheet(page).locator("[data-ev-title]")).toHaveValue("night");
+  });
+
+  test("a delete can be undone: the event comes back at its place", async ({ page }) => {
+    const date = clockAt(TZ).date;
+    const events = ["first", "second", "third"].map((id, i) => ({
+      id,
+      date,
+      title: id,
+      start: `1${i}:00`,
+      end: `1${i}:30`,
+      cat: "meeting",
+    }));
+    await seedProfile(page, { ...CHART, events });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const block = detail(page).locator('.evb[data-ev-id="second"]');
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    await sheet(page).getByRole("button", { name: "Delete event" }).click();
+    await expect(block).toHaveCount(0);
+    const toast = page.locator(".toast");
+    await expect(toast).toHaveText("Event deleted · Undo");
+    expect((await storedEvents(page)).map((e) => e.id)).toEqual(["first", "third"]);
+    await toast.getByRole("button", { name: "Undo" }).click();
+    await expect(block).toHaveCount(1);
+    await expect(toast).toHaveCount(0);
+    expect(await storedEvents(page)).toEqual(events);
+  });
+
+  test("an untouched save keeps the exact minutes; a turned wheel takes its own step", async ({ page }) => {
+    const date = clockAt(TZ).date;
+    const event = { id: "e1", date, title: "Trip", start: "07:52", end: "10:58", cat: "meeting" };
+    await seedProfile(page, { ...CHART, events: [event] });
+    await page.goto("/#calendar");
+    await openView(page, "Day");
+    const block = detail(page).locator('.evb[data-ev-id="e1"]');
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    expect([await wheel(page, "ev-start"), await wheel(page, "ev-end")]).toEqual(["07:50", "10:55"]);
+    await sheet(page).getByRole("button", { name: "Save changes" }).click();
+    await expect(page.locator(".sheet-wrap")).toHaveCount(0);
+    expect(await storedEvents(page)).toEqual([event]);
+
+    await block.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await block.click();
+    await roll(page, "ev-end", "11:15");
+    await sheet(page).getByRole("button", { name: "Save changes" }).click();
+    expect(await storedEvents(page)).toEqual([{ ...event, end: "11:15" }]);
   });
 });
 

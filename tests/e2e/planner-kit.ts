@@ -25,6 +25,9 @@ export function timeUntil(page: Page, click: string, ready: string): Promise<num
             done(performance.now() - t0);
           }
         });
+        // Held by the page, so that neither the observer nor the promise it settles is collected
+        // while the evaluation waits on it.
+        (window as unknown as { __timeUntil?: MutationObserver }).__timeUntil = watch;
         watch.observe(app, { childList: true, subtree: true });
         (document.querySelector(click) as HTMLElement).click();
       }),

@@ -219,7 +219,11 @@ test.describe("the wide week", () => {
     await page.goto("/#calendar");
     const grid = page.locator("#app .wweek [data-grid]");
     await expect(grid.locator("[data-col]")).toHaveCount(7);
-    expect(await grid.evaluate((el) => el.scrollTop)).toBe(364);
+    // At its top the gutter's 07.
+    const seven = grid.locator(".gutter__h", { hasText: "07" });
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(
+      await seven.evaluate((el) => Number.parseFloat((el as HTMLElement).style.top)),
+    );
     await expect(page.locator("#app [data-cal-label]")).toHaveClass(/visually-hidden/);
 
     const head = page.locator("#app .whead:not(.is-active)").first();
@@ -241,7 +245,10 @@ test("a failing /week ends in the error card, not a loading text", async ({ page
   await seedProfile(page, CHART);
   await page.goto("/#calendar");
   await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
-  await expect(page.getByText("The sky is closed")).toBeVisible();
+  await expect(
+    page.getByText("Horalia cannot be reached just now. Try again in a few minutes."),
+  ).toBeVisible();
+  await expect(page.getByText("The sky is closed")).toBeHidden();
   await expect(page.locator("#app .loading")).toHaveCount(0);
 });
 

@@ -122,11 +122,23 @@ test.describe("Today", () => {
     expect(seen.count("/activity")).toBe(1);
   });
 
-  test("the low-areas prompt needs two low domains and opens the combined sheet from the day record", async ({
+  test("the low-areas prompt needs two low domains and opens the combined sheet on the day's low domains", async ({
     page,
   }) => {
     let low = 2;
     await patchDashboard(page, (answer) => lowDomainsNow(answer, low));
+    // Over the whole day the last two domains run low, not the two low in this hour.
+    const config = await (await page.request.get("/config?lang=en")).json();
+    const overlay = config.domain_overlay as { key: string; label: string }[];
+    const lowToday = overlay.slice(-2);
+    await page.route("**/day", async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      for (const [key, d] of Object.entries(json.domains as Record<string, Json>)) {
+        d.day_tier = lowToday.some((o) => o.key === key) ? 1 : 4;
+      }
+      await route.fulfill({ response, json });
+    });
     await seedProfile(page, CHART);
     const seen = watchRequests(page);
     await page.goto("/#home");
@@ -135,11 +147,9 @@ test.describe("Today", () => {
     });
     await prompt.click();
     await expect(sheet(page).locator("h2")).toHaveText("What this means for you");
-    // The sheet names the very domains the prompt counted: the two low in this hour, whatever the day's.
-    const lowNow = await page
-      .locator("#app .dbar .dbar__label")
-      .evaluateAll((els) => els.slice(0, 2).map((e) => e.textContent));
-    await expect(sheet(page).getByText(`Running low today: ${lowNow.join(", ")}.`)).toBeVisible();
+    await expect(
+      sheet(page).getByText(`Running low today: ${lowToday.map((o) => o.label).join(", ")}.`),
+    ).toBeVisible();
     await expect(sheet(page).locator("[data-reading] .reading__text")).not.toBeEmpty();
     expect(seen.count("/day")).toBe(1);
     expect(
@@ -213,7 +223,12 @@ test.describe("Today", () => {
     await seedProfile(page, CHART);
     await page.goto("/#home");
     await expect(page.getByRole("heading", { name: "Lost the thread" })).toBeVisible();
-    await expect(page.getByText("The sky is closed")).toBeVisible();
+    await expect(
+      page.getByText("Horalia cannot be reached just now. Try again in a few minutes."),
+    ).toBeVisible();
+    await expect(page.getByText("The sky is closed")).toBeHidden();
+    await page.getByText("Technical detail").click();
+    await expect(page.getByText("/dashboard → 503: The sky is closed")).toBeVisible();
   });
 });
 

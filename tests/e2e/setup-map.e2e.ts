@@ -90,6 +90,22 @@ test.describe("the map picker", () => {
     await expect(page.locator("#loc-b-coords")).toHaveText(line);
   });
 
+  test("at 800×400 the whole sheet, Use this point included, fits on the screen without scrolling", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 400 });
+    await page.goto(`${engine.origin}/#onboard`);
+    await page.locator("#loc-b-map").click();
+    const sheet = page.locator(".sheet");
+    await expect(sheet.locator(".leaflet-tile-loaded").first()).toBeAttached();
+    const use = sheet.getByRole("button", { name: "Use this point" });
+    await expect(use).toBeVisible();
+    const box = (await use.boundingBox())!;
+    const frame = (await sheet.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(Math.min(400, frame.y + frame.height));
+    expect(await sheet.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+  });
+
   test("a pick replaces the typed text with the point's label, and drops the search that was out", async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { expect, seedProfile, test } from "./fixtures";
 import { choosePlace, storedProfile } from "./forms";
+import { LONDON_CHART } from "./requests";
 
 test.describe("first setup on a fresh device", () => {
   test("search a birthplace, enter the birth moment, pick a current city, save, land on Today", async ({
@@ -325,5 +326,68 @@ test.describe("settings", () => {
 
     await expect(page.locator(".setup")).toHaveAttribute("data-probe", "drawn once");
     expect((await storedProfile(page))?.skin).toBe("celestial");
+  });
+});
+
+test.describe("a device that refuses or a language that does not load", () => {
+  test("Reveal my chart on a device whose storage is full says so, and nothing is half-saved", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "velmora.profile") throw new DOMException("full", "QuotaExceededError");
+        write.call(this, key, value);
+      };
+    });
+    await page.goto("/#onboard");
+    await page.locator("#f-date").fill("1990-05-17");
+    await page.locator("#f-time").fill("14:30");
+    await choosePlace(page, "b", "Berl", "Germany");
+    await choosePlace(page, "c", "Paris", "France");
+    await page.getByRole("button", { name: "Reveal my chart →" }).click();
+    await expect(page.getByRole("heading", { name: "This device could not store the chart" })).toBeVisible();
+    await page.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("heading", { name: "Map your sky" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Reveal my chart →" })).toBeEnabled();
+    expect(await storedProfile(page)).toBeNull();
+  });
+
+  test("a language whose configuration does not load leaves the old one whole and says why", async ({
+    page,
+    expectProblems,
+  }) => {
+    expectProblems("503");
+    await seedProfile(page, { ...LONDON_CHART, lang: "EN" });
+    let refuse = true;
+    await page.route("**/config?lang=de", (route) =>
+      refuse ? route.fulfill({ status: 503, body: '{"detail":"busy"}' }) : route.fallback(),
+    );
+    await page.goto("/#settings");
+    await page.locator("#set-lang").selectOption("DE");
+    await expect(page.getByRole("heading", { name: "The language did not change" })).toBeVisible();
+    await expect(page.locator(".dlg__body")).toHaveText(
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    );
+    await page.getByRole("button", { name: "OK" }).click();
+    await expect(page.locator("#set-lang")).toHaveValue("EN");
+    expect((await storedProfile(page))?.lang).toBe("EN");
+    await page.locator('#nav [data-route="home"]').click();
+    await expect(page.locator("#app .today__summary .pill").first()).toHaveText(/ day$/);
+    await expect(page.locator('#nav [data-route="home"] .nav__label')).toHaveText("Today");
+
+    refuse = false;
+    await page.locator('#nav [data-route="settings"]').click();
+    await page.locator("#set-lang").selectOption("DE");
+    await expect(page.locator('#nav [data-route="home"] .nav__label')).toHaveText("Heute");
+    expect((await storedProfile(page))?.lang).toBe("DE");
+  });
+
+  test("with accounts off, #account is Today", async ({ page }) => {
+    await seedProfile(page, LONDON_CHART);
+    await page.goto("/#account");
+    await expect(page.locator("#app .now")).toBeVisible();
+    await expect(page.locator("#auth-form")).toHaveCount(0);
+    await expect(page.locator("#nav")).toBeVisible();
   });
 });

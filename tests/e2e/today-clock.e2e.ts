@@ -139,3 +139,43 @@ test("a slow answer for Today never draws over the screen the user moved to", as
     await expect(page).toHaveURL(/#settings$/);
   }
 });
+
+test.describe("at the city's midnight", () => {
+  // A minute before midnight in Tokyo; the phone's own date is the day before all the while.
+  const NIGHT = "2025-06-11T14:59:00.000Z";
+  const NEXT_DAY = "2025-06-12";
+  const MIDNIGHT_AND_A_SECOND = 61_000;
+
+  test("Today, the planner and the moment planner move on to the new day by themselves", async ({ page }) => {
+    await page.clock.install({ time: new Date(NIGHT) });
+    await seedProfile(page, CHART);
+    const seen = watchRequests(page);
+    const first = await engineDay(page, NEXT_DAY, CHART);
+
+    await page.goto("/#home");
+    await expect(nowCard(page)).toBeVisible();
+    // A second past midnight and no further: the answers asked at midnight take real time, and a
+    // clock run on past their time limit would give them up.
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
+    await expect(nowCard(page).locator(".now__eyebrow")).toContainText(
+      `${first.bands[0].local_start}–${first.bands[0].local_end}`,
+    );
+    expect(seen.bodies("/dashboard").at(-1)!.utc >= "2025-06-11T15:00:00.000Z").toBe(true);
+
+    await page.clock.setSystemTime(new Date(NIGHT));
+    await page.goto("/#calendar");
+    await page.locator('#app .cal-tab[data-view="day"]').click();
+    const detail = page.locator('#app [data-view="day"] [data-day-detail]');
+    await expect(detail).toHaveAttribute("data-date", TOKYO_DAY);
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
+    await expect(detail).toHaveAttribute("data-date", NEXT_DAY);
+    await expect(page.locator("#app [data-cal-label]")).toHaveText(/^Today · /);
+
+    await page.clock.setSystemTime(new Date(NIGHT));
+    await page.goto("/#moment");
+    const date = page.locator('#app [data-moment="date"]');
+    await expect(date).toHaveValue(TOKYO_DAY);
+    await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
+    await expect(date).toHaveValue(NEXT_DAY);
+  });
+});

@@ -75,6 +75,8 @@ describe("/config", () => {
     expect(c.default_skin).toBe("secession");
     expect(c.skins.map((s: { name: string }) => s.name)).toEqual(["secession", "celestial"]);
     expect(Object.keys(c.trend)).toEqual(["up2", "up1", "flat", "down1", "down2"]);
+    // Each token's arrow is one of the notification plugin's arrow keys: its own name.
+    for (const [token, t] of Object.entries(c.trend)) expect((t as { arrow: string }).arrow).toBe(token);
     expect(c.languages.map((l: { code: string }) => l.code)).toEqual(["en", "de", "es", "sk", "ua"]);
     expect(c.tile_url).toBe("https://tile.openstreetmap.org/");
     expect(c.auth_enabled).toBe(false);
@@ -110,6 +112,11 @@ describe("/config", () => {
       "good-rgb",
       "caution-rgb",
       "bad-rgb",
+      "tier-1",
+      "tier-2",
+      "tier-3",
+      "tier-4",
+      "tier-5",
       "radius",
       "radius-sm",
       "serif",
@@ -119,6 +126,30 @@ describe("/config", () => {
     for (const skin of configs.en.skins as { tokens: Record<string, string>; theme_color: string }[]) {
       expect(Object.keys(skin.tokens).sort()).toEqual([...tokens].sort());
       expect(skin.theme_color).toMatch(/^#/);
+    }
+  });
+
+  test("on a dark skin neighbouring tier colours stand 3:1 apart, and each 3:1 from the page", () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const v = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return (x + 0.05) / (y + 0.05);
+    };
+    const dark = (configs.en.skins as { mode: string; tokens: Record<string, string> }[]).filter(
+      (s) => s.mode === "dark",
+    );
+    expect(dark.length).toBeGreaterThan(0);
+    for (const { tokens } of dark) {
+      const tiers = [1, 2, 3, 4, 5].map((n) => tokens[`tier-${n}`]);
+      for (let n = 0; n < 4; n++)
+        expect(ratio(tiers[n], tiers[n + 1]), `tiers ${n + 1}, ${n + 2}`).toBeGreaterThanOrEqual(3);
+      for (const t of tiers) expect(ratio(t, tokens["page-bg"]), t).toBeGreaterThanOrEqual(3);
     }
   });
 

@@ -57,3 +57,42 @@ test("slow clients are cut off, one address holds at most 64 sockets, and others
   // ...and a fresh client from the same address is served again.
   expect(await ping("127.0.0.1")).toBe(200);
 }, 20_000);
+
+test("with accounts on, sockets past an address's limit are kept only for requests with a live session", async () => {
+  const accounts = await startTestApp({
+    routes: () => [{ method: "GET", path: "/ping", handler: () => ({ pong: true }) }],
+    signedIn: async (req) => req.headers.cookie === "horalia_session=live",
+  });
+  const at = Number(new URL(accounts.url).port);
+  const open = (): Promise<Socket> =>
+    new Promise((done, fail) => {
+      const s = connect({ host: "127.0.0.1", port: at, localAddress: "127.0.0.3" }, () => done(s));
+      s.once("error", fail);
+    });
+  const request = (cookie?: string) =>
+    new Promise<{ status: number; connection: string | undefined }>((done, fail) => {
+      const headers = cookie ? { Cookie: cookie } : {};
+      get(
+        { host: "127.0.0.1", port: at, path: "/ping", localAddress: "127.0.0.3", agent: false, headers },
+        (res) => {
+          res.resume();
+          done({ status: res.statusCode ?? 0, connection: res.headers.connection });
+        },
+      ).on("error", fail);
+    });
+  const held: Socket[] = [];
+  try {
+    for (let i = 0; i < CONNECTION_LIMITS.socketsPerAddress; i++) held.push(await open());
+    expect(await request("horalia_session=live")).toMatchObject({ status: 200 });
+    expect(await request("horalia_session=forged")).toEqual({ status: 503, connection: "close" });
+    expect(await request()).toEqual({ status: 503, connection: "close" });
+    // A socket past the limit that never shows a session is closed after a short wait.
+    const silent = await open();
+    const opened = performance.now();
+    await new Promise((done) => silent.once("close", done));
+    expect(performance.now() - opened).toBeLessThan(4_000);
+  } finally {
+    for (const s of held) s.destroy();
+    await accounts.close();
+  }
+}, 20_000);

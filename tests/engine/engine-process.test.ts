@@ -109,6 +109,55 @@ describe("the store opens in the background", () => {
     }
   }, 30_000);
 
+  test("a PostgreSQL that stops answering while the engine runs: 503 within 2 s, /health 503 with it, then recovery", async () => {
+    // The way to the server passes a relay that, once frozen, carries nothing either way.
+    const target = new URL(pgServer.url);
+    let frozen = false;
+    const pairs: Socket[][] = [];
+    const relay = await listener((client) => {
+      const server = connect(Number(target.port), target.hostname);
+      client.pipe(server).pipe(client);
+      client.on("error", () => server.destroy());
+      server.on("error", () => client.destroy());
+      pairs.push([client, server]);
+      if (frozen) for (const s of [client, server]) s.pause();
+    });
+    const freeze = (on: boolean) => {
+      frozen = on;
+      for (const pair of pairs)
+        for (const s of pair)
+          if (on) s.pause();
+          else s.resume();
+    };
+    const url = new URL(await freshDatabase());
+    url.port = String(relay.port);
+    const { engine } = await engineWith({ DATABASE_URL: url.toString(), HORALIA_AUTH: "on" });
+    const start = () =>
+      fetch(`${engine.origin}/auth/anonymous`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ accept_legal: true }),
+      });
+    try {
+      await expect.poll(async () => (await health(engine)).status, { timeout: 15_000 }).toBe(200);
+      expect((await start()).status).toBe(200);
+      freeze(true);
+      const t0 = performance.now();
+      const r = await start();
+      expect([r.status, performance.now() - t0 < 2_000]).toEqual([503, true]);
+      expect((await health(engine)).status).toBe(503);
+      freeze(false);
+      await expect
+        .poll(async () => (await health(engine)).status, { timeout: 15_000, interval: 250 })
+        .toBe(200);
+      expect((await start()).status).toBe(200);
+    } finally {
+      await engine.stop();
+      relay.server.close();
+      for (const pair of pairs) for (const s of pair) s.destroy();
+    }
+  }, 40_000);
+
   test.each(["postgres", "sqlite"])(
     "10 engines started together on one fresh %s all open it",
     async (kind) => {
@@ -197,4 +246,69 @@ describe("start and stop", () => {
     upload.destroy();
     await engine.stop();
   }, 20_000);
+
+  test("SIGTERM under 100 clients: every request sent is answered, idle keep-alive connections close, none is reset", async () => {
+    const { engine } = await engineWith();
+    const exited = new Promise<number | null>((done) => engine.child.once("exit", (code) => done(code)));
+    const { port } = new URL(engine.origin);
+    /**
+     * A client on one keep-alive connection from its own loopback address (the engine allows 64
+     * sockets per address) that sends its next request as soon as an answer is in, until an answer
+     * says the connection closes. Its outcome: "answered" or what went wrong.
+     */
+    const client = (i: number, loop: boolean) =>
+      new Promise<{ answers: () => number; outcome: Promise<string> }>((started, fail) => {
+        const socket = connect({
+          host: "127.0.0.1",
+          port: Number(port),
+          localAddress: `127.0.${1 + (i >> 8)}.${i & 255}`,
+        });
+        let buffer = "";
+        let waiting = false;
+        let answers = 0;
+        let problem = "";
+        const send = () => {
+          waiting = true;
+          socket.write(`GET ${i % 2 ? "/config" : "/health"} HTTP/1.1\r\nHost: x\r\n\r\n`);
+        };
+        socket.on("data", (c: Buffer) => {
+          buffer += c.toString("latin1");
+          for (;;) {
+            const head = buffer.indexOf("\r\n\r\n");
+            if (head < 0) return;
+            const length = Number(/content-length: (\d+)/i.exec(buffer.slice(0, head))?.[1] ?? 0);
+            if (buffer.length < head + 4 + length) return;
+            const status = buffer.slice(9, 12);
+            const closes = /\r\nconnection: close/i.test(buffer.slice(0, head));
+            buffer = buffer.slice(head + 4 + length);
+            waiting = false;
+            answers++;
+            if (status !== "200" && status !== "503") problem ||= `answered ${status}`;
+            if (loop && !closes) send();
+          }
+        });
+        socket.on("error", (err: NodeJS.ErrnoException) => {
+          problem ||= err.code ?? err.message;
+        });
+        const outcome = new Promise<string>((end) =>
+          socket.on("close", () => end(problem || (waiting ? "closed unanswered" : "answered"))),
+        );
+        socket.once("connect", () => {
+          send();
+          started({ answers: () => answers, outcome });
+        });
+        socket.once("error", fail);
+      });
+    const idle = await Promise.all(Array.from({ length: 10 }, (_, i) => client(i, false)));
+    const busy = await Promise.all(Array.from({ length: 90 }, (_, i) => client(10 + i, true)));
+    await new Promise((r) => setTimeout(r, 500));
+    const before = busy.reduce((n, c) => n + c.answers(), 0);
+    engine.child.kill("SIGTERM");
+    const outcomes = await Promise.all([...idle, ...busy].map((c) => c.outcome));
+    const counts: Record<string, number> = {};
+    for (const o of outcomes) counts[o] = (counts[o] ?? 0) + 1;
+    expect(counts).toEqual({ answered: 100 });
+    expect(before).toBeGreaterThan(900);
+    expect(await exited).toBe(0);
+  }, 30_000);
 });

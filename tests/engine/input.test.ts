@@ -67,6 +67,35 @@ describe("bodies", () => {
     expect((await r.json()).detail).toMatch(/larger than/);
   });
 
+  test.each([
+    ["declared", 0, 200],
+    ["declared", 1, 413],
+    ["chunked", 0, 200],
+    ["chunked", 1, 413],
+  ])("a %s body of the limit and %i byte more answers %i", async (framing, extra, status) => {
+    // {"pad":"xxx…"}, padded to the limit and past it.
+    const text = `{"pad":"${"x".repeat(BODY_LIMIT - 10 + extra)}"}`;
+    const bytes = new TextEncoder().encode(text);
+    expect(bytes.length).toBe(BODY_LIMIT + extra);
+    const body =
+      framing === "declared"
+        ? bytes
+        : new ReadableStream<Uint8Array>({
+            start(controller) {
+              for (let at = 0; at < bytes.length; at += 10_000)
+                controller.enqueue(bytes.slice(at, at + 10_000));
+              controller.close();
+            },
+          });
+    const r = await fetch(`${app.url}/echo`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+      duplex: "half",
+    } as RequestInit);
+    expect(r.status).toBe(status);
+  });
+
   test("an upload the client abandons logs one line", async () => {
     app.logs.length = 0;
     const socket = connect(Number(new URL(app.url).port), "127.0.0.1");
@@ -108,6 +137,10 @@ describe("instants and dates are calendar dates", () => {
     "2024-01-01T10:00+05:60",
     "2024-01-01T10:00",
     "2024-01-01 10:00Z",
+    // outside the years 1800 to 2200 in UTC, whatever the offset says
+    "2201-01-01T00:00:00Z",
+    "2200-12-31T20:00-05:00",
+    "1800-01-01T00:30+01:00",
   ])("%s is refused", async (at) => {
     const r = await app.post("/echo", { at });
     expect(r.status).toBe(422);
@@ -119,9 +152,24 @@ describe("instants and dates are calendar dates", () => {
     ["2024-03-01T00:30+01:00", Date.UTC(2024, 1, 29, 23, 30)],
     ["1990-04-12T08:30:00.250-0330", Date.UTC(1990, 3, 12, 12, 0, 0, 250)],
     ["1800-01-01T00:00Z", Date.UTC(1800, 0, 1)],
+    ["2200-12-31T23:59:59.999Z", Date.UTC(2201, 0, 1) - 1],
   ])("%s is read as it stands", async (at, ms) => {
     expect(instantMs(at)).toBe(ms);
     expect((await (await app.post("/echo", { at })).json()).at).toBe(ms);
+  });
+
+  // Every fourth year, but not the centuries, yet every fourth century.
+  test.each([
+    [1900, false],
+    [2000, true],
+    [2023, false],
+    [2024, true],
+    [2100, false],
+  ])("29 February %i is a day of the calendar: %s", async (year, leap) => {
+    const date = await app.post("/echo", { date: `${year}-02-29` });
+    const at = await app.post("/echo", { at: `${year}-02-29T12:00:00Z` });
+    expect([date.status, at.status]).toEqual(leap ? [200, 200] : [422, 422]);
+    if (leap) expect((await at.json()).at).toBe(Date.UTC(year, 1, 29, 12));
   });
 
   test.each(["2023-02-31", "2100-02-29", "2024-04-31"])("date %s is refused", async (date) => {

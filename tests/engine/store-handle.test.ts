@@ -5,9 +5,12 @@ import { backgroundStore, StoreUnavailableError } from "../../engine/store/handl
 const refused = () =>
   Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:5432"), { code: "ECONNREFUSED" });
 
-/** A database that answers while `up` is true and is refused otherwise. */
-function fakeDb(state: { up: boolean }): Db {
-  const call = async <T>(value: T): Promise<T> => {
+/** A database that answers while `up` is true and is refused otherwise; while `hung`, it never answers. */
+function fakeDb(state: { up: boolean; hung?: boolean }): Db {
+  const call = async <T>(value: T, sql = ""): Promise<T> => {
+    if (state.hung) await new Promise(() => {});
+    // A statement that takes its time on a database that goes on answering the others.
+    if (sql.startsWith("SELECT slowly")) await new Promise((done) => setTimeout(done, 2_500));
     if (!state.up) throw refused();
     return value;
   };
@@ -18,9 +21,9 @@ function fakeDb(state: { up: boolean }): Db {
         return Promise.reject(Object.assign(new Error("duplicate key"), { code: "23505" }));
       return call([]);
     },
-    one: () => call({ x: 1 } as never),
+    one: (sql) => call({ x: 1 } as never, sql),
     run: () => call({ changes: 1 }),
-    tx: (fn) => fn(db),
+    tx: async (fn) => fn(await call(db)),
     close: async () => {},
   };
   return db;
@@ -64,5 +67,56 @@ test("an unreachable database answers 503 until a probe reaches it again; refuse
   net.up = true;
   await expect.poll(() => store.state()).toBe("open");
   expect(await store.db().run("UPDATE x SET y = 1")).toEqual({ changes: 1 });
+  await store.close();
+});
+
+test("a database that stops answering: calls fail with 503 within 2 s and the store counts as unavailable at once", async () => {
+  const net = { up: true, hung: false };
+  const db = fakeDb(net);
+  const store = backgroundStore(async () => db, { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  net.hung = true;
+  const started = performance.now();
+  const calls = [
+    store.db().one("SELECT 1"),
+    store.db().run("UPDATE x SET y = 1"),
+    store.db().tx(async () => 1),
+  ];
+  for (const call of calls) await expect(call).rejects.toBeInstanceOf(StoreUnavailableError);
+  expect(performance.now() - started).toBeLessThan(2_000);
+  expect(store.state()).toBe("unavailable");
+  expect(() => store.db()).toThrow(StoreUnavailableError);
+  net.hung = false;
+  await expect.poll(() => store.state()).toBe("open");
+  expect(await store.db().one("SELECT 1")).toEqual({ x: 1 });
+  await store.close();
+});
+
+test("a busy database that goes on answering is not taken for a hung one: a slow call waits for its answer", async () => {
+  const net = { up: true };
+  const store = backgroundStore(async () => fakeDb(net), { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  const slow = store.db().one("SELECT slowly");
+  const others = (async () => {
+    for (let i = 0; i < 25; i++) {
+      await store.db().run("UPDATE x SET y = 1");
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  })();
+  await expect(slow).resolves.toEqual({ x: 1 });
+  await others;
+  expect(store.state()).toBe("open");
+  await store.close();
+});
+
+test("a database that stops answering while nothing is asked is found out too, so /health says so", async () => {
+  const net = { up: true, hung: false };
+  const store = backgroundStore(async () => fakeDb(net), { firstRetryMs: 5, maxRetryMs: 20, log: () => {} });
+  await expect.poll(() => store.state()).toBe("open");
+  net.hung = true;
+  await expect.poll(() => store.state(), { timeout: 3_500, interval: 50 }).toBe("unavailable");
+  net.hung = false;
+  // The probe asked while it hung gives up after the stall time; the next one finds it back.
+  await expect.poll(() => store.state(), { timeout: 3_000, interval: 50 }).toBe("open");
   await store.close();
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
@@ -58,6 +58,85 @@ describe.each(["sqlite", "postgres"])("the %s store", (kind) => {
     await db.tx(async (t) => t.run("INSERT INTO store_meta (key, value) VALUES (?, ?)", ["kept", "1"]));
     expect(await db.one("SELECT value FROM store_meta WHERE key = ?", ["kept"])).toEqual({ value: "1" });
   });
+});
+
+test.each(["sqlite", "postgres"])(
+  "charts that share a position before unique positions are numbered anew in their order, on %s",
+  async (kind) => {
+    let db: Db;
+    if (kind === "sqlite") db = openSqlite(join(dir, "positions.db"));
+    else {
+      const name = `horalia_positions_${Date.now()}`;
+      const admin = new pg.Client({ connectionString: pgServer.url });
+      await admin.connect();
+      await admin.query(`CREATE DATABASE ${name}`);
+      await admin.end();
+      const url = new URL(pgServer.url);
+      url.pathname = `/${name}`;
+      db = openPostgres(url.toString());
+    }
+    try {
+      // The schema as released before the positions became unique.
+      await db.run(
+        "CREATE TABLE schema_migrations (id INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at BIGINT NOT NULL)",
+      );
+      for (const m of MIGRATIONS.filter((m) => m.id <= 2)) {
+        for (const statement of m.sql) await db.run(statement);
+        await db.run("INSERT INTO schema_migrations (id, name, applied_at) VALUES (?, ?, 0)", [m.id, m.name]);
+      }
+      await db.run(
+        "INSERT INTO accounts (id, email, created_at) VALUES ('a', 'a@example.org', 5), ('b', NULL, 6)",
+      );
+      const charts: [string, string, number][] = [
+        ["a3", "a", 1],
+        ["a1", "a", 1],
+        ["a2", "a", 1],
+        ["a4", "a", 2],
+        ["b1", "b", 7],
+      ];
+      for (const [id, account, position] of charts)
+        await db.run(
+          "INSERT INTO profiles (id, account_id, name, birth_utc, position, created_at) VALUES (?, ?, '', '', ?, 0)",
+          [id, account, position],
+        );
+      expect(await migrate(db, 1)).toEqual(MIGRATIONS.filter((m) => m.id > 2).map((m) => m.id));
+      const rows = await db.all<{ id: string; position: number | string }>(
+        "SELECT id, position FROM profiles ORDER BY account_id, position",
+      );
+      expect(rows.map((r) => [r.id, Number(r.position)])).toEqual([
+        ["a1", 1],
+        ["a2", 2],
+        ["a3", 3],
+        ["a4", 4],
+        ["b1", 1],
+      ]);
+      await expect(db.run("UPDATE profiles SET position = 1 WHERE id = 'a2'")).rejects.toThrow(
+        /unique|UNIQUE/,
+      );
+      const accounts = await db.all<{ id: string; email_set_at: number | string | null }>(
+        "SELECT id, email_set_at FROM accounts ORDER BY id",
+      );
+      expect(accounts.map((a) => [a.id, a.email_set_at === null ? null : Number(a.email_set_at)])).toEqual([
+        ["a", 5],
+        ["b", null],
+      ]);
+    } finally {
+      await db.close();
+    }
+  },
+);
+
+test("the SQLite database and its WAL files are the owner's alone", async () => {
+  const file = join(dir, "modes.db");
+  const db = openSqlite(file);
+  try {
+    await migrate(db, 1);
+    await db.run("INSERT INTO store_meta (key, value) VALUES ('k', 'v')");
+    for (const f of [file, `${file}-wal`, `${file}-shm`])
+      expect([f, (statSync(f).mode & 0o777).toString(8)]).toEqual([f, "600"]);
+  } finally {
+    await db.close();
+  }
 });
 
 test("ten stores migrating one fresh PostgreSQL database at once apply each step once", async () => {

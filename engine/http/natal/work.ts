@@ -1,14 +1,17 @@
 /**
- * The natal work behind "/dominion", "/placement" and "/review": pure functions of serialisable
+ * The natal work behind "/dominion", "/placement", "/review" and "/transits": pure functions of serialisable
  * inputs (the birth, how sure its time is, the language, the body or audience), run as tasks of the
  * worker pool (NATAL_TASKS). Computed charts are kept in a bounded cache by birth instant and place.
  */
 import { always } from "../../compute/task";
 import { chartTerms } from "../../i18n/texts";
 import { Lru } from "../../lru";
-import { chartKey } from "../../rating/natal-input";
+import { chartKey, natalInput } from "../../rating/natal-input";
+import { type SkyContact, skyContacts } from "../../rating/sky-contacts";
 import type { BodyKey } from "../../reference/catalog";
-import { type ChartRecord, chartRecord } from "../../sky/chart-record";
+import { MOVING_BODIES } from "../../reference/catalog";
+import { skyAt } from "../../sky/bodies";
+import { type ChartRecord, chartRecord, recordedPlace } from "../../sky/chart-record";
 import { type NatalChart, natalChart } from "../../sky/natal";
 import {
   type Audience,
@@ -22,6 +25,12 @@ import type { NatalSubject } from "./request";
 export interface DominionAnswer {
   interpretation: InterpretationRecord;
   chart: ChartRecord;
+}
+
+export interface TransitsAnswer {
+  at: string;
+  planets: { body: string; longitude: number; retrograde: boolean }[];
+  aspects: SkyContact[];
 }
 
 export class NatalWork {
@@ -45,6 +54,21 @@ export class NatalWork {
     };
   }
 
+  /** The moving bodies at `at` and their aspects to the chart, orbs to two decimals. */
+  transits(s: NatalSubject, at: number): TransitsAnswer {
+    const sky = skyAt(at);
+    const natal = natalInput(this.chart(s), s.certainty);
+    return {
+      at: new Date(at).toISOString(),
+      planets: MOVING_BODIES.map((body) => ({
+        body,
+        longitude: recordedPlace(sky[body].longitude).longitude,
+        retrograde: sky[body].retrograde,
+      })),
+      aspects: skyContacts(natal, sky).map((c) => ({ ...c, orb: Math.round(c.orb * 100) / 100 })),
+    };
+  }
+
   placement(s: NatalSubject, body: BodyKey): { text: string } {
     return { text: placementText(this.chart(s), body, s.certainty, s.lang) };
   }
@@ -62,4 +86,5 @@ export const NATAL_TASKS = {
   dominion: (s: NatalSubject) => always(work.dominion(s)),
   placement: (input: NatalSubject & { body: BodyKey }) => always(work.placement(input, input.body)),
   review: (input: NatalSubject & { audience: Audience }) => always(work.review(input, input.audience)),
+  transits: (input: NatalSubject & { at: number }) => always(work.transits(input, input.at)),
 };

@@ -12,9 +12,16 @@ import { offsetMinutesAt } from "../../places/tzdb";
 import { chartFacts } from "../../rating/chart-facts";
 import type { BirthCertainty, NatalInput } from "../../rating/input";
 import { type BirthRef, civilDateAt, type Place, type Rated, Ratings } from "../../rating/ratings";
+import { bestWindows, planWindows } from "../../rating/search";
 import { rateSituation } from "../../rating/situation";
 import type { RatedBand } from "../../rating/types";
-import { DOMAIN_KEYS, type DomainKey, type Planet, SITUATIONS } from "../../reference/catalog";
+import {
+  DOMAIN_KEYS,
+  type DomainKey,
+  type Planet,
+  SITUATIONS,
+  type Situation,
+} from "../../reference/catalog";
 import { addDays, type CivilDate, weekdayOf } from "../../sky/calendar";
 import {
   activityNote,
@@ -24,8 +31,10 @@ import {
   domainReading,
   situationTexts,
 } from "../../words";
+import { bestHours, calendarText, type FeedEvent, hourEvent, planEvent } from "../../words/calendar";
 import { HttpError } from "../errors";
 import { causeRows } from "./causes";
+import { clockChangeIn } from "./clock-change";
 import { DayTextCache, type DayTexts, dayRecord, type Now, tierColor, tierLabel } from "./records";
 
 /** What a request is rated for, as validated on the HTTP thread. */
@@ -107,6 +116,10 @@ function nowIn(rated: Rated, place: Place, now: number): Now & { holds: Holds } 
   return { isToday, minute, holds: { from, until } };
 }
 
+function clockChangeOf(rated: Rated, place: Place) {
+  return clockChangeIn(rated.sky.startUtc, rated.sky.endUtc, place.offsetAt);
+}
+
 /** The band at an index of the day, or a 422 naming the field. */
 function bandAt(day: Rated["day"], index: number, field: string): RatedBand {
   const band = day.bands[index];
@@ -124,7 +137,10 @@ function dayAnswer(input: DayInput, now: number): Computed {
   const s = subjectOf(input);
   const rated = ratings.rate(input.date, s.place, s.natal);
   const at = nowIn(rated, s.place, now);
-  return { value: dayRecord(rated.day, textsOf(rated, s), at), holds: at.holds };
+  return {
+    value: dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place)),
+    holds: at.holds,
+  };
 }
 
 function weekAnswer(input: DayInput, now: number): Computed {
@@ -136,7 +152,7 @@ function weekAnswer(input: DayInput, now: number): Computed {
     const at = nowIn(rated, s.place, now);
     holds.from = Math.max(holds.from, at.holds.from);
     holds.until = Math.min(holds.until, at.holds.until);
-    return dayRecord(rated.day, textsOf(rated, s), at);
+    return dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place));
   });
   return { value: { days, preview: s.natal === null }, holds };
 }
@@ -297,6 +313,81 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   });
 }
 
+/** The windows a search answers, and a calendar holds per plan. */
+const BEST_WINDOWS = 5;
+
+/** The days from `from` with their ratings and written bands, and each plan's best windows over them. */
+function searchDays(s: Subject, from: CivilDate, days: number, plans: readonly Situation[]) {
+  const rated = Array.from({ length: days }, (_, i) => ratings.rate(addDays(from, i), s.place, s.natal));
+  const scale = ratings.scale(s.natal);
+  const best = plans.map((plan) =>
+    bestWindows(
+      rated.map((r) =>
+        planWindows(r.day.bands, plan, r.day.weekday, scale, r.day.domains[plan.domains[0]].day_tier),
+      ),
+      BEST_WINDOWS,
+    ),
+  );
+  return { rated, best };
+}
+
+type SearchInput = SubjectInput & { from: CivilDate; days: number; key: string };
+
+/** A plan's best windows over `days` days from `from`, best first, each with one sentence of why. */
+function searchAnswer(input: SearchInput): Computed {
+  const s = subjectOf(input);
+  const plan = SITUATIONS.find((x) => x.key === input.key)!;
+  const { rated, best } = searchDays(s, input.from, input.days, [plan]);
+  const windows = best[0].map(({ day, window }) => {
+    const r = rated[day];
+    const { band, tier } = window;
+    return {
+      date: r.day.date,
+      local_start: band.local_start,
+      local_end: band.local_end,
+      tier,
+      tier_label: tierLabel(tier, s.lang),
+      reason: textsOf(r, s).bands[band.pos].headline,
+    };
+  });
+  return always({ key: plan.key, windows, preview: s.natal === null });
+}
+
+type CalendarInput = SubjectInput & {
+  /** The first day: the place's today when the request came. */
+  from: CivilDate;
+  days: number;
+  /** Situation keys whose best windows join the hours. */
+  subtypes: string[];
+  alarmMinutes: number | null;
+};
+
+/**
+ * The calendar of the chart's best hours over `days` days from `from`, and the best windows of the
+ * plans asked for (as the search finds them), as iCalendar text. A pure function of its input (the
+ * stamp is the first day's start), so the answer holds for as long as that input is asked.
+ */
+function calendarAnswer(input: CalendarInput): Computed {
+  const s = subjectOf(input);
+  const plans = input.subtypes.map((key) => SITUATIONS.find((x) => x.key === key)!);
+  const { rated, best } = searchDays(s, input.from, input.days, plans);
+  const events: FeedEvent[] = [];
+  for (const r of rated) {
+    const rows = textsOf(r, s).bands;
+    for (const band of bestHours(r.day.bands)) events.push(hourEvent(band, rows[band.pos].headline, s.lang));
+  }
+  plans.forEach((plan, i) => {
+    for (const { day, window } of best[i]) {
+      const why = textsOf(rated[day], s).bands[window.band.pos].headline;
+      events.push(planEvent(plan.key, window.band, window.tier, why, s.lang));
+    }
+  });
+  const stamp = rated[0].sky.startUtc;
+  return always({
+    ics: calendarText({ events, zone: input.zone, lang: s.lang, stamp, alarmMinutes: input.alarmMinutes }),
+  });
+}
+
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */
 export const TIMING_TASKS = {
   day: dayAnswer,
@@ -307,4 +398,6 @@ export const TIMING_TASKS = {
   activity: activityAnswer,
   explain: explainAnswer,
   situation: situationAnswer,
+  calendar: calendarAnswer,
+  search: searchAnswer,
 };

@@ -6,6 +6,7 @@ import { Lru } from "../../lru";
 import type { RatedBand, RatedDay, Tier } from "../../rating/types";
 import { DOMAIN_KEYS, type DomainKey, TIER_COLORS } from "../../reference/catalog";
 import { bandTexts, type ChartFacts, daySentence } from "../../words";
+import type { ClockChange } from "./clock-change";
 
 /** A band's window, "HH:MM–HH:MM". */
 export function rangeOf(band: RatedBand): string {
@@ -99,7 +100,7 @@ export class DayTextCache {
 }
 
 /** The day record of "/day" and of each day of "/week". */
-export function dayRecord(day: RatedDay, texts: DayTexts, now: Now) {
+export function dayRecord(day: RatedDay, texts: DayTexts, now: Now, clockChange: ClockChange | null) {
   const domains = {} as Record<DomainKey, { day_tier: Tier }>;
   for (const k of DOMAIN_KEYS) domains[k] = { day_tier: day.domains[k].day_tier };
   return {
@@ -110,6 +111,7 @@ export function dayRecord(day: RatedDay, texts: DayTexts, now: Now) {
     weekday: day.weekday,
     is_today: now.isToday,
     current_min: now.minute,
+    clock_change: clockChange,
     summary: texts.summary,
     domains,
     bands: texts.bands,

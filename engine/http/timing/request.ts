@@ -124,3 +124,10 @@ export function optionalIndex(f: Fields, field: string): number | null | undefin
   if (v === undefined || v === null) return null;
   return f.int(field, { min: 0, max: 1000 });
 }
+
+/**
+ * The tasks of one chart (or without one, of one place) go to one worker, whose caches then hold
+ * the chart and its rated days, unless that worker is busier than another (engine/compute/pool.ts).
+ */
+export const shardOf = (s: { birth: BirthRef | null; latitude: number; longitude: number }) =>
+  s.birth ? `${s.birth.utc}@${s.birth.latitude},${s.birth.longitude}` : `${s.latitude},${s.longitude}`;

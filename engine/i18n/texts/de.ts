@@ -114,6 +114,11 @@ export const DE: ReferenceTexts = {
   },
   houseSystems: { placidus: "Placidus", whole_sign: "Ganzzeichen" },
   skins: { secession: "Secession", celestial: "Himmlisch" },
+  calendar: {
+    name: "Horalia · beste Stunden",
+    hour: "{ruler}-Stunde · {tier}",
+    plan: "Beste Zeit: {situation} · {tier}",
+  },
   situations: {
     sign_contract: "Einen Vertrag unterschreiben",
     job_interview: "Ein Vorstellungsgespräch",

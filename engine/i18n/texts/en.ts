@@ -101,6 +101,11 @@ export const EN: ReferenceTexts = {
   },
   houseSystems: { placidus: "Placidus", whole_sign: "Whole Sign" },
   skins: { secession: "Secession", celestial: "Celestial" },
+  calendar: {
+    name: "Horalia · best hours",
+    hour: "{ruler} hour · {tier}",
+    plan: "Best time: {situation} · {tier}",
+  },
   situations: {
     sign_contract: "Signing a contract",
     job_interview: "A job interview",

@@ -108,6 +108,11 @@ export const ES: ReferenceTexts = {
   },
   houseSystems: { placidus: "Placidus", whole_sign: "Signos enteros" },
   skins: { secession: "Secesión", celestial: "Celestial" },
+  calendar: {
+    name: "Horalia · mejores horas",
+    hour: "{ruler} · {tier}",
+    plan: "Mejor momento: {situation} · {tier}",
+  },
   situations: {
     sign_contract: "Firmar un contrato",
     job_interview: "Una entrevista de trabajo",

@@ -108,6 +108,11 @@ export const SK: ReferenceTexts = {
   },
   houseSystems: { placidus: "Placidus", whole_sign: "Celé znamenia" },
   skins: { secession: "Secesia", celestial: "Nebeský" },
+  calendar: {
+    name: "Horalia · najlepšie hodiny",
+    hour: "{ruler} · {tier}",
+    plan: "Najlepší čas: {situation} · {tier}",
+  },
   situations: {
     sign_contract: "Podpis zmluvy",
     job_interview: "Pracovný pohovor",

@@ -37,6 +37,11 @@ export interface ReferenceTexts {
   houseSystems: Record<HouseSystem, string>;
   /** Skin labels by skin name. */
   skins: Record<string, string>;
+  /**
+   * The calendar of best hours: its name, and the title of an hour's event ("{ruler}", "{tier}") and
+   * of a plan's best window ("{situation}", "{tier}").
+   */
+  calendar: { name: string; hour: string; plan: string };
   /** Situation labels by situation key. */
   situations: Record<string, string>;
   situationLayers: Record<SituationLayer, string>;

@@ -114,6 +114,11 @@ export const UA: ReferenceTexts = {
   },
   houseSystems: { placidus: "Плацидус", whole_sign: "Цілі знаки" },
   skins: { secession: "Сецесія", celestial: "Небесна" },
+  calendar: {
+    name: "Horalia · найкращі години",
+    hour: "{ruler} · {tier}",
+    plan: "Найкращий час: {situation} · {tier}",
+  },
   situations: {
     sign_contract: "Підписання договору",
     job_interview: "Співбесіда",

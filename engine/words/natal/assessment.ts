@@ -1,6 +1,7 @@
 /** The strengths and cautions of a chart in words: one sentence (or a titled pair) per finding. */
 import { fill, formOf, type Values } from "../fill";
 import { listOf } from "../names";
+import { sounded } from "../sounds";
 import { bodyIn, type NatalFacts } from "./facts";
 import type { CautionKind, Finding, StrengthKind } from "./judgements";
 import type { Pen } from "./pen";
@@ -72,5 +73,5 @@ export function writeCaution(
   const c = pb.cautions[f.kind];
   pen.say(c.text, slot, values);
   if (advise) pen.say(c.advice, `${slot}.advice`, values);
-  return fill(c.title, values);
+  return sounded(fill(c.title, values), pb.locale);
 }

@@ -1,6 +1,7 @@
 import { fill, sentenceCase, type Values } from "../fill";
 import type { Variants } from "../phrasebook/types";
 import { hash } from "../seed";
+import { sounded } from "../sounds";
 
 /**
  * One natal text being written in blocks (paragraphs and headings). Phrasings are chosen by a seed
@@ -31,7 +32,7 @@ export class Pen {
       }
     }
     this.taken.add(chosen);
-    return fill(chosen, values);
+    return sounded(fill(chosen, values), this.locale);
   }
 
   /**
@@ -44,7 +45,7 @@ export class Pen {
     let spare: { variant: string; text: string } | null = null;
     for (let i = 0; i < variants.length; i++) {
       const variant = variants[(start + i) % variants.length];
-      const text = sentenceCase(fill(variant, values).trim(), this.locale);
+      const text = sentenceCase(sounded(fill(variant, values), this.locale).trim(), this.locale);
       if (this.said.has(text)) continue;
       if (!this.taken.has(variant)) {
         spare = { variant, text };
@@ -60,7 +61,7 @@ export class Pen {
 
   /** Adds a finished sentence. */
   add(sentence: string): void {
-    const text = sentenceCase(sentence.trim(), this.locale);
+    const text = sentenceCase(sounded(sentence, this.locale).trim(), this.locale);
     if (!text || this.said.has(text)) return;
     this.said.add(text);
     this.lines.push(text);

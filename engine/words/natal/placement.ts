@@ -6,6 +6,7 @@
 import type { BodyKey } from "../../reference/catalog";
 import { isClassical } from "../../sky/planets";
 import { fill } from "../fill";
+import { sounded } from "../sounds";
 import { type BodyFacts, bodyIn, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
 import type { NatalPhrasebook } from "./phrasebook/types";
@@ -28,7 +29,11 @@ function libraryText(pb: NatalPhrasebook, b: BodyFacts): string | null {
 }
 
 export function placementTitle(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts): string {
-  return fill(facts.timed ? pb.placement.titleTimed : pb.placement.titleUntimed, bodyValues(pb, facts, b));
+  const title = fill(
+    facts.timed ? pb.placement.titleTimed : pb.placement.titleUntimed,
+    bodyValues(pb, facts, b),
+  );
+  return sounded(title, pb.locale);
 }
 
 /** The short label of its strongest condition: a dignity of its own, a debility, or retrograde motion. */

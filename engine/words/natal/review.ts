@@ -17,6 +17,7 @@ import { writePlacement } from "./placement";
 import { rulingPlanet } from "./principle";
 import { writeRelation } from "./relationships";
 import {
+  arcPlace,
   bodyValues,
   countText,
   degreeText,
@@ -168,7 +169,7 @@ function technical(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   if (facts.timed) {
     pen.say(r.houses, "tech.houses", {
       system: pb.names.systems[facts.system] ?? facts.system,
-      rising: pb.names.signs[facts.ascSign],
+      rising: pb.names.signs[arcPlace(30 * facts.ascSign + facts.ascDegree).sign],
       ascDegree: degreeText(pb, facts.ascDegree),
     });
     pen.say(r.points, "tech.points", {

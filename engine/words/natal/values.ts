@@ -6,23 +6,26 @@ import { type BodyFacts, type Contact, elementOf, type NatalFacts } from "./fact
 import type { Pen } from "./pen";
 import type { NatalPhrasebook } from "./phrasebook/types";
 
-/** Degrees and minutes within the sign: 12°04′. */
+/** A longitude rounded to the minute of arc: 29°59.9′ of Aries is 0°00′ of Taurus. */
+export function arcPlace(longitude: number): { sign: number; degree: number; minute: number } {
+  const minutes = Math.round((((longitude % 360) + 360) % 360) * 60) % (360 * 60);
+  return { sign: Math.floor(minutes / 1800), degree: Math.floor(minutes / 60) % 30, minute: minutes % 60 };
+}
+
+/** Degrees and minutes within the sign: 12°04′; a degree that rounds to 30°00′ is 0°00′ of the next. */
 export function degreeText(pb: NatalPhrasebook, degree: number): string {
-  let whole = Math.floor(degree);
-  let minutes = Math.round((degree - whole) * 60);
-  if (minutes === 60) {
-    whole += 1;
-    minutes = 0;
-  }
-  return pb.degree.replace("{deg}", String(whole)).replace("{min}", String(minutes).padStart(2, "0"));
+  const { degree: whole, minute } = arcPlace(degree);
+  return pb.degree.replace("{deg}", String(whole)).replace("{min}", String(minute).padStart(2, "0"));
 }
 
 /**
  * A position in the zodiac: degrees and minutes, then the sign's name (12°04′ Aries), in its
- * `position` form where the language declines it after the degrees (Ukrainian "12°04′ Овна").
+ * `position` form where the language declines it after the degrees (Ukrainian "12°04′ Овна"); a
+ * position that rounds to 30°00′ is told as 0°00′ of the next sign.
  */
 export function positionText(pb: NatalPhrasebook, degree: number, sign: number): string {
-  return `${degreeText(pb, degree)} ${formOf(pb.names.signs[sign], "position")}`;
+  const longitude = 30 * sign + degree;
+  return `${degreeText(pb, longitude)} ${formOf(pb.names.signs[arcPlace(longitude).sign], "position")}`;
 }
 
 export function orbText(pb: NatalPhrasebook, orb: number): string {

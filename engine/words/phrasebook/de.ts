@@ -176,7 +176,7 @@ export const DE: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => ({ "": `${start}–${end}`, span: `von ${start} bis ${end}` }),
   slot: "{range} ({ruler:stunde})",
   quote: "„{text}“",
 
@@ -208,13 +208,13 @@ export const DE: Phrasebook = {
     },
     chart_ruler: "{body} regiert als Herrscher deines Aszendenten {asc:in} dein ganzes Horoskop",
     sign_now: {
-      domicile: "{body} ist im Zeichen, das {body:er} gerade durchläuft, zu Hause",
-      exaltation: "{body} ist im Zeichen, das {body:er} gerade durchläuft, erhöht",
-      triplicity: "{body} fühlt sich im Zeichen, das {body:er} gerade durchläuft, wohl",
-      term: "{body} hat im Zeichen, das {body:er} gerade durchläuft, ein wenig Gewicht",
-      face: "{body} hat im Zeichen, das {body:er} gerade durchläuft, ein wenig Gewicht",
-      detriment: "{body} ist im Zeichen, das {body:er} gerade durchläuft, nicht in {body:sein}em Element",
-      fall: "{body} ist im Zeichen, das {body:er} gerade durchläuft, geschwächt",
+      domicile: "{body} ist in {body:sein}em jetzigen Zeichen zu Hause",
+      exaltation: "{body} ist in {body:sein}em jetzigen Zeichen erhöht",
+      triplicity: "{body} fühlt sich in {body:sein}em jetzigen Zeichen wohl",
+      term: "{body} hat in {body:sein}em jetzigen Zeichen ein wenig Gewicht",
+      face: "{body} hat in {body:sein}em jetzigen Zeichen ein wenig Gewicht",
+      detriment: "{body} ist in {body:sein}em jetzigen Zeichen nicht in {body:sein}em Element",
+      fall: "{body} ist in {body:sein}em jetzigen Zeichen geschwächt",
     },
     retrograde: "{body} ist rückläufig und begünstigt eher das Überprüfen als den Neuanfang",
     combustion: {
@@ -245,7 +245,7 @@ export const DE: Phrasebook = {
       },
       opposition: {
         applying: "{body} läuft in eine Opposition zu {target:dat} und zieht in die Gegenrichtung",
-        separating: "{body} verlässt die Opposition zu {target:dat}, doch der Zug ist noch zu spüren",
+        separating: "{body} löst sich aus der Opposition zu {target:dat}, doch das Tauziehen wirkt noch nach",
       },
     },
     moon_void: "der Mond ist im Leerlauf, sodass Neuanfänge leicht im Sande verlaufen",
@@ -269,8 +269,8 @@ export const DE: Phrasebook = {
         under_beams: "{body}, zuständig für {domain:acc}, steht gerade unter den Strahlen der Sonne",
         cazimi: "{body}, zuständig für {domain:acc}, steht gerade im Herzen der Sonne",
       },
-      help: "{body}, zuständig für {domain:acc}, ist im Zeichen, das {body:er} gerade durchläuft, stark",
-      hurt: "{body}, zuständig für {domain:acc}, ist im Zeichen, das {body:er} gerade durchläuft, schwach",
+      help: "{body}, zuständig für {domain:acc}, ist in {body:sein}em jetzigen Zeichen stark",
+      hurt: "{body}, zuständig für {domain:acc}, ist in {body:sein}em jetzigen Zeichen schwach",
     },
     hedge: "{clause}, sofern deine Geburtszeit stimmt",
   },
@@ -536,28 +536,28 @@ export const DE: Phrasebook = {
     },
     opening: {
       1: [
-        "{body} regiert die Zeit von {range}, eine der schwereren Stunden.",
-        "Diese {ruler:stunde} von {range} ist eine schwierige.",
+        "{body} regiert die Zeit {range:span}, eine der schwereren Stunden.",
+        "Diese {ruler:stunde} {range:span} ist eine schwierige.",
         "{range}: Die Stunde gehört {body:dat}, und sie hält dagegen.",
       ],
       2: [
-        "{body} regiert die Zeit von {range}, und die Stunde ist angespannt.",
-        "Diese {ruler:stunde} von {range} läuft gegen den Strich.",
+        "{body} regiert die Zeit {range:span}, und die Stunde ist angespannt.",
+        "Diese {ruler:stunde} {range:span} läuft gegen den Strich.",
         "{range}: Die Stunde gehört {body:dat} und verlangt Sorgfalt.",
       ],
       3: [
-        "{body} regiert die Zeit von {range}, eine gemischte Stunde mit Geben und Nehmen.",
-        "Diese {ruler:stunde} von {range} ist eine gemischte.",
+        "{body} regiert die Zeit {range:span}, eine gemischte Stunde mit Geben und Nehmen.",
+        "Diese {ruler:stunde} {range:span} ist eine gemischte.",
         "{range}: Die Stunde gehört {body:dat} und verläuft ausgeglichen.",
       ],
       4: [
-        "{body} regiert die Zeit von {range}, und die Stunde ist dir gewogen.",
-        "Diese {ruler:stunde} von {range} ist eine günstige.",
+        "{body} regiert die Zeit {range:span}, und die Stunde ist dir gewogen.",
+        "Diese {ruler:stunde} {range:span} ist eine günstige.",
         "{range}: Die Stunde gehört {body:dat}, und sie läuft gut.",
       ],
       5: [
-        "{body} regiert die Zeit von {range}, und die Stunde wirkt mit voller Kraft.",
-        "Diese {ruler:stunde} von {range} gilt als ausgezeichnet.",
+        "{body} regiert die Zeit {range:span}, und die Stunde wirkt mit voller Kraft.",
+        "Diese {ruler:stunde} {range:span} gilt als ausgezeichnet.",
         "{range}: Die Stunde gehört {body:dat}, ganz in Bestform.",
       ],
     },
@@ -606,7 +606,7 @@ export const DE: Phrasebook = {
       up1: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden ein wenig besser.",
         "Ab {time} Uhr, in der {ruler:stunde} und danach, geht es etwas aufwärts.",
-        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas leichtere Strecke ein.",
+        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas leichtere Phase ein.",
       ],
       flat: [
         "Ab {time} Uhr, mit der {ruler:stunde}, behalten die nächsten Stunden weitgehend denselben Ton.",
@@ -616,7 +616,7 @@ export const DE: Phrasebook = {
       down1: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden etwas schwächer.",
         "Ab {time} Uhr, in der {ruler:stunde} und danach, wird es ein wenig schwerer.",
-        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas schwächere Strecke ein.",
+        "Die {ruler:stunde} ab {time} Uhr leitet eine etwas schwächere Phase ein.",
       ],
       down2: [
         "Ab {time} Uhr, mit der {ruler:stunde}, werden die nächsten Stunden schwerer.",
@@ -661,19 +661,19 @@ export const DE: Phrasebook = {
       "Dieser {weekday} gehört {dayRuler:dat}; nach dem Himmel allein ist er {tone}.",
     ],
     transit: [
-      "{clause} – das prägt deinen Tag, am stärksten von {range}.",
-      "Der Tag steht für dich im Zeichen eines Kontakts, der von {range} am stärksten ist – {clause}.",
-      "{clause}, vor allem von {range}, und das gibt dem Tag für dich seinen Ton.",
+      "{clause} – das prägt deinen Tag, am stärksten {range:span}.",
+      "Der Tag steht für dich im Zeichen eines Kontakts, der {range:span} am stärksten ist – {clause}.",
+      "{clause}, vor allem {range:span}, und das gibt dem Tag für dich seinen Ton.",
     ],
     transitToo: [
-      "Von {range} kommt noch etwas hinzu – {clause}.",
-      "Ein weiterer Kontakt zählt von {range} – {clause}.",
-      "{clause}, auch das vor allem von {range}.",
+      "{range:span} kommt noch etwas hinzu – {clause}.",
+      "Ein weiterer Kontakt zählt {range:span} – {clause}.",
+      "{clause}, auch das vor allem {range:span}.",
     ],
     sentence: [
-      "Unter {dayRuler:dat} ist es {tone}: Setz auf {best} und halte die Zeit von {worst} leicht.",
+      "Unter {dayRuler:dat} ist es {tone}: Setz auf die Zeit {best:span} und halte die Zeit {worst:span} leicht.",
       "Unter {dayRuler:dat} ist es {tone}; das beste Fenster ist {best}, das schwächste {worst}.",
-      "Der Tag {dayRuler:gen} ist {tone}, am besten von {best} und am schwächsten von {worst}.",
+      "Der Tag {dayRuler:gen} ist {tone}, am besten {best:span} und am schwächsten {worst:span}.",
     ],
     sentenceFlat: [
       "Unter {dayRuler:dat} ist es {tone}, und zwischen den Stunden gibt es kaum Unterschiede.",
@@ -690,21 +690,21 @@ export const DE: Phrasebook = {
       "{clause}, was den Tag etwas bremst.",
     ],
     moonHours: [
-      "Von den Mondstunden ist die von {range} die freundlichste, gut für {word}.",
+      "Von den Mondstunden ist die {range:span} die freundlichste, gut für {word}.",
       "Die beste Mondstunde heute ist {range}, gut für {word}.",
     ],
     moonHoursLow: [
-      "Selbst die Mondstunden laufen heute schwach; die von {range} ist noch die am wenigsten angespannte.",
-      "Die Mondstunden sind heute schwer, die von {range} noch am wenigsten.",
+      "Selbst die Mondstunden laufen heute schwach; die {range:span} ist noch die am wenigsten angespannte.",
+      "Die Mondstunden sind heute schwer, die {range:span} noch am wenigsten.",
     ],
     best: [
       "Das beste Fenster ist {range}, eine {ruler:stunde} – {clause}.",
-      "Setz auf {range}: Es ist eine {ruler:stunde}, und {clause}.",
-      "{range}, eine {ruler:stunde}, ist die stärkste Strecke, denn {clause}.",
+      "Setz auf die Zeit {range:span}: Es ist eine {ruler:stunde}, und {clause}.",
+      "Am stärksten ist die Zeit {range:span}, eine {ruler:stunde}, denn {clause}.",
     ],
     bestPlain: [
       "Das beste Fenster ist {range}, eine {ruler:stunde}.",
-      "Die stärkste Strecke ist {range}, in einer {ruler:stunde}.",
+      "Die stärkste Phase ist {range}, in einer {ruler:stunde}.",
     ],
     bestUse: [
       "Nutze diese Zeit für {good} oder {good2}.",
@@ -712,13 +712,13 @@ export const DE: Phrasebook = {
       "Das ist die Zeit für {good} oder {good2}.",
     ],
     worst: [
-      "Sei von {range} vorsichtig, in einer {ruler:stunde} – {clause}.",
-      "Die schwächste Strecke ist {range}, eine {ruler:stunde}, denn {clause}.",
+      "Sei {range:span} vorsichtig, in einer {ruler:stunde} – {clause}.",
+      "Die schwächste Phase ist {range}, eine {ruler:stunde}, denn {clause}.",
       "{range} ist eine {ruler:stunde}, und {clause}.",
     ],
     worstPlain: [
-      "Die schwächste Strecke ist {range}, eine {ruler:stunde}.",
-      "Sei von {range} vorsichtig, in einer {ruler:stunde}.",
+      "Die schwächste Phase ist {range}, eine {ruler:stunde}.",
+      "Sei {range:span} vorsichtig, in einer {ruler:stunde}.",
     ],
     worstUse: [
       "Heb dir diese Zeit für Routine auf und behalte {caution} im Blick.",
@@ -736,20 +736,20 @@ export const DE: Phrasebook = {
     ],
     closing: {
       1: [
-        "Halte den Tag einfach, heb dir das Wichtige für {best} auf und sei von {worst} nachsichtig mit dir.",
+        "Halte den Tag einfach, heb dir das Wichtige für die Zeit {best:span} auf und sei {worst:span} nachsichtig mit dir.",
         "An einem Tag wie diesem gilt: weniger tun und das gut – {best} ist deine Chance.",
       ],
       2: [
-        "Halte deine Pläne bescheiden und leg das Wichtige in die Zeit von {best}.",
-        "Verschieb, was du kannst, auf {best}, und lass {worst} ruhig vorüberziehen.",
+        "Halte deine Pläne bescheiden und leg das Wichtige in die Zeit {best:span}.",
+        "Verschieb, was du kannst, auf die Zeit {best:span}, und lass {worst} ruhig vorüberziehen.",
       ],
       3: [
-        "Leg das Wichtige in die Zeit von {best} und halte die Zeit von {worst} leicht.",
+        "Leg das Wichtige in die Zeit {best:span} und halte die Zeit {worst:span} leicht.",
         "Gib {best} deine Hauptaufgabe, dann trägt der Rest des Tages die Routine.",
       ],
       4: [
-        "Plane das Wichtige für {best} ein und lass den Rest des Tages die Routine tragen.",
-        "Ein Tag, um Dinge zu erledigen, vor allem von {best}.",
+        "Plane das Wichtige für die Zeit {best:span} ein und lass den Rest des Tages die Routine tragen.",
+        "Ein Tag, um Dinge zu erledigen, vor allem {best:span}.",
       ],
       5: [
         "Mach das Beste daraus: Der Tag trägt viel, und {best} trägt am meisten.",
@@ -773,12 +773,15 @@ export const DE: Phrasebook = {
       4: ["Mit {domain:dat} läuft es heute gut.", "Heute ist ein günstiger Tag für {domain:acc}."],
       5: ["Um {domain:acc} steht es heute bestens.", "Heute ist ein ausgezeichneter Tag für {domain:acc}."],
     },
-    helps: ["Rückenwind gibt es von {slots}.", "Am besten läuft es von {slots}."],
+    helps: ["Rückenwind gibt es in diesen Stunden: {slots}.", "Am besten läuft es hier: {slots}."],
     helpsNone: [
       "Heute hebt keine Stunde diesen Bereich nennenswert; {slot} ist noch die am wenigsten angespannte.",
-      "Nichts trägt diesen Bereich heute weit, doch {slot} ist die leichteste Strecke.",
+      "Nichts trägt diesen Bereich heute weit, doch {slot} ist die leichteste Phase.",
     ],
-    hurts: ["Behutsamkeit braucht es von {slots}.", "Gegen den Strich läuft es von {slots}."],
+    hurts: [
+      "Behutsamkeit braucht es in diesen Stunden: {slots}.",
+      "Gegen den Strich läuft es hier: {slots}.",
+    ],
     why: [
       "{clause}, und das trägt diesen Bereich in seiner besten Stunde.",
       "{clause} – das hilft.",
@@ -792,83 +795,86 @@ export const DE: Phrasebook = {
     advice: {
       work: {
         high: [
-          "Leg das Meeting, die Präsentation oder die schwere Aufgabe auf {best}.",
-          "Pack deine anspruchsvollste Aufgabe in die Zeit von {best}.",
+          "Leg das Meeting, die Präsentation oder die schwere Aufgabe auf die Zeit {best:span}.",
+          "Pack deine anspruchsvollste Aufgabe in die Zeit {best:span}.",
         ],
         mid: [
-          "Erledige die konzentrierte Arbeit von {best} und heb dir die Zeit von {worst} für Verwaltungskram auf.",
-          "Gib die Zeit von {best} der Arbeit, die einen klaren Kopf braucht, und die von {worst} der Routine.",
+          "Erledige die konzentrierte Arbeit {best:span} und heb dir die Zeit {worst:span} für Verwaltungskram auf.",
+          "Gib die Zeit {best:span} der Arbeit, die einen klaren Kopf braucht, und die {worst:span} der Routine.",
         ],
         low: [
-          "Halte große Zusagen aus der Zeit von {worst} heraus und nutze {best} für die eine Aufgabe, die zählt.",
-          "Erledige die eine wichtige Aufgabe von {best} und triff von {worst} keine Entscheidungen.",
+          "Halte große Zusagen aus der Zeit {worst:span} heraus und nutze {best} für die eine Aufgabe, die zählt.",
+          "Erledige die eine wichtige Aufgabe {best:span} und triff {worst:span} keine Entscheidungen.",
         ],
       },
       love: {
         high: [
-          "Nimm dir von {best} Zeit für jemanden, der dir wichtig ist.",
-          "Sprich von {best} laut aus, was du an jemandem magst.",
+          "Nimm dir {best:span} Zeit für jemanden, der dir wichtig ist.",
+          "Sprich {best:span} laut aus, was du an jemandem magst.",
         ],
         mid: [
-          "Plane das Date oder das offene Gespräch für {best} und halte die Zeit von {worst} frei von heiklen Themen.",
-          "Gemeinsame Zeit läuft von {best} am besten; von {worst} hör lieber mehr zu, als du redest.",
+          "Plane das Date oder das offene Gespräch für die Zeit {best:span} und halte die Zeit {worst:span} frei von heiklen Themen.",
+          "Gemeinsame Zeit läuft {best:span} am besten; {worst:span} hör lieber mehr zu, als du redest.",
         ],
         low: [
-          "Halte heikle Gespräche aus der Zeit von {worst} heraus; ein freundliches Wort von {best} bewirkt mehr.",
-          "Geh behutsam mit den Menschen um, die dir nahestehen, vor allem von {worst}.",
+          "Halte heikle Gespräche aus der Zeit {worst:span} heraus; ein freundliches Wort {best:span} bewirkt mehr.",
+          "Geh behutsam mit den Menschen um, die dir nahestehen, vor allem {worst:span}.",
         ],
       },
       money: {
         high: [
           "Wenn du etwas kaufen, unterschreiben oder wegen Geld nachfragen musst, ist {best} die richtige Zeit.",
-          "Verhandle oder zahle in der Zeit von {best}.",
+          "Verhandle oder zahle in der Zeit {best:span}.",
         ],
         mid: [
-          "Kümmere dich von {best} um Geldangelegenheiten und verschieb Käufe aus der Zeit von {worst}.",
-          "Prüf deine Konten von {best} und kauf von {worst} nichts aus einer Laune heraus.",
+          "Kümmere dich {best:span} um Geldangelegenheiten und verschieb Käufe aus der Zeit {worst:span}.",
+          "Prüf deine Konten {best:span} und kauf {worst:span} nichts aus einer Laune heraus.",
         ],
         low: [
-          "Halte dich mit großen Anschaffungen zurück, vor allem von {worst}; geh stattdessen von {best} dein Budget durch.",
-          "Lass den Geldbeutel von {worst} zu und verschieb Geldentscheidungen nach Möglichkeit auf einen besseren Tag.",
+          "Halte dich mit großen Anschaffungen zurück, vor allem {worst:span}; geh stattdessen {best:span} dein Budget durch.",
+          "Lass den Geldbeutel {worst:span} zu und verschieb Geldentscheidungen nach Möglichkeit auf einen besseren Tag.",
         ],
       },
       health: {
         high: [
-          "Trainiere, buch die Vorsorgeuntersuchung oder beweg dich einfach – am besten von {best}.",
-          "Deine Energie erreicht von {best} ihren Höhepunkt: Nutze sie.",
+          "Trainiere, buch die Vorsorgeuntersuchung oder beweg dich einfach – am besten {best:span}.",
+          "Deine Energie erreicht {best:span} ihren Höhepunkt: Nutze sie.",
         ],
         mid: [
-          "Bring das Training oder die Untersuchung in der Zeit von {best} unter und ruh dich von {worst} aus.",
-          "Beweg dich von {best} und lass es von {worst} ruhig angehen.",
+          "Bring das Training oder die Untersuchung in der Zeit {best:span} unter und ruh dich {worst:span} aus.",
+          "Beweg dich {best:span} und lass es {worst:span} ruhig angehen.",
         ],
         low: [
-          "Geh heute sanft mit deinem Körper um, besonders von {worst}.",
-          "Ruh dich aus, wo du kannst, und halte jede Bewegung leicht – am besten von {best}.",
+          "Geh heute sanft mit deinem Körper um, besonders {worst:span}.",
+          "Ruh dich aus, wo du kannst, und halte jede Bewegung leicht – am besten {best:span}.",
         ],
       },
       travel: {
         high: [
-          "Brich von {best} auf oder erledige dann deine Besorgungen.",
-          "Wenn du unterwegs bist, ist {best} die leichte Strecke.",
+          "Brich {best:span} auf oder erledige dann deine Besorgungen.",
+          "Wenn du unterwegs bist, ist {best} die leichteste Zeit dafür.",
         ],
         mid: [
-          "Reise oder erledige Besorgungen von {best} und plane von {worst} Puffer ein.",
-          "Leg Fahrten auf {best} und rechne von {worst} mit mehr Zeit.",
+          "Reise oder erledige Besorgungen {best:span} und plane {worst:span} Puffer ein.",
+          "Leg Fahrten auf die Zeit {best:span} und rechne {worst:span} mit mehr Zeit.",
         ],
         low: [
-          "Plane für jede Fahrt zusätzliche Zeit ein, vor allem von {worst}.",
-          "Halte Wege kurz und prüf die Details doppelt, besonders von {worst}.",
+          "Plane für jede Fahrt zusätzliche Zeit ein, vor allem {worst:span}.",
+          "Halte Wege kurz und prüf die Details doppelt, besonders {worst:span}.",
         ],
       },
       rest: {
-        high: ["Gönn dir von {best} echte Ruhe.", "Nimm dir von {best} die stille Stunde, die du brauchst."],
+        high: [
+          "Gönn dir {best:span} echte Ruhe.",
+          "Nimm dir {best:span} die stille Stunde, die du brauchst.",
+        ],
         mid: [
-          "Halte dir die Zeit von {best} für etwas Ruhe frei und verplane {worst} nicht.",
-          "Eine Pause von {best} zahlt sich aus; halte die Zeit von {worst} frei von Trubel.",
+          "Halte dir die Zeit {best:span} für etwas Ruhe frei und verplane {worst} nicht.",
+          "Eine Pause {best:span} zahlt sich aus; halte die Zeit {worst:span} frei von Trubel.",
         ],
         low: [
-          "Schütze heute deine Ruhe: keine späten Pläne und eine Pause von {best}.",
-          "Ruhe fällt heute schwer, also hüte sie, besonders von {worst}.",
+          "Schütze heute deine Ruhe: keine späten Pläne und eine Pause {best:span}.",
+          "Ruhe fällt heute schwer, also hüte sie, besonders {worst:span}.",
         ],
       },
     },
@@ -888,74 +894,77 @@ export const DE: Phrasebook = {
     thread: ["{clause}, und das verbindet sie.", "Der gemeinsame Faden – {clause}."],
     threadOne: ["{clause}, und das zieht diesen Bereich nach unten.", "Die größte Bremse – {clause}."],
     low: [
-      "Der Tiefpunkt kommt von {range}, in einer {ruler:stunde}.",
-      "Am tiefsten ist die Delle von {range}, in einer {ruler:stunde}.",
+      "Der Tiefpunkt kommt {range:span}, in einer {ruler:stunde}.",
+      "Am tiefsten ist die Delle {range:span}, in einer {ruler:stunde}.",
     ],
     high: [
-      "Die freundlichste Strecke ist {range}, eine {ruler:stunde}.",
-      "Am meisten entspannt sich die Lage von {range}, in einer {ruler:stunde}.",
+      "Die freundlichste Phase ist {range}, eine {ruler:stunde}.",
+      "Am meisten entspannt sich die Lage {range:span}, in einer {ruler:stunde}.",
     ],
     topics: {
       travel: [
-        "Für deine Reise: Brich nach Möglichkeit von {best} auf und plane von {worst} Puffer ein.",
-        "Was das Reisen angeht, bist du von {best} leichter unterwegs; von {worst} musst du mit Verzögerungen rechnen.",
+        "Für deine Reise: Brich nach Möglichkeit {best:span} auf und plane {worst:span} Puffer ein.",
+        "Was das Reisen angeht, bist du {best:span} leichter unterwegs; {worst:span} musst du mit Verzögerungen rechnen.",
       ],
       meeting: [
-        "Für das Treffen: Peile {best} an; von {worst} hör lieber zu, als zu drängen.",
+        "Für das Treffen: Peile {best} an; {worst:span} hör lieber zu, als zu drängen.",
         "Wenn du die Zeit des Treffens wählen kannst, nimm {best} statt {worst}.",
       ],
       date: [
         "Für das Date ist {best} die wärmere Zeit; halte {worst} frei von heiklen Themen.",
-        "Wenn du das Date planen kannst, peile {best} an und halte es von {worst} leicht.",
+        "Wenn du das Date planen kannst, peile {best} an und halte es {worst:span} leicht.",
       ],
       exam: [
-        "Für die Prüfung: Lerne von {best}, und bleib ruhig und gleichmäßig, falls sie in die Nähe von {worst} fällt.",
-        "Für deine Prüfung: Geh die schweren Teile von {best} durch; nahe {worst} beantworte zuerst, was du weißt.",
+        "Für die Prüfung: Lerne {best:span}, und bleib ruhig und gleichmäßig, falls sie in die Zeit {worst:span} fällt.",
+        "Für deine Prüfung: Geh die schweren Teile {best:span} durch; nahe der Zeit {worst:span} beantworte zuerst, was du weißt.",
       ],
       interview: [
-        "Fürs Vorstellungsgespräch: Bereite dich von {best} vor, und falls es nahe {worst} liegt, geh mit Notizen und ruhigem Tempo hinein.",
-        "Für dein Vorstellungsgespräch ist {best} die stärkere Zeit; nahe {worst} werde langsamer und lass deine Beispiele sprechen.",
+        "Fürs Vorstellungsgespräch: Bereite dich {best:span} vor, und falls es nahe der Zeit {worst:span} liegt, geh mit Notizen und ruhigem Tempo hinein.",
+        "Für dein Vorstellungsgespräch ist {best} die stärkere Zeit; nahe der Zeit {worst:span} werde langsamer und lass deine Beispiele sprechen.",
       ],
       money: [
-        "In Geldfragen ist {best} die klarere Zeit; meide große Anschaffungen von {worst}.",
-        "Kläre die Geldfrage von {best} und leg von {worst} kein Geld fest.",
+        "In Geldfragen ist {best} die klarere Zeit; meide große Anschaffungen {worst:span}.",
+        "Kläre die Geldfrage {best:span} und leg {worst:span} kein Geld fest.",
       ],
       doctor: [
-        "Für den Arztbesuch ist {best} die bessere Zeit, wenn du wählen kannst; fällt er auf {worst}, schreib dir vorher deine Fragen auf.",
+        "Für den Arztbesuch ist {best} die bessere Zeit, wenn du wählen kannst; fällt er auf die Zeit {worst:span}, schreib dir vorher deine Fragen auf.",
         "Für den Arzttermin: Nimm deine Fragen auf Papier mit und wähle nach Möglichkeit {best}.",
       ],
       move: [
-        "Für den Umzug: Fang das schwere Schleppen von {best} an und rechne von {worst} mit Haken.",
-        "Beim Umzug: Pack und trag von {best} und heb dir {worst} für Kleinkram auf.",
+        "Für den Umzug: Fang das schwere Schleppen {best:span} an und rechne {worst:span} mit Haken.",
+        "Beim Umzug: Pack und trag {best:span} und heb dir {worst} für Kleinkram auf.",
       ],
       contract: [
-        "Für den Vertrag: Lies ihn von {best} und unterschreib dann, wenn du kannst, nicht von {worst}.",
-        "Bevor du etwas unterschreibst, lies es von {best} gründlich durch; unterschreib möglichst nicht von {worst}.",
+        "Für den Vertrag: Lies ihn {best:span} und unterschreib dann, wenn du kannst, nicht {worst:span}.",
+        "Bevor du etwas unterschreibst, lies es {best:span} gründlich durch; unterschreib möglichst nicht {worst:span}.",
       ],
       work: [
-        "Für die Arbeit: Leg die Aufgabe, die zählt, auf {best} und heb dir {worst} für Routine auf.",
+        "Für die Arbeit: Leg die Aufgabe, die zählt, auf die Zeit {best:span} und heb dir {worst} für Routine auf.",
         "Bei der Arbeit gehört {best} dem, was zählt, und {worst} den leichten Dingen.",
       ],
       sport: [
-        "Fürs Training ist {best} die stärkere Zeit; lass es von {worst} ruhiger angehen.",
-        "Beim Sport: Gib von {best} Gas und mach von {worst} sanfter.",
+        "Fürs Training ist {best} die stärkere Zeit; lass es {worst:span} ruhiger angehen.",
+        "Beim Sport: Gib {best:span} Gas und mach {worst:span} sanfter.",
       ],
       party: [
-        "Für die Feier haben die Stunden um {best} die beste Stimmung.",
-        "Für die Party hat {best} die wärmste Stimmung; lass von {worst} Kleinigkeiten einfach ziehen.",
+        "Für die Feier haben die Stunden {best:span} die beste Stimmung.",
+        "Für die Party hat {best} die wärmste Stimmung; lass {worst:span} Kleinigkeiten einfach ziehen.",
       ],
       family: [
-        "Für Familienzeit ist {best} die freundlichere Zeit; lass Stimmungen von {worst} sich setzen.",
-        "Mit der Familie: Besprich Dinge von {best} und halte {worst} entspannt.",
+        "Für Familienzeit ist {best} die freundlichere Zeit; lass Stimmungen {worst:span} sich setzen.",
+        "Mit der Familie: Besprich Dinge {best:span} und halte {worst} entspannt.",
       ],
-      rest: ["Für Erholung: Gönn dir von {best} eine echte Pause.", "Für etwas Ruhe: Halte dir {best} frei."],
+      rest: [
+        "Für Erholung: Gönn dir {best:span} eine echte Pause.",
+        "Für etwas Ruhe: Halte dir {best} frei.",
+      ],
       shopping: [
-        "Zum Einkaufen ist {best} die bessere Zeit; verzichte von {worst} auf Spontankäufe.",
-        "Wenn du einkaufen gehst, dann von {best} mit Liste, und meide von {worst} Spontankäufe.",
+        "Zum Einkaufen ist {best} die bessere Zeit; verzichte {worst:span} auf Spontankäufe.",
+        "Wenn du einkaufen gehst, dann {best:span} mit Liste, und meide {worst:span} Spontankäufe.",
       ],
       creative: [
         "Für kreative Arbeit ist {best} die freiere Zeit.",
-        "Fürs kreative Schaffen: Halte dir {best} frei; von {worst} skizziere lieber, als fertig zu machen.",
+        "Fürs kreative Schaffen: Halte dir {best} frei; {worst:span} skizziere lieber, als fertig zu machen.",
       ],
     },
     keywords: {
@@ -1064,19 +1073,19 @@ export const DE: Phrasebook = {
       creative: ["kunst", "malen", "schreiben", "musik", "kreativ", "design", "zeichnen", "basteln"],
     },
     quoted: [
-      "Du erwähnst {quote}: Gib dem die freundlicheren Stunden um {best} und heb dir {worst} für Routine auf.",
-      "Was {quote} angeht, läuft es von {best} besser als von {worst}.",
+      "Du erwähnst {quote}: Gib dem die freundlicheren Stunden {best:span} und heb dir {worst} für Routine auf.",
+      "Was {quote} angeht, läuft es {best:span} besser als {worst:span}.",
     ],
     general: [
-      "Halte die Vorhaben des Tages bescheiden und leg das Wichtigste in die Zeit von {best}.",
-      "Verschieb, was du kannst, auf {best}, und gib {worst} nur die Routine.",
+      "Halte die Vorhaben des Tages bescheiden und leg das Wichtigste in die Zeit {best:span}.",
+      "Verschieb, was du kannst, auf die Zeit {best:span}, und gib {worst} nur die Routine.",
     ],
     technical: [
       "Technisch gesprochen: {items}.",
       "Astrologisch betrachtet ergibt sich dieses Bild: {items}.",
     ],
     closing: [
-      "Schwache Strecken gehen vorüber; heute geht es darum, deine Kraft dort einzusetzen, wo sie zählt.",
+      "Schwache Phasen gehen vorüber; heute geht es darum, deine Kraft dort einzusetzen, wo sie zählt.",
       "Nichts davon ist festgeschrieben: Es ist eine Frage, wofür du heute deine Kraft einsetzt.",
       "Hab Geduld mit den zähen Teilen des Tages; sie sind nicht der ganze Tag.",
     ],
@@ -1093,20 +1102,20 @@ export const DE: Phrasebook = {
 
   note: {
     rulerGood: [
-      "Die Tradition zählt {word} zu den Dingen {body:gen}, und {body} regiert diese Stunde von {range}.",
-      "Die Tradition rechnet {word} zum Reich {body:gen}, und diese Stunde von {range} ist die {body:gen}.",
+      "Die Tradition zählt {word} zu den Dingen {body:gen}, und {body} regiert diese Stunde {range:span}.",
+      "Die Tradition rechnet {word} zum Reich {body:gen}, und diese Stunde {range:span} ist die {body:gen}.",
     ],
     rulerCaution: [
-      "{body} regiert diese Stunde von {range}, und {body:sein}e Schwachstelle heißt {word}.",
-      "In einer {ruler:stunde} wie dieser, von {range}, lauert das Risiko hier: {word}.",
+      "{body} regiert diese Stunde {range:span}, und {body:sein}e Schwachstelle heißt {word}.",
+      "In einer {ruler:stunde} wie dieser, {range:span}, lauert das Risiko hier: {word}.",
     ],
     domainGood: [
-      "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} von {range} als {tier}.",
-      "Für {word} kommt es auf {domain:acc} an, und dieser Bereich gilt in dieser {ruler:stunde} von {range} als {tier}.",
+      "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} {range:span} als {tier}.",
+      "Für {word} kommt es auf {domain:acc} an, und dieser Bereich gilt in dieser {ruler:stunde} {range:span} als {tier}.",
     ],
     domainCaution: [
-      "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} von {range} nur als {tier}.",
-      "Für {word} kommt es auf {domain:acc} an, und dieser Bereich läuft in dieser {ruler:stunde} von {range} {tier}.",
+      "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} {range:span} nur als {tier}.",
+      "Für {word} kommt es auf {domain:acc} an, und dieser Bereich läuft in dieser {ruler:stunde} {range:span} {tier}.",
     ],
     retrograde: ["Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}."],
     combust: ["Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}."],
@@ -1116,7 +1125,7 @@ export const DE: Phrasebook = {
     moonVoid: [
       "Der Mond ist im Leerlauf, und was jetzt beginnt, verläuft leicht im Sande – halte dich also zurück, was {word} betrifft.",
     ],
-    other: ["Diese {ruler:stunde} von {range} gilt als {tier}, und das gibt den Ton für {word} vor."],
+    other: ["Diese {ruler:stunde} {range:span} gilt als {tier}, und das gibt den Ton für {word} vor."],
     help: ["{clause}, darum ist jetzt ein guter Moment dafür.", "{clause}, und das gibt Rückenwind."],
     hurt: ["{clause}, darum geh Schritt für Schritt vor.", "{clause}, und das verlangt eine leichte Hand."],
     toneGood: {
@@ -1150,14 +1159,14 @@ export const DE: Phrasebook = {
       "Für {situation:acc} ist es am {date}, ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
       "Für {situation:acc} ist es am {date}, ein ganz normaler Tag.",
     ],
-    domains: ["Dabei kommt es heute an auf: {items}.", "Was heute dabei mitspielt: {items}."],
+    domains: ["Worauf es heute dabei ankommt: {items}.", "Was heute dabei mitspielt: {items}."],
     domainItem: "{domain} ({tier})",
     bestSignificator: [
       "Peile {range} an: Es ist eine {ruler:stunde}, und {body} ist einer der natürlichen Signifikatoren dafür.",
       "Das beste Fenster ist {range}, regiert {body:von}, einem der Planeten für ein Vorhaben dieser Art.",
     ],
     bestOther: [
-      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Strecke dafür.",
+      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Phase dafür.",
       "Das beste Fenster ist {range}, in einer {ruler:stunde}.",
     ],
     why: ["{clause}, und das trägt diese Stunde.", "{clause} – das hilft zusätzlich."],

@@ -123,7 +123,7 @@ export const EN: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => `${start}–${end}`,
   slot: "{range} ({ruler} hour)",
   quote: "“{text}”",
 

@@ -10,7 +10,11 @@ import type { Phrasebook, Word } from "./types";
  * - Ámbitos (`domains`): "" con artículo ("el trabajo", "los viajes"); `de` con la preposición
  *   contraída ("del trabajo"). Las plantillas los ponen siempre tras una preposición, nunca como
  *   sujeto, para que el verbo no tenga que concordar con "los viajes".
- * - Niveles (`tiers`): el adjetivo en masculino, porque las plantillas lo unen a "nivel".
+ * - Niveles (`tiers`): "" el adjetivo en masculino, que las plantillas unen a "nivel"; `f`, `mp` y
+ *   `fp`, que las plantillas piden por concordancia con su ámbito (`{tier@domain}`): el ámbito dice
+ *   en `agree` el género y el número que pide ("la salud (tensa)", "los viajes (tensos)").
+ * - Franjas horarias (`range`): "" "07:32–08:34"; `span` "entre las 07:32 y las 08:34"; `de` "de
+ *   las 07:32 a las 08:34", tras un nombre ("la franja de las…").
  * Las palabras de actividad son infinitivos, que no piden artículo ni concuerdan; las precauciones,
  * sustantivos que las plantillas presentan tras dos puntos.
  */
@@ -27,9 +31,19 @@ function solo(name: string): Word {
   return { "": name, de: `de ${name}`, a: `a ${name}`, cap: name };
 }
 
+/** Un adjetivo de nivel: "" masculino singular, `f` femenino, `mp` y `fp` en plural. */
+function nivel(m: string, f: string, mp: string, fp: string): Word {
+  return { "": m, f, mp, fp };
+}
+
 /** Un nombre suelto: su forma tras "de" y su forma retrógrada. */
 function suelto(name: string, de: string, retro: string): Word {
   return { "": name, de, retro };
+}
+
+/** Una hora del reloj con su artículo: "la 01:20", "las 07:32". */
+function hora(hhmm: string): string {
+  return `${hhmm.startsWith("01:") ? "la" : "las"} ${hhmm}`;
 }
 
 export const ES: Phrasebook = {
@@ -71,8 +85,8 @@ export const ES: Phrasebook = {
       work: { "": "el trabajo", de: "del trabajo" },
       love: { "": "el amor", de: "del amor" },
       money: { "": "el dinero", de: "del dinero" },
-      health: { "": "la salud", de: "de la salud" },
-      travel: { "": "los viajes", de: "de los viajes" },
+      health: { "": "la salud", de: "de la salud", agree: "f" },
+      travel: { "": "los viajes", de: "de los viajes", agree: "mp" },
       rest: { "": "el descanso", de: "del descanso" },
     },
     targets: {
@@ -123,7 +137,13 @@ export const ES: Phrasebook = {
       detriment: "exilio",
       fall: "caída",
     },
-    tiers: { 1: "difícil", 2: "tenso", 3: "mixto", 4: "favorable", 5: "excelente" },
+    tiers: {
+      1: nivel("difícil", "difícil", "difíciles", "difíciles"),
+      2: nivel("tenso", "tensa", "tensos", "tensas"),
+      3: nivel("mixto", "mixta", "mixtos", "mixtas"),
+      4: nivel("favorable", "favorable", "favorables", "favorables"),
+      5: nivel("excelente", "excelente", "excelentes", "excelentes"),
+    },
     dayTones: {
       1: ["un día difícil", "un día duro"],
       2: ["un día tenso", "un día exigente"],
@@ -159,7 +179,11 @@ export const ES: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => ({
+    "": `${start}–${end}`,
+    span: `entre ${hora(start)} y ${hora(end)}`,
+    de: `de ${hora(start)} a ${hora(end)}`,
+  }),
   slot: "{range} (hora {ruler:de})",
   quote: "«{text}»",
 
@@ -502,28 +526,28 @@ export const ES: Phrasebook = {
     },
     opening: {
       1: [
-        "{body} rige {range}, una de las horas más duras.",
-        "Esta hora {ruler:de}, {range}, es complicada.",
+        "{body} rige la franja {range:de}, una de las horas más duras.",
+        "Esta hora {ruler:de}, {range:de}, es complicada.",
         "{range}: la hora es {body:de}, y se resiste.",
       ],
       2: [
-        "{body} rige {range}, y la hora viene tensa.",
-        "Esta hora {ruler:de}, {range}, va a contrapelo.",
+        "{body} rige la franja {range:de}, y la hora viene tensa.",
+        "Esta hora {ruler:de}, {range:de}, va a contrapelo.",
         "{range}: la hora es {body:de}, y pide cuidado.",
       ],
       3: [
-        "{body} rige {range}, una hora mixta, con sus pros y sus contras.",
-        "Esta hora {ruler:de}, {range}, es mixta.",
+        "{body} rige la franja {range:de}, una hora mixta, con sus pros y sus contras.",
+        "Esta hora {ruler:de}, {range:de}, es mixta.",
         "{range}: la hora es {body:de}, y va pareja.",
       ],
       4: [
-        "{body} rige {range}, y la hora se inclina a tu favor.",
-        "Esta hora {ruler:de}, {range}, es favorable.",
+        "{body} rige la franja {range:de}, y la hora se inclina a tu favor.",
+        "Esta hora {ruler:de}, {range:de}, es favorable.",
         "{range}: la hora pertenece {body:a}, y funciona bien.",
       ],
       5: [
-        "{body} rige {range}, y la hora va a pleno rendimiento.",
-        "Esta hora {ruler:de}, {range}, es excelente.",
+        "{body} rige la franja {range:de}, y la hora va a pleno rendimiento.",
+        "Esta hora {ruler:de}, {range:de}, es excelente.",
         "{range}: la hora pertenece {body:a}, en su mejor momento.",
       ],
     },
@@ -633,19 +657,19 @@ export const ES: Phrasebook = {
       "Este {weekday} pertenece {dayRuler:a}; en los términos del propio cielo, es {tone}.",
     ],
     transit: [
-      "Lo que marca tu día: {clause}, sobre todo en la franja {range}.",
-      "El contacto principal del día con tu carta: {clause}, con más fuerza en la franja {range}.",
-      "En la franja {range}, {clause}, y eso marca buena parte del tono del día para ti.",
+      "Lo que marca tu día: {clause}, sobre todo {range:span}.",
+      "El contacto principal del día con tu carta: {clause}, con más fuerza {range:span}.",
+      "{range:span}, {clause}, y eso marca buena parte del tono del día para ti.",
     ],
     transitToo: [
-      "También en la franja {range}, {clause}.",
-      "Otro contacto cuenta en la franja {range}: {clause}.",
-      "Y en la franja {range}, {clause}.",
+      "También {range:span}, {clause}.",
+      "Otro contacto cuenta {range:span}: {clause}.",
+      "Y {range:span}, {clause}.",
     ],
     sentence: [
-      "Es {tone} bajo {dayRuler}: apunta a {best} y lleva {worst} con ligereza.",
-      "Bajo {dayRuler} es {tone}; la mejor franja es {best}, la más floja {worst}.",
-      "El día {dayRuler:de} es {tone}, mejor en {best} y más flojo en {worst}.",
+      "Es {tone} bajo {dayRuler}: apunta a la franja {best:de} y lleva la franja {worst:de} con ligereza.",
+      "Bajo {dayRuler} es {tone}; la mejor franja es la {best:de}, y la más floja, la {worst:de}.",
+      "El día {dayRuler:de} es {tone}, mejor {best:span} y más flojo {worst:span}.",
     ],
     sentenceFlat: [
       "Es {tone} bajo {dayRuler}, con poca diferencia entre unas horas y otras.",
@@ -662,21 +686,21 @@ export const ES: Phrasebook = {
       "Lo que lastra el día es que {clause}.",
     ],
     moonHours: [
-      "De las horas de la Luna, {range} es la más amable, buena para {word}.",
-      "La mejor hora de la Luna hoy es {range}, buena para {word}.",
+      "De las horas de la Luna, la {range:de} es la más amable, buena para {word}.",
+      "La mejor hora de la Luna hoy es la {range:de}, buena para {word}.",
     ],
     moonHoursLow: [
-      "Hoy hasta las horas de la Luna van bajas; {range} es la menos tensa.",
-      "Las horas de la Luna pesan hoy, {range} menos que ninguna.",
+      "Hoy hasta las horas de la Luna van bajas; la {range:de} es la menos tensa.",
+      "Las horas de la Luna pesan hoy, la {range:de} menos que ninguna.",
     ],
     best: [
-      "La mejor franja es {range}, una hora {ruler:de}: {clause}.",
-      "Apunta a {range}: es una hora {ruler:de}, y {clause}.",
-      "{range}, una hora {ruler:de}, es el tramo más fuerte, porque {clause}.",
+      "La mejor franja es la {range:de}, una hora {ruler:de}: {clause}.",
+      "Apunta a la franja {range:de}: es una hora {ruler:de}, y {clause}.",
+      "La franja {range:de}, una hora {ruler:de}, es la más fuerte, porque {clause}.",
     ],
     bestPlain: [
-      "La mejor franja es {range}, una hora {ruler:de}.",
-      "El tramo más fuerte es {range}, en una hora {ruler:de}.",
+      "La mejor franja es la {range:de}, una hora {ruler:de}.",
+      "La franja más fuerte es la {range:de}, en una hora {ruler:de}.",
     ],
     bestUse: [
       "Úsala para {good}, o también para {good2}.",
@@ -684,17 +708,17 @@ export const ES: Phrasebook = {
       "Es el momento de {good}, o también de {good2}.",
     ],
     worst: [
-      "Ve con cuidado en {range}, una hora {ruler:de}: {clause}.",
-      "El tramo más flojo es {range}, una hora {ruler:de}, porque {clause}.",
-      "En la franja {range}, una hora {ruler:de}, {clause}.",
+      "Ve con cuidado {range:span}, una hora {ruler:de}: {clause}.",
+      "La franja más floja es la {range:de}, una hora {ruler:de}, porque {clause}.",
+      "{range:span}, una hora {ruler:de}, {clause}.",
     ],
     worstPlain: [
-      "El tramo más flojo es {range}, una hora {ruler:de}.",
-      "Ve con cuidado en {range}, una hora {ruler:de}.",
+      "La franja más floja es la {range:de}, una hora {ruler:de}.",
+      "Ve con cuidado {range:span}, una hora {ruler:de}.",
     ],
     worstUse: [
       "Déjala para la rutina y ve con calma en esto: {caution}.",
-      "Deja fuera de ese tramo lo siguiente: {caution}.",
+      "Deja fuera de esa franja lo siguiente: {caution}.",
       "Mantén ese rato ligero y vigila esto: {caution}.",
     ],
     domains: [
@@ -708,24 +732,24 @@ export const ES: Phrasebook = {
     ],
     closing: {
       1: [
-        "Mantén el día sencillo, reserva lo importante para {best} y sé amable contigo en la franja {worst}.",
-        "En un día así, haz menos y hazlo bien: {best} es tu oportunidad.",
+        "Mantén el día sencillo, reserva lo importante para la franja {best:de} y sé amable contigo {worst:span}.",
+        "En un día así, haz menos y hazlo bien: la franja {best:de} es tu oportunidad.",
       ],
       2: [
-        "Mantén planes modestos y pon lo importante en {best}.",
-        "Lleva a {best} lo que puedas, y deja pasar {worst} con calma.",
+        "Mantén planes modestos y pon lo importante {best:span}.",
+        "Lleva a la franja {best:de} lo que puedas, y deja pasar con calma la franja {worst:de}.",
       ],
       3: [
-        "Pon lo importante en {best} y lleva {worst} con ligereza.",
-        "Dale a {best} tu tarea principal, y el resto del día sostendrá la rutina.",
+        "Pon lo importante {best:span} y lleva la franja {worst:de} con ligereza.",
+        "Dale a la franja {best:de} tu tarea principal, y el resto del día sostendrá la rutina.",
       ],
       4: [
-        "Prepara lo que importa para {best} y deja que el resto del día lleve la rutina.",
-        "Es un día para sacar cosas adelante, sobre todo en torno a {best}.",
+        "Prepara lo que importa para la franja {best:de} y deja que el resto del día lleve la rutina.",
+        "Es un día para sacar cosas adelante, sobre todo {best:span}.",
       ],
       5: [
-        "Aprovéchalo: el día da mucho de sí, y {best} es lo que más da.",
-        "Adelanta tus planes importantes; {best} es el momento de actuar.",
+        "Aprovéchalo: el día da mucho de sí, y la franja {best:de} es lo que más da.",
+        "Adelanta tus planes importantes; la franja {best:de} es el momento de actuar.",
       ],
     },
     invite: [
@@ -742,12 +766,12 @@ export const ES: Phrasebook = {
       4: ["Hoy las cosas van bien en {domain}.", "Hoy es un día favorable para {domain}."],
       5: ["Hoy es el mejor momento para {domain}.", "Hoy es un día excelente para {domain}."],
     },
-    helps: ["Las horas que más ayudan son {slots}.", "Lo mejor llega en {slots}."],
+    helps: ["Las horas que más ayudan son {slots}.", "Lo mejor llega en estas horas: {slots}."],
     helpsNone: [
       "Hoy ninguna hora da un gran impulso; {slot} es la menos tensa.",
       "Hoy nada da mucho impulso, aunque {slot} es el tramo más fácil.",
     ],
-    hurts: ["Ve con cuidado en {slots}.", "En {slots} todo va a contrapelo."],
+    hurts: ["Ve con cuidado en estas horas: {slots}.", "Todo va a contrapelo en estas horas: {slots}."],
     why: ["En su mejor hora, {clause}.", "Lo que ayuda: {clause}.", "{clause}, y eso es lo que da impulso."],
     whyNot: [
       "En su hora más floja, {clause}.",
@@ -757,86 +781,86 @@ export const ES: Phrasebook = {
     advice: {
       work: {
         high: [
-          "Reserva {best} para la reunión, la propuesta o la tarea difícil.",
-          "Pon tu tarea más exigente en {best}.",
+          "Reserva la franja {best:de} para la reunión, la propuesta o la tarea difícil.",
+          "Pon tu tarea más exigente {best:span}.",
         ],
         mid: [
-          "Haz el trabajo que pide concentración en {best} y deja {worst} para la gestión.",
-          "Dedica {best} al trabajo que necesita la cabeza despejada, y deja {worst} para la rutina.",
+          "Haz el trabajo que pide concentración {best:span} y deja la franja {worst:de} para la gestión.",
+          "Dedica la franja {best:de} al trabajo que necesita la cabeza despejada, y deja la franja {worst:de} para la rutina.",
         ],
         low: [
-          "Mantén los grandes compromisos fuera de {worst}, y usa {best} para la única tarea que importa.",
-          "Haz la tarea imprescindible en {best}, y deja las decisiones fuera de {worst}.",
+          "Mantén los grandes compromisos fuera de la franja {worst:de}, y usa la franja {best:de} para la única tarea que importa.",
+          "Haz la tarea imprescindible {best:span}, y deja las decisiones fuera de la franja {worst:de}.",
         ],
       },
       love: {
         high: [
-          "Busca un rato para alguien que te importa en torno a {best}.",
-          "Di en voz alta lo que sientes por alguien en torno a {best}.",
+          "Busca un rato para alguien que te importa {best:span}.",
+          "Di en voz alta lo que sientes por alguien {best:span}.",
         ],
         mid: [
-          "Planea la cita o la conversación íntima para {best}, y deja {worst} libre de temas delicados.",
-          "El tiempo juntos va mejor en torno a {best}; en torno a {worst}, escucha más de lo que hablas.",
+          "Planea la cita o la conversación íntima para la franja {best:de}, y deja la franja {worst:de} libre de temas delicados.",
+          "El tiempo juntos va mejor {best:span}; {worst:span}, escucha más de lo que hablas.",
         ],
         low: [
-          "Aleja las conversaciones delicadas de {worst}; una palabra amable en torno a {best} llega más lejos.",
-          "Trata con suavidad a las personas cercanas, sobre todo en torno a {worst}.",
+          "Aleja las conversaciones delicadas de la franja {worst:de}; una palabra amable {best:span} llega más lejos.",
+          "Trata con suavidad a las personas cercanas, sobre todo {worst:span}.",
         ],
       },
       money: {
         high: [
-          "Si necesitas comprar, firmar o hablar de dinero, {best} es la franja.",
-          "Negocia o haz el pago en torno a {best}.",
+          "Si necesitas comprar, firmar o hablar de dinero, la franja {best:de} es la indicada.",
+          "Negocia o haz el pago {best:span}.",
         ],
         mid: [
-          "Ocúpate del dinero en {best} y aplaza las compras durante {worst}.",
-          "Revisa las cuentas en torno a {best}, y no gastes por impulso en torno a {worst}.",
+          "Ocúpate del dinero {best:span} y aplaza las compras durante la franja {worst:de}.",
+          "Revisa las cuentas {best:span}, y no gastes por impulso {worst:span}.",
         ],
         low: [
-          "Frena las compras grandes, sobre todo en torno a {worst}; mejor revisa el presupuesto en {best}.",
-          "Cierra la cartera en torno a {worst}, y si puedes, deja las decisiones de dinero para un día mejor.",
+          "Frena las compras grandes, sobre todo {worst:span}; mejor revisa el presupuesto {best:span}.",
+          "Cierra la cartera {worst:span}, y si puedes, deja las decisiones de dinero para un día mejor.",
         ],
       },
       health: {
         high: [
-          "Entrena, pide la revisión o simplemente muévete en torno a {best}.",
-          "Tu energía llega a su punto más alto en torno a {best}: aprovéchala.",
+          "Entrena, pide la revisión o simplemente muévete {best:span}.",
+          "Tu energía llega a su punto más alto {best:span}: aprovéchala.",
         ],
         mid: [
-          "Encaja el ejercicio o la revisión en {best}, y descansa en torno a {worst}.",
-          "Muévete en torno a {best}, y ve con suavidad en torno a {worst}.",
+          "Encaja el ejercicio o la revisión {best:span}, y descansa {worst:span}.",
+          "Muévete {best:span}, y ve con suavidad {worst:span}.",
         ],
         low: [
-          "Trata tu cuerpo con suavidad hoy, sobre todo en torno a {worst}.",
-          "Descansa cuando puedas, y que el ejercicio sea ligero y en torno a {best}.",
+          "Trata tu cuerpo con suavidad hoy, sobre todo {worst:span}.",
+          "Descansa cuando puedas, y que el ejercicio sea ligero y {best:span}.",
         ],
       },
       travel: {
         high: [
-          "Ponte en camino o haz tus recados en torno a {best}.",
-          "Si estás de viaje, {best} es el tramo fácil.",
+          "Ponte en camino o haz tus recados {best:span}.",
+          "Si estás de viaje, la franja {best:de} es el tramo fácil.",
         ],
         mid: [
-          "Viaja o haz recados en torno a {best}, y deja margen en torno a {worst}.",
-          "Planea los trayectos para {best}, y cuenta con tiempo extra en torno a {worst}.",
+          "Viaja o haz recados {best:span}, y deja margen {worst:span}.",
+          "Planea los trayectos para la franja {best:de}, y cuenta con tiempo extra {worst:span}.",
         ],
         low: [
-          "Deja tiempo de sobra en cada trayecto, sobre todo en torno a {worst}.",
-          "Haz trayectos cortos y revisa los detalles dos veces, sobre todo en torno a {worst}.",
+          "Deja tiempo de sobra en cada trayecto, sobre todo {worst:span}.",
+          "Haz trayectos cortos y revisa los detalles dos veces, sobre todo {worst:span}.",
         ],
       },
       rest: {
         high: [
-          "Regálate un descanso de verdad en torno a {best}.",
-          "Tómate la hora tranquila que necesitas en torno a {best}.",
+          "Regálate un descanso de verdad {best:span}.",
+          "Tómate la hora tranquila que necesitas {best:span}.",
         ],
         mid: [
-          "Guarda algo de calma para {best}, y no llenes demasiado {worst}.",
-          "Una pausa en torno a {best} compensa; mantén {worst} despejado.",
+          "Guarda algo de calma para la franja {best:de}, y no llenes demasiado la franja {worst:de}.",
+          "Una pausa {best:span} compensa; mantén despejada la franja {worst:de}.",
         ],
         low: [
-          "Protege tu descanso hoy: nada de planes hasta tarde, y una pausa en torno a {best}.",
-          "Hoy cuesta descansar, así que cuídalo, sobre todo en torno a {worst}.",
+          "Protege tu descanso hoy: nada de planes hasta tarde, y una pausa {best:span}.",
+          "Hoy cuesta descansar, así que cuídalo, sobre todo {worst:span}.",
         ],
       },
     },
@@ -856,77 +880,77 @@ export const ES: Phrasebook = {
     thread: ["Lo que las une es que {clause}.", "El hilo común: {clause}."],
     threadOne: ["Lo que tira hacia abajo es que {clause}.", "El lastre principal: {clause}."],
     low: [
-      "El punto más bajo llega en la franja {range}, una hora {ruler:de}.",
-      "El bajón es más hondo en {range}, una hora {ruler:de}.",
+      "El punto más bajo llega {range:span}, una hora {ruler:de}.",
+      "El bajón es más hondo {range:span}, una hora {ruler:de}.",
     ],
     high: [
-      "El tramo más amable es {range}, una hora {ruler:de}.",
-      "Las cosas se alivian más en {range}, una hora {ruler:de}.",
+      "La franja más amable es la {range:de}, una hora {ruler:de}.",
+      "Las cosas se alivian más {range:span}, una hora {ruler:de}.",
     ],
     topics: {
       travel: [
-        "Para tu viaje, sal en torno a {best} si puedes, y deja margen en torno a {worst}.",
-        "En cuanto al viaje, {best} es el momento más fácil para estar en camino; cuenta con retrasos en torno a {worst}.",
+        "Para tu viaje, sal {best:span} si puedes, y deja margen {worst:span}.",
+        "En cuanto al viaje, la franja {best:de} es el momento más fácil para estar en camino; cuenta con retrasos {worst:span}.",
       ],
       meeting: [
-        "Para la reunión, apunta a {best}; en torno a {worst}, escucha más de lo que presionas.",
-        "Si puedes elegir la hora de la reunión, elige {best} antes que {worst}.",
+        "Para la reunión, apunta a la franja {best:de}; {worst:span}, escucha más de lo que presionas.",
+        "Si puedes elegir la hora de la reunión, elige la franja {best:de} antes que la {worst:de}.",
       ],
       date: [
-        "Para la cita, {best} es la franja más cálida; deja {worst} libre de temas delicados.",
-        "Si puedes elegir la hora de la cita, apunta a {best} y mantén las cosas ligeras en torno a {worst}.",
+        "Para la cita, la franja {best:de} es la más cálida; deja la franja {worst:de} libre de temas delicados.",
+        "Si puedes elegir la hora de la cita, apunta a la franja {best:de} y mantén las cosas ligeras {worst:span}.",
       ],
       exam: [
-        "Para el examen, repasa en {best} y mantén un ritmo tranquilo y constante si cae cerca de {worst}.",
-        "Para tu examen, repasa lo difícil en {best}; cerca de {worst}, responde primero lo que sabes.",
+        "Para el examen, repasa {best:span} y mantén un ritmo tranquilo y constante si cae cerca de la franja {worst:de}.",
+        "Para tu examen, repasa lo difícil {best:span}; cerca de la franja {worst:de}, responde primero lo que sabes.",
       ],
       interview: [
-        "Para la entrevista, prepárate en {best}, y si cae cerca de {worst}, ve con notas y a un ritmo tranquilo.",
-        "Para tu entrevista, {best} es el momento más fuerte; cerca de {worst}, ve más despacio y deja que hablen tus ejemplos.",
+        "Para la entrevista, prepárate {best:span}, y si cae cerca de la franja {worst:de}, ve con notas y a un ritmo tranquilo.",
+        "Para tu entrevista, la franja {best:de} es el momento más fuerte; cerca de la franja {worst:de}, ve más despacio y deja que hablen tus ejemplos.",
       ],
       money: [
-        "Para los asuntos de dinero, {best} es la franja más clara; evita las compras grandes en torno a {worst}.",
-        "Resuelve la cuestión del dinero en torno a {best}, y no comprometas fondos en torno a {worst}.",
+        "Para los asuntos de dinero, la franja {best:de} es la más despejada; evita las compras grandes {worst:span}.",
+        "Resuelve la cuestión del dinero {best:span}, y no comprometas fondos {worst:span}.",
       ],
       doctor: [
-        "Para la visita al médico, {best} es el mejor momento si puedes elegir; en torno a {worst}, apunta antes tus preguntas.",
-        "Para la cita médica, lleva tus preguntas por escrito y, si puedes elegir, prefiere {best}.",
+        "Para la visita al médico, la franja {best:de} es el mejor momento si puedes elegir; {worst:span}, apunta antes tus preguntas.",
+        "Para la cita médica, lleva tus preguntas por escrito y, si puedes elegir, prefiere la franja {best:de}.",
       ],
       move: [
-        "Para la mudanza, empieza con lo pesado en torno a {best} y cuenta con contratiempos en torno a {worst}.",
-        "Para mudarte, embala y carga en torno a {best}, y deja {worst} para las tareas pequeñas.",
+        "Para la mudanza, empieza con lo pesado {best:span} y cuenta con contratiempos {worst:span}.",
+        "Para mudarte, embala y carga {best:span}, y deja la franja {worst:de} para las tareas pequeñas.",
       ],
       contract: [
-        "Para el contrato, léelo en {best} y fírmalo entonces si puedes, no en torno a {worst}.",
-        "Antes de firmar nada, léelo entero en torno a {best}; evita firmar en torno a {worst}.",
+        "Para el contrato, léelo {best:span} y fírmalo entonces si puedes, no {worst:span}.",
+        "Antes de firmar nada, léelo entero {best:span}; evita firmar {worst:span}.",
       ],
       work: [
-        "En el trabajo, pon la tarea que importa en {best} y deja {worst} para la rutina.",
-        "En el trabajo, dedica {best} a lo que cuenta y deja {worst} para lo fácil.",
+        "En el trabajo, pon la tarea que importa {best:span} y deja la franja {worst:de} para la rutina.",
+        "En el trabajo, dedica la franja {best:de} a lo que cuenta y deja la franja {worst:de} para lo fácil.",
       ],
       sport: [
-        "Para entrenar, {best} es la franja más fuerte; afloja en torno a {worst}.",
-        "Para el ejercicio, ve a tope en torno a {best} y con suavidad en torno a {worst}.",
+        "Para entrenar, la franja {best:de} es la más fuerte; afloja {worst:span}.",
+        "Para el ejercicio, ve a tope {best:span} y con suavidad {worst:span}.",
       ],
       party: [
-        "Para la celebración, las horas en torno a {best} traen el mejor ambiente.",
-        "Para la fiesta, {best} tiene el ambiente más cálido; en torno a {worst}, deja pasar las pequeñeces.",
+        "Para la celebración, las horas {best:span} traen el mejor ambiente.",
+        "Para la fiesta, la franja {best:de} tiene el ambiente más cálido; {worst:span}, deja pasar las pequeñeces.",
       ],
       family: [
-        "Para el tiempo en familia, {best} es la franja más amable; deja que se calmen los ánimos en torno a {worst}.",
-        "Con la familia, habla las cosas en torno a {best}, y mantén {worst} tranquilo.",
+        "Para el tiempo en familia, la franja {best:de} es la más amable; deja que se calmen los ánimos {worst:span}.",
+        "Con la familia, habla las cosas {best:span}, y mantén tranquila la franja {worst:de}.",
       ],
       rest: [
-        "Para descansar, regálate una pausa de verdad en torno a {best}.",
-        "Para encontrar algo de calma, deja {best} libre para ti.",
+        "Para descansar, regálate una pausa de verdad {best:span}.",
+        "Para encontrar algo de calma, deja la franja {best:de} libre para ti.",
       ],
       shopping: [
-        "Para las compras, {best} es la mejor franja; evita los caprichos en torno a {worst}.",
-        "Si vas de compras, ve en torno a {best} con una lista, y evita comprar por impulso en torno a {worst}.",
+        "Para las compras, la franja {best:de} es la mejor; evita los caprichos {worst:span}.",
+        "Si vas de compras, ve {best:span} con una lista, y evita comprar por impulso {worst:span}.",
       ],
       creative: [
-        "Para el trabajo creativo, {best} es la franja más libre.",
-        "Para crear, reserva {best} para ti; en torno a {worst}, esboza en lugar de terminar.",
+        "Para el trabajo creativo, la franja {best:de} es la más libre.",
+        "Para crear, reserva la franja {best:de} para ti; {worst:span}, esboza en lugar de terminar.",
       ],
     },
     keywords: {
@@ -983,12 +1007,12 @@ export const ES: Phrasebook = {
       creative: ["arte", "pint", "escrib", "música", "creativ", "diseñ"],
     },
     quoted: [
-      "Mencionas {quote}: dale las horas más amables, en torno a {best}, y deja {worst} para la rutina.",
-      "En cuanto a {quote}, le irá mejor en torno a {best} que en torno a {worst}.",
+      "Mencionas {quote}: dale las horas más amables, {best:span}, y deja la franja {worst:de} para la rutina.",
+      "En cuanto a {quote}, le irá mejor {best:span} que {worst:span}.",
     ],
     general: [
-      "Mantén modestos los compromisos del día, y pon lo que más importa en {best}.",
-      "Lleva a {best} lo que puedas, y dale a {worst} solo la rutina.",
+      "Mantén modestos los compromisos del día, y pon lo que más importa {best:span}.",
+      "Lleva a la franja {best:de} lo que puedas, y dale a la franja {worst:de} solo la rutina.",
     ],
     technical: ["En términos técnicos: {items}.", "Técnicamente, el cuadro es este: {items}."],
     closing: [
@@ -1008,20 +1032,20 @@ export const ES: Phrasebook = {
 
   note: {
     rulerGood: [
-      "La tradición cuenta «{word}» entre los asuntos {body:de}, y {body} rige esta hora, {range}.",
-      "La tradición asigna «{word}» {body:a}, y esta hora, {range}, es {body:de}.",
+      "La tradición cuenta «{word}» entre los asuntos {body:de}, y {body} rige esta hora, {range:de}.",
+      "La tradición asigna «{word}» {body:a}, y esta hora, {range:de}, es {body:de}.",
     ],
     rulerCaution: [
-      "{body} rige esta hora, {range}, y su energía tiende a torcerse por el lado de «{word}».",
-      "En una hora {ruler:de} como esta, {range}, el riesgo está en «{word}».",
+      "{body} rige esta hora, {range:de}, y su energía tiende a torcerse por el lado de «{word}».",
+      "En una hora {ruler:de} como esta, {range:de}, el riesgo está en «{word}».",
     ],
     domainGood: [
-      "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range}, su nivel es {tier}.",
-      "Detrás de «{word}» está el área {domain:de}, que en esta hora {ruler:de}, {range}, tiene un nivel {tier}.",
+      "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range:de}, su nivel es {tier}.",
+      "Detrás de «{word}» está el área {domain:de}, que en esta hora {ruler:de}, {range:de}, tiene un nivel {tier}.",
     ],
     domainCaution: [
-      "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range}, su nivel solo llega a {tier}.",
-      "Detrás de «{word}» está el área {domain:de}, que en esta hora {ruler:de}, {range}, se queda en un nivel {tier}.",
+      "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range:de}, su nivel solo llega a {tier}.",
+      "Detrás de «{word}» está el área {domain:de}, que en esta hora {ruler:de}, {range:de}, se queda en un nivel {tier}.",
     ],
     retrograde: [
       "Como {body} está en movimiento retrógrado, esta hora va mejor para repasar que para «{word}».",
@@ -1031,7 +1055,7 @@ export const ES: Phrasebook = {
     moonVoid: [
       "La Luna está vacía de curso y lo que empieza ahora tiende a quedarse en nada, así que frena con «{word}».",
     ],
-    other: ["Esta hora {ruler:de}, {range}, tiene un nivel {tier}, y eso marca el tono para «{word}»."],
+    other: ["Esta hora {ruler:de}, {range:de}, tiene un nivel {tier}, y eso marca el tono para «{word}»."],
     help: ["{clause}, así que es buen momento para ello.", "{clause}, lo que le da viento a favor."],
     hurt: ["{clause}, así que ve paso a paso.", "{clause}, lo que pide mano ligera."],
     toneGood: {
@@ -1068,15 +1092,15 @@ export const ES: Phrasebook = {
       "El {date}, el día es corriente para {situation}: nada fuerte a favor ni en contra.",
       "Para {situation}, el día es corriente el {date}.",
     ],
-    domains: ["Hoy entran en juego {items}.", "Lo que hoy le afecta: {items}."],
-    domainItem: "{domain} ({tier})",
+    domains: ["En juego hoy: {items}.", "Lo que hoy influye: {items}."],
+    domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
-      "Apunta a {range}: es una hora {ruler:de}, y {body} es uno de sus significadores naturales.",
-      "La mejor franja es {range}, regida por {body}, uno de los planetas de este tipo de plan.",
+      "Apunta a la franja {range:de}: es una hora {ruler:de}, y {body} es uno de sus significadores naturales.",
+      "La mejor franja es la {range:de}, regida por {body}, uno de los planetas de este tipo de plan.",
     ],
     bestOther: [
-      "Apunta a {range}, una hora {ruler:de} y el tramo más fuerte para ello hoy.",
-      "La mejor franja es {range}, en una hora {ruler:de}.",
+      "Apunta a la franja {range:de}, una hora {ruler:de} y el tramo más fuerte para ello hoy.",
+      "La mejor franja es la {range:de}, en una hora {ruler:de}.",
     ],
     why: ["En esa hora, {clause}.", "Lo bueno es que {clause}."],
     outside: {
@@ -1103,8 +1127,8 @@ export const ES: Phrasebook = {
       ],
     },
     fallback: [
-      "Si no se puede mover, usa {best} y limítate a lo esencial.",
-      "Si la fecha es fija, limítate a lo esencial y usa {best}.",
+      "Si no se puede mover, usa la franja {best:de} y limítate a lo esencial.",
+      "Si la fecha es fija, limítate a lo esencial y usa la franja {best:de}.",
     ],
     steps: {
       sign_contract: [

@@ -5,8 +5,11 @@ import type { Phrasebook, Word } from "./types";
  * Tvary, na ktoré sa šablóny pýtajú: telesá a znamenia ako v natálnej knihe (natal/phrasebook/sk.ts);
  * oblasti (`domains`) "" nominatív, `gen`, `dat`, `acc`, `ins`, `lok` a `je` ako sloveso, ktoré sa
  * s oblasťou zhoduje ("práca je", "peniaze sú"); natálne body (`targets`) `gen`, `dat`, `acc`, `ins`
- * a `s` s predložkou; dni v týždni `tento` a `tomuto` s ukazovacím zámenom; stupne (`tiers`) `f`
- * pri slove "hodina" a `adv` ako príslovka ("je na tom dobre"); situácie `dat` a `acc`; dôstojnosti
+ * a `s` s predložkou, `agree` rod, s ktorým sa zhoduje prídavné meno ("f", "m"; stredný a množné
+ * číslo "" ako "peniaze"); dni v týždni `tento` a `tomuto` s ukazovacím zámenom; stupne (`tiers`)
+ * "" stredný rod, `f` pri slove "hodina", `m` a `adv` ako príslovka ("je na tom dobre"); šablóna ich
+ * spája s oblasťou zhodou (`{tier@domain}`: "láska (priaznivá)"); časové okná (`range`) `span`
+ * "od 07:49 do 08:51"; situácie `dat` a `acc`; dôstojnosti
  * `acc`. Slová činností sú holé nominatívy: šablóny ich kladú za "ako" alebo za dvojbodku.
  */
 
@@ -46,16 +49,17 @@ function domain(
   ins: string,
   lok: string,
   je = "je",
+  agree = "",
 ): Word {
-  return { "": nom, gen, dat, acc, ins, lok, je };
+  return { "": nom, gen, dat, acc, ins, lok, je, agree };
 }
 
 function weekday(nom: string, tento: string, tomuto: string): Word {
   return { "": nom, tento, tomuto };
 }
 
-function tier(neuter: string, feminine: string, adverb: string): Word {
-  return { "": neuter, f: feminine, adv: adverb };
+function tier(neuter: string, feminine: string, masculine: string, adverb: string): Word {
+  return { "": neuter, f: feminine, m: masculine, adv: adverb };
 }
 
 function situation(nom: string, dat: string, acc: string): Word {
@@ -80,12 +84,12 @@ export const SK: Phrasebook = {
       weekday("nedeľa", "táto nedeľa", "tejto nedeli"),
     ],
     domains: {
-      work: domain("práca", "práce", "práci", "prácu", "prácou", "práci"),
-      love: domain("láska", "lásky", "láske", "lásku", "láskou", "láske"),
+      work: domain("práca", "práce", "práci", "prácu", "prácou", "práci", "je", "f"),
+      love: domain("láska", "lásky", "láske", "lásku", "láskou", "láske", "je", "f"),
       money: domain("peniaze", "peňazí", "peniazom", "peniaze", "peniazmi", "peniazoch", "sú"),
       health: domain("zdravie", "zdravia", "zdraviu", "zdravie", "zdravím", "zdraví"),
       travel: domain("cestovanie", "cestovania", "cestovaniu", "cestovanie", "cestovaním", "cestovaní"),
-      rest: domain("oddych", "oddychu", "oddychu", "oddych", "oddychom", "oddychu"),
+      rest: domain("oddych", "oddychu", "oddychu", "oddych", "oddychom", "oddychu", "je", "m"),
     },
     targets: {
       sun: mine("Slnko", "Slnka", "Slnku", "Slnkom", "n"),
@@ -146,11 +150,11 @@ export const SK: Phrasebook = {
       fall: { "": "pád", acc: "pád" },
     },
     tiers: {
-      1: tier("náročné", "náročná", "zle"),
-      2: tier("napäté", "napätá", "slabo"),
-      3: tier("zmiešané", "zmiešaná", "striedavo"),
-      4: tier("priaznivé", "priaznivá", "dobre"),
-      5: tier("výborné", "výborná", "výborne"),
+      1: tier("náročné", "náročná", "náročný", "zle"),
+      2: tier("napäté", "napätá", "napätý", "slabo"),
+      3: tier("zmiešané", "zmiešaná", "zmiešaný", "striedavo"),
+      4: tier("priaznivé", "priaznivá", "priaznivý", "dobre"),
+      5: tier("výborné", "výborná", "výborný", "výborne"),
     },
     dayTones: {
       1: ["náročný deň", "ťažký deň"],
@@ -191,7 +195,7 @@ export const SK: Phrasebook = {
     },
   },
 
-  range: "{start}–{end}",
+  range: (start, end) => ({ "": `${start}–${end}`, span: `od ${start} do ${end}` }),
   slot: "{range} (hodina {ruler:gen})",
   quote: "„{text}“",
 
@@ -221,13 +225,13 @@ export const SK: Phrasebook = {
     },
     chart_ruler: "{body} vládne tvojmu horoskopu cez ascendent {asc:v}",
     sign_now: {
-      domicile: "{body} je v znamení, ktorým práve prechádza, doma",
-      exaltation: "{body} je v znamení, ktorým práve prechádza, v exaltácii",
-      triplicity: "{body} sa v znamení, ktorým práve prechádza, cíti dobre",
-      term: "{body} má v znamení, ktorým práve prechádza, trochu opory",
-      face: "{body} má v znamení, ktorým práve prechádza, trochu opory",
-      detriment: "{body} je v znamení, ktorým práve prechádza, mimo svojho živlu",
-      fall: "{body} je v znamení, ktorým práve prechádza, v páde",
+      domicile: "{body} je vo svojom súčasnom znamení doma",
+      exaltation: "{body} je vo svojom súčasnom znamení v exaltácii",
+      triplicity: "{body} sa vo svojom súčasnom znamení cíti dobre",
+      term: "{body} má vo svojom súčasnom znamení trochu opory",
+      face: "{body} má vo svojom súčasnom znamení trochu opory",
+      detriment: "{body} je vo svojom súčasnom znamení mimo svojho živlu",
+      fall: "{body} je vo svojom súčasnom znamení v páde",
     },
     retrograde: "{body} sa pohybuje retrográdne a viac praje prehodnocovaniu než novým začiatkom",
     combustion: {
@@ -282,8 +286,8 @@ export const SK: Phrasebook = {
         under_beams: "{body} ako hlas oblasti {domain:gen} je teraz pod lúčmi Slnka",
         cazimi: "{body} ako hlas oblasti {domain:gen} teraz stojí v srdci Slnka",
       },
-      help: "{body} ako hlas oblasti {domain:gen} má teraz v znamení, ktorým prechádza, silu",
-      hurt: "{body} ako hlas oblasti {domain:gen} nemá teraz v znamení, ktorým prechádza, oporu",
+      help: "{body} ako hlas oblasti {domain:gen} má teraz vo svojom súčasnom znamení silu",
+      hurt: "{body} ako hlas oblasti {domain:gen} nemá teraz vo svojom súčasnom znamení oporu",
     },
     hedge: "{clause}, ak je tvoj čas narodenia správny",
   },
@@ -478,24 +482,24 @@ export const SK: Phrasebook = {
       2: [
         "Napätá hodina {ruler:gen}: {mind}",
         "Vypätá hodina {ruler:gen}, takže {mind}",
-        "Skúšková hodina {ruler:gen}: {mind}",
+        "Nepokojná hodina {ruler:gen}: {mind}",
         "{body} si v tejto hodine žiada opatrnosť: {mind}",
       ],
       3: [
         "Vyrovnaná hodina {ruler:gen}: {good}",
-        "Zmiešaná hodina {ruler:gen}, no vhodná na veci ako {good}",
-        "Pokojná hodina {ruler:gen} – čas na veci ako {good}",
+        "Zmiešaná hodina {ruler:gen}, na programe: {good}",
+        "Pokojná hodina {ruler:gen} – dobrá voľba: {good}",
         "{body} drží hodinu v rovnováhe: {good}",
       ],
       4: [
         "Dobrá hodina {ruler:gen}: {good}",
-        "Nápomocná hodina {ruler:gen} – čas na veci ako {good}",
+        "Nápomocná hodina {ruler:gen} – na programe: {good}",
         "Priaznivá hodina {ruler:gen}: {good}",
-        "{body} ti praje: hodina na veci ako {good}",
+        "{body} ti praje, v popredí: {good}",
       ],
       5: [
         "Silná hodina {ruler:gen}: {good}",
-        "{body} v najlepšej forme: hodina na veci ako {good}",
+        "{body} v najlepšej forme, v popredí: {good}",
         "Žiarivá hodina {ruler:gen}: {good}",
         "Výborná hodina {ruler:gen}: {good}",
       ],
@@ -517,28 +521,28 @@ export const SK: Phrasebook = {
     },
     opening: {
       1: [
-        "{body} vládne času {range}, jednej z ťažších hodín.",
-        "Táto hodina {ruler:gen}, {range}, je náročná.",
+        "{body} vládne času {range:span}, jednej z ťažších hodín.",
+        "Táto hodina {ruler:gen}, {range:span}, je náročná.",
         "{range}: hodina patrí {body:dat} a kladie odpor.",
       ],
       2: [
-        "{body} vládne času {range} a hodina je napätá.",
-        "Táto hodina {ruler:gen}, {range}, ide proti srsti.",
+        "{body} vládne času {range:span} a hodina je napätá.",
+        "Táto hodina {ruler:gen}, {range:span}, ide proti srsti.",
         "{range}: hodina patrí {body:dat} a žiada si opatrnosť.",
       ],
       3: [
-        "{body} vládne času {range}, zmiešanej hodine, v ktorej sa dáva aj berie.",
-        "Táto hodina {ruler:gen}, {range}, je zmiešaná.",
+        "{body} vládne času {range:span}, zmiešanej hodine, v ktorej sa dáva aj berie.",
+        "Táto hodina {ruler:gen}, {range:span}, je zmiešaná.",
         "{range}: hodina patrí {body:dat} a plynie vyrovnane.",
       ],
       4: [
-        "{body} vládne času {range} a hodina ti praje.",
-        "Táto hodina {ruler:gen}, {range}, je priaznivá.",
+        "{body} vládne času {range:span} a hodina ti praje.",
+        "Táto hodina {ruler:gen}, {range:span}, je priaznivá.",
         "{range}: hodina patrí {body:dat} a darí sa v nej.",
       ],
       5: [
-        "{body} vládne času {range} a hodina má plnú silu.",
-        "Táto hodina {ruler:gen}, {range}, je výborná.",
+        "{body} vládne času {range:span} a hodina má plnú silu.",
+        "Táto hodina {ruler:gen}, {range:span}, je výborná.",
         "{range}: hodina patrí {body:dat} a je vo svojej najlepšej forme.",
       ],
     },
@@ -560,24 +564,27 @@ export const SK: Phrasebook = {
     ],
     advice: {
       1: [
-        "Ak musíš konať, drž sa vecí ako {good} alebo {good2}.",
-        "Zostaň pri skromných veciach, ako {good} či {good2}.",
+        "Ak musíš konať, zostaň pri skromných krokoch – napríklad {good} alebo {good2}.",
+        "Nič veľké; poslúžia drobnosti – napríklad {good} či {good2}.",
       ],
       2: [
-        "Drž sa vecí ako {good} alebo {good2} a nekomplikuj to.",
-        "Malé kroky pri veciach ako {good} či {good2} stále fungujú.",
+        "Drž sa jednoduchého programu – napríklad {good} alebo {good2} – a nekomplikuj to.",
+        "Malé kroky stále fungujú, napríklad {good} či {good2}.",
       ],
       3: [
-        "Bez problémov unesie veci ako {good} alebo {good2}.",
-        "Hodí sa na veci ako {good} a {good2}, bez nasilu.",
+        "Bez problémov unesie ľahší program – napríklad {good} alebo {good2}.",
+        "Bez nasilu sa hodí na pokojný program – napríklad {good} a {good2}.",
       ],
-      4: ["Je to dobrý čas na veci ako {good} aj {good2}.", "Využi ju na veci ako {good} či {good2}."],
+      4: [
+        "Je to dobrý čas; na programe: {good} aj {good2}.",
+        "Využi ju naplno – napríklad {good} či {good2}.",
+      ],
       5: [
-        "Zapriahni ju do vecí ako {good} či {good2}.",
-        "Ak môžeš, nechaj si veci ako {good} a {good2} práve na túto hodinu.",
+        "Zapriahni ju do práce; v popredí: {good} či {good2}.",
+        "Ak môžeš, nechaj si na túto hodinu to hlavné – napríklad {good} a {good2}.",
       ],
     },
-    caution: ["Opatrne s vecami ako {caution}.", "Daj si pozor na veci ako {caution}."],
+    caution: ["Opatrnosť si žiada: {caution}.", "Zvýšený pozor: {caution}."],
     trend: {
       up2: [
         "Od {time}, s hodinou {ruler:gen}, sa nasledujúce hodiny zreteľne zlepšia.",
@@ -630,19 +637,19 @@ export const SK: Phrasebook = {
       "{weekday:tento} patrí {dayRuler:dat}; podľa oblohy samej je to {tone}.",
     ],
     transit: [
-      "Čo ti deň poznačí: {clause}, najviac okolo {range}.",
-      "Hlavný kontakt dňa s tvojím horoskopom: {clause}, najsilnejšie okolo {range}.",
-      "Okolo {range}: {clause}, a to určuje veľkú časť tónu dňa.",
+      "Čo ti deň poznačí: {clause}, najviac {range:span}.",
+      "Hlavný kontakt dňa s tvojím horoskopom: {clause}, najsilnejšie {range:span}.",
+      "{range:span}: {clause}, a to určuje veľkú časť tónu dňa.",
     ],
     transitToo: [
-      "Aj okolo {range}: {clause}.",
-      "Okolo {range} sa počíta ďalší kontakt: {clause}.",
-      "A okolo {range}: {clause}.",
+      "Aj {range:span}: {clause}.",
+      "{range:span} sa počíta ďalší kontakt: {clause}.",
+      "A {range:span}: {clause}.",
     ],
     sentence: [
-      "Pod vládou {dayRuler:gen} je to {tone}: sústreď sa na čas {best} a čas {worst} nechaj ľahký.",
+      "Pod vládou {dayRuler:gen} je to {tone}: sústreď sa na čas {best:span} a čas {worst:span} nechaj ľahký.",
       "Pod vládou {dayRuler:gen} je to {tone}; najlepšie okno je {best}, najslabšie {worst}.",
-      "Deň {dayRuler:gen}: {tone}, najlepší v čase {best}, najslabší v čase {worst}.",
+      "Deň {dayRuler:gen}: {tone}, najlepší v čase {best:span}, najslabší v čase {worst:span}.",
     ],
     sentenceFlat: [
       "Pod vládou {dayRuler:gen} je to {tone} a medzi hodinami je len malý rozdiel.",
@@ -651,8 +658,8 @@ export const SK: Phrasebook = {
     help: ["{clause}, a to deň upokojuje.", "V prospech dňa hovorí, že {clause}.", "Pomáha, že {clause}."],
     hurt: ["{clause}, čo dňu uberá na lesku.", "Deň zaťažuje to, že {clause}.", "Deň brzdí to, že {clause}."],
     moonHours: [
-      "Z hodín Mesiaca je najláskavejšia {range}, dobrý čas na veci ako {word}.",
-      "Najlepšia hodina Mesiaca je dnes {range}, vhodná na veci ako {word}.",
+      "Z hodín Mesiaca je najláskavejšia tá {range:span}; hodí sa pre tému „{word}“.",
+      "Najlepšia hodina Mesiaca je dnes tá {range:span}, vhodná pre tému „{word}“.",
     ],
     moonHoursLow: [
       "Aj hodiny Mesiaca sú dnes slabé; najmenej napätá z nich je {range}.",
@@ -660,31 +667,31 @@ export const SK: Phrasebook = {
     ],
     best: [
       "Najlepšie okno je {range}, hodina {ruler:gen}: {clause}.",
-      "Zamier na {range}: je to hodina {ruler:gen} a {clause}.",
-      "{range}, hodina {ruler:gen}, je najsilnejší úsek, lebo {clause}.",
+      "Zamier na čas {range:span}: je to hodina {ruler:gen} a {clause}.",
+      "Najsilnejší je úsek {range:span}, hodina {ruler:gen}, lebo {clause}.",
     ],
     bestPlain: [
       "Najlepšie okno je {range}, hodina {ruler:gen}.",
       "Najsilnejší úsek je {range}, v hodine {ruler:gen}.",
     ],
     bestUse: [
-      "Využi ho na veci ako {good} či {good2}.",
-      "Daj tam veci ako {good} a {good2}.",
-      "To je čas na veci ako {good} alebo {good2}.",
+      "Využi ho naplno – napríklad {good} či {good2}.",
+      "Na programe: {good} a {good2}.",
+      "To je ten pravý čas – napríklad {good} alebo {good2}.",
     ],
     worst: [
-      "Opatrne v čase {range}, v hodine {ruler:gen}: {clause}.",
+      "Opatrne v čase {range:span}, v hodine {ruler:gen}: {clause}.",
       "Najslabší úsek je {range}, hodina {ruler:gen}, lebo {clause}.",
-      "Okolo {range}, v hodine {ruler:gen}: {clause}.",
+      "{range:span}, v hodine {ruler:gen}: {clause}.",
     ],
     worstPlain: [
       "Najslabší úsek je {range}, hodina {ruler:gen}.",
-      "Opatrne v čase {range}, v hodine {ruler:gen}.",
+      "Opatrne v čase {range:span}, v hodine {ruler:gen}.",
     ],
     worstUse: [
-      "Nechaj si ho na rutinu a opatrne s vecami ako {caution}.",
-      "Veci ako {caution} do tohto úseku nedávaj.",
-      "Ten čas drž ľahký a daj pozor na veci ako {caution}.",
+      "Nechaj si ho na rutinu; opatrnosť si žiada: {caution}.",
+      "Do tohto úseku nedávaj nič z tohto zoznamu: {caution}.",
+      "Ten čas drž ľahký; zvýšený pozor: {caution}.",
     ],
     domains: [
       "Z oblastí života sa dnes najviac darí oblasti {high:gen} a najviac trpezlivosti si žiada oblasť {low:gen}.",
@@ -697,20 +704,20 @@ export const SK: Phrasebook = {
     ],
     closing: {
       1: [
-        "Drž deň jednoduchý, dôležité veci si nechaj na {best} a okolo {worst} sa šetri.",
+        "Drž deň jednoduchý, dôležité veci si nechaj na čas {best:span} a {worst:span} sa šetri.",
         "V taký deň rob menej, no poriadne: tvojou príležitosťou je {best}.",
       ],
       2: [
-        "Plány drž skromné a to dôležité vlož do času {best}.",
-        "Čo sa dá, presuň na {best} a {worst} nechaj potichu prejsť.",
+        "Plány drž skromné a to dôležité vlož do času {best:span}.",
+        "Čo sa dá, presuň na čas {best:span} a {worst} nechaj potichu prejsť.",
       ],
       3: [
-        "Dôležité veci daj do času {best} a {worst} nechaj ľahký.",
-        "Daj hlavnú úlohu do času {best} a zvyšok dňa unesie rutinu.",
+        "Dôležité veci daj do času {best:span} a {worst} nechaj ľahký.",
+        "Daj hlavnú úlohu do času {best:span} a zvyšok dňa unesie rutinu.",
       ],
       4: [
-        "Priprav si to dôležité na {best} a zvyšok dňa nech nesie rutina.",
-        "Je to deň na to, aby sa veci pohli, najmä okolo {best}.",
+        "Priprav si to dôležité na čas {best:span} a zvyšok dňa nech nesie rutina.",
+        "Je to deň na to, aby sa veci pohli, najmä {best:span}.",
       ],
       5: [
         "Využi ho naplno: deň unesie veľa a {best} najviac.",
@@ -734,94 +741,94 @@ export const SK: Phrasebook = {
       4: ["{domain} {domain:je} dnes na tom dobre.", "Pre {domain:acc} je dnes priaznivý deň."],
       5: ["{domain} {domain:je} dnes vo svojej najlepšej forme.", "Pre {domain:acc} je dnes výborný deň."],
     },
-    helps: ["Najviac pomáhajú hodiny {slots}.", "Najlepšie to ide v čase {slots}."],
+    helps: ["Najviac pomáhajú hodiny {slots}.", "Najlepšie to ide v týchto hodinách: {slots}."],
     helpsNone: [
       "Dnes nijaká hodina veľmi nepomôže; najmenej napätý je úsek {slot}.",
       "Nič to dnes veľmi nepozdvihne, hoci najľahší úsek je {slot}.",
     ],
-    hurts: ["Opatrne v čase {slots}.", "V čase {slots} to ide proti srsti."],
+    hurts: ["Opatrne v týchto hodinách: {slots}.", "Proti srsti to ide v týchto hodinách: {slots}."],
     why: ["V najlepšej hodine: {clause}.", "Čo pomáha: {clause}.", "{clause}, a práve to pomáha."],
     whyNot: ["V najslabšej hodine: {clause}.", "Čo brzdí: {clause}.", "{clause}, a práve to sťahuje nadol."],
     advice: {
       work: {
         high: [
-          "Stretnutie, prezentáciu alebo ťažkú úlohu si naplánuj na {best}.",
-          "Najnáročnejšiu úlohu daj do času {best}.",
+          "Stretnutie, prezentáciu alebo ťažkú úlohu si naplánuj na čas {best:span}.",
+          "Najnáročnejšiu úlohu daj do času {best:span}.",
         ],
         mid: [
-          "Sústredenú prácu rob v čase {best} a {worst} si nechaj na administratívu.",
-          "Čas {best} venuj práci, ktorá potrebuje jasnú hlavu, a {worst} rutine.",
+          "Sústredenú prácu rob v čase {best:span} a {worst} si nechaj na administratívu.",
+          "Čas {best:span} venuj práci, ktorá potrebuje jasnú hlavu, a {worst} rutine.",
         ],
         low: [
-          "Veľké záväzky nedávaj do času {worst} a {best} využi na jedinú úlohu, na ktorej záleží.",
-          "Jedinú podstatnú úlohu urob v čase {best} a rozhodnutia nechaj mimo času {worst}.",
+          "Veľké záväzky nedávaj do času {worst:span} a {best} využi na jedinú úlohu, na ktorej záleží.",
+          "Jedinú podstatnú úlohu urob v čase {best:span} a rozhodnutia nechaj mimo času {worst:span}.",
         ],
       },
       love: {
         high: [
-          "Okolo {best} si nájdi čas pre niekoho, na kom ti záleží.",
-          "Okolo {best} povedz nahlas to vľúdne slovo.",
+          "{best:span} si nájdi čas pre niekoho, na kom ti záleží.",
+          "{best:span} povedz nahlas to vľúdne slovo.",
         ],
         mid: [
-          "Rande alebo úprimný rozhovor si naplánuj na {best} a {worst} nechaj bez citlivých tém.",
-          "Spoločný čas ide najlepšie okolo {best}; okolo {worst} viac počúvaj, než hovor.",
+          "Rande alebo úprimný rozhovor si naplánuj na čas {best:span} a {worst} nechaj bez citlivých tém.",
+          "Spoločný čas ide najlepšie {best:span}; {worst:span} viac počúvaj, než hovor.",
         ],
         low: [
-          "Citlivé rozhovory drž ďalej od {worst}; vľúdne slovo okolo {best} zájde ďalej.",
-          "S blízkymi ľuďmi zaobchádzaj jemne, najmä okolo {worst}.",
+          "Citlivé rozhovory drž ďalej od času {worst:span}; vľúdne slovo {best:span} zájde ďalej.",
+          "S blízkymi ľuďmi zaobchádzaj jemne, najmä {worst:span}.",
         ],
       },
       money: {
         high: [
           "Ak potrebuješ niečo kúpiť, podpísať alebo sa spýtať na peniaze, {best} je ten pravý čas.",
-          "Vyjednávaj alebo zaplať okolo {best}.",
+          "Vyjednávaj alebo zaplať {best:span}.",
         ],
         mid: [
-          "Peňažné záležitosti vybav v čase {best} a v čase {worst} nenakupuj.",
-          "Účty si prejdi okolo {best} a okolo {worst} neminaj z rozmaru.",
+          "Peňažné záležitosti vybav v čase {best:span} a v čase {worst:span} nenakupuj.",
+          "Účty si prejdi {best:span} a {worst:span} neminaj z rozmaru.",
         ],
         low: [
-          "S veľkými nákupmi počkaj, najmä okolo {worst}; rozpočet si radšej prejdi v čase {best}.",
-          "Okolo {worst} nechaj peňaženku zatvorenú a finančné rozhodnutia, ak sa dá, odlož na lepší deň.",
+          "S veľkými nákupmi počkaj, najmä {worst:span}; rozpočet si radšej prejdi v čase {best:span}.",
+          "{worst:span} nechaj peňaženku zatvorenú a finančné rozhodnutia, ak sa dá, odlož na lepší deň.",
         ],
       },
       health: {
         high: [
-          "Trénuj, objednaj sa na prehliadku alebo sa jednoducho hýb okolo {best}.",
-          "Tvoja energia vrcholí okolo {best}: využi ju.",
+          "Trénuj, objednaj sa na prehliadku alebo sa jednoducho hýb {best:span}.",
+          "Tvoja energia vrcholí {best:span}: využi ju.",
         ],
         mid: [
-          "Tréning alebo prehliadku vtesnaj do času {best} a okolo {worst} odpočívaj.",
-          "Hýb sa okolo {best} a okolo {worst} uber.",
+          "Tréning alebo prehliadku vtesnaj do času {best:span} a {worst:span} odpočívaj.",
+          "Hýb sa {best:span} a {worst:span} uber.",
         ],
         low: [
-          "Dnes šetri svoje telo, najmä okolo {worst}.",
-          "Odpočívaj, kde sa dá, a pohyb drž ľahký a okolo {best}.",
+          "Dnes šetri svoje telo, najmä {worst:span}.",
+          "Odpočívaj, kde sa dá, a pohyb drž ľahký a {best:span}.",
         ],
       },
       travel: {
-        high: ["Vyraz na cestu alebo vybav pochôdzky okolo {best}.", "Ak cestuješ, {best} je ľahký úsek."],
+        high: ["Vyraz na cestu alebo vybav pochôdzky {best:span}.", "Ak cestuješ, {best} je ľahký úsek."],
         mid: [
-          "Cestuj alebo vybavuj pochôdzky okolo {best} a okolo {worst} si nechaj rezervu.",
-          "Cesty si naplánuj na {best} a okolo {worst} počítaj s časom navyše.",
+          "Cestuj alebo vybavuj pochôdzky {best:span} a {worst:span} si nechaj rezervu.",
+          "Cesty si naplánuj na čas {best:span} a {worst:span} počítaj s časom navyše.",
         ],
         low: [
-          "Na každú cestu si nechaj čas navyše, najmä okolo {worst}.",
-          "Cesty drž krátke a podrobnosti si over dvakrát, najmä okolo {worst}.",
+          "Na každú cestu si nechaj čas navyše, najmä {worst:span}.",
+          "Cesty drž krátke a podrobnosti si over dvakrát, najmä {worst:span}.",
         ],
       },
       rest: {
         high: [
-          "Dopraj si okolo {best} skutočný oddych.",
-          "Vezmi si okolo {best} tichú hodinu, ktorú potrebuješ.",
+          "Dopraj si {best:span} skutočný oddych.",
+          "Vezmi si {best:span} tichú hodinu, ktorú potrebuješ.",
         ],
         mid: [
-          "Nechaj si na {best} trochu ticha a {worst} si nepreplň.",
-          "Prestávka okolo {best} sa oplatí; {worst} si nechaj voľnejší.",
+          "Nechaj si na čas {best:span} trochu ticha a {worst} si nepreplň.",
+          "Prestávka {best:span} sa oplatí; {worst} si nechaj voľnejší.",
         ],
         low: [
-          "Dnes si chráň oddych: žiadne neskoré plány a prestávka okolo {best}.",
-          "Oddych dnes prichádza ťažko, tak si ho stráž, najmä okolo {worst}.",
+          "Dnes si chráň oddych: žiadne neskoré plány a prestávka {best:span}.",
+          "Oddych dnes prichádza ťažko, tak si ho stráž, najmä {worst:span}.",
         ],
       },
     },
@@ -841,77 +848,77 @@ export const SK: Phrasebook = {
     thread: ["Spája ich to, že {clause}.", "Spoločná niť: {clause}."],
     threadOne: ["Príčina je v tom, že {clause}.", "Hlavná brzda: {clause}."],
     low: [
-      "Najnižší bod prichádza okolo {range}, v hodine {ruler:gen}.",
-      "Pokles je najhlbší v čase {range}, v hodine {ruler:gen}.",
+      "Najnižší bod prichádza {range:span}, v hodine {ruler:gen}.",
+      "Pokles je najhlbší v čase {range:span}, v hodine {ruler:gen}.",
     ],
     high: [
       "Najláskavejší úsek je {range}, hodina {ruler:gen}.",
-      "Najviac sa veci uvoľnia v čase {range}, v hodine {ruler:gen}.",
+      "Najviac sa veci uvoľnia v čase {range:span}, v hodine {ruler:gen}.",
     ],
     topics: {
       travel: [
-        "Na cestu vyraz, ak sa dá, okolo {best} a okolo {worst} si nechaj rezervu.",
-        "Pokiaľ ide o cestovanie, {best} je ľahší čas na cestu; okolo {worst} počítaj so zdržaním.",
+        "Na cestu vyraz, ak sa dá, {best:span} a {worst:span} si nechaj rezervu.",
+        "Pokiaľ ide o cestovanie, {best} je ľahší čas na cestu; {worst:span} počítaj so zdržaním.",
       ],
       meeting: [
-        "Stretnutie si naplánuj na {best}; okolo {worst} viac počúvaj, než tlač.",
+        "Stretnutie si naplánuj na čas {best:span}; {worst:span} viac počúvaj, než tlač.",
         "Ak si môžeš vybrať čas stretnutia, zvoľ {best}, nie {worst}.",
       ],
       date: [
         "Na rande je teplejší čas {best}; {worst} nechaj bez citlivých tém.",
-        "Ak je čas rande na tebe, zamier na {best} a okolo {worst} to drž ľahké.",
+        "Ak je čas rande na tebe, zamier na čas {best:span} a {worst:span} to drž ľahké.",
       ],
       exam: [
-        "Na skúšku sa uč v čase {best}, a ak pripadne blízko {worst}, drž pokojné, vyrovnané tempo.",
-        "Ťažké časti si prejdi v čase {best}; blízko {worst} odpovedz najprv na to, čo vieš.",
+        "Na skúšku sa uč v čase {best:span}, a ak pripadne blízko času {worst:span}, drž pokojné, vyrovnané tempo.",
+        "Ťažké časti si prejdi v čase {best:span}; blízko času {worst:span} odpovedz najprv na to, čo vieš.",
       ],
       interview: [
-        "Na pohovor sa priprav v čase {best}, a ak pripadne blízko {worst}, choď tam s poznámkami a pokojným tempom.",
-        "Na pohovor je silnejší čas {best}; blízko {worst} spomaľ a nechaj hovoriť svoje príklady.",
+        "Na pohovor sa priprav v čase {best:span}, a ak pripadne blízko času {worst:span}, choď tam s poznámkami a pokojným tempom.",
+        "Na pohovor je silnejší čas {best}; blízko času {worst:span} spomaľ a nechaj hovoriť svoje príklady.",
       ],
       money: [
-        "Na peňažné záležitosti je jasnejší čas {best}; okolo {worst} sa vyhni veľkým nákupom.",
-        "Otázku peňazí vybav okolo {best} a okolo {worst} financie nezaväzuj.",
+        "Na peňažné záležitosti je jasnejší čas {best}; {worst:span} sa vyhni veľkým nákupom.",
+        "Otázku peňazí vybav {best:span} a {worst:span} financie nezaväzuj.",
       ],
       doctor: [
-        "Na návštevu lekára je lepší čas {best}, ak si môžeš vybrať; okolo {worst} si najprv zapíš otázky.",
+        "Na návštevu lekára je lepší čas {best}, ak si môžeš vybrať; {worst:span} si najprv zapíš otázky.",
         "K lekárovi si vezmi otázky na papieri a ak sa dá, uprednostni {best}.",
       ],
       move: [
-        "Pri sťahovaní začni s ťažkými vecami okolo {best} a okolo {worst} počítaj s komplikáciami.",
-        "Balenie a nosenie daj na {best} a {worst} si nechaj na drobnosti.",
+        "Pri sťahovaní začni s ťažkými vecami {best:span} a {worst:span} počítaj s komplikáciami.",
+        "Balenie a nosenie daj na čas {best:span} a {worst} si nechaj na drobnosti.",
       ],
       contract: [
-        "Zmluvu si prečítaj v čase {best} a ak sa dá, vtedy ju aj podpíš, nie okolo {worst}.",
-        "Skôr než niečo podpíšeš, prečítaj si to okolo {best}; okolo {worst} nepodpisuj.",
+        "Zmluvu si prečítaj v čase {best:span} a ak sa dá, vtedy ju aj podpíš, nie {worst:span}.",
+        "Skôr než niečo podpíšeš, prečítaj si to {best:span}; {worst:span} nepodpisuj.",
       ],
       work: [
-        "V práci daj dôležitú úlohu do času {best} a {worst} si nechaj na rutinu.",
+        "V práci daj dôležitú úlohu do času {best:span} a {worst} si nechaj na rutinu.",
         "V práci venuj {best} tomu, na čom záleží, a {worst} ľahkým úlohám.",
       ],
       sport: [
-        "Na tréning je silnejší čas {best}; okolo {worst} uber.",
-        "Pri cvičení zaber naplno okolo {best} a jemne okolo {worst}.",
+        "Na tréning je silnejší čas {best}; {worst:span} uber.",
+        "Pri cvičení zaber naplno {best:span} a jemne {worst:span}.",
       ],
       party: [
-        "Na oslavu majú najlepšiu náladu hodiny okolo {best}.",
-        "Na večierku je najteplejšia nálada okolo {best}; okolo {worst} nechaj drobnosti tak.",
+        "Na oslavu majú najlepšiu náladu hodiny {best:span}.",
+        "Na večierku je najteplejšia nálada {best:span}; {worst:span} nechaj drobnosti tak.",
       ],
       family: [
-        "Na čas s rodinou je láskavejší úsek {best}; okolo {worst} nechaj nálady usadiť sa.",
-        "S rodinou sa porozprávaj okolo {best} a {worst} drž pokojný.",
+        "Na čas s rodinou je láskavejší úsek {best}; {worst:span} nechaj nálady usadiť sa.",
+        "S rodinou sa porozprávaj {best:span} a {worst} drž pokojný.",
       ],
       rest: [
-        "Na oddych si dopraj skutočnú prestávku okolo {best}.",
+        "Na oddych si dopraj skutočnú prestávku {best:span}.",
         "Pre trochu pokoja si nechaj {best} voľný pre seba.",
       ],
       shopping: [
-        "Na nákupy je lepší čas {best}; okolo {worst} vynechaj nákupy z rozmaru.",
-        "Ak nakupuješ, choď okolo {best} so zoznamom a okolo {worst} sa vyhni impulzívnym nákupom.",
+        "Na nákupy je lepší čas {best}; {worst:span} vynechaj nákupy z rozmaru.",
+        "Ak nakupuješ, choď {best:span} so zoznamom a {worst:span} sa vyhni impulzívnym nákupom.",
       ],
       creative: [
         "Na tvorivú prácu je voľnejší čas {best}.",
-        "Na tvorenie si vyhraď {best}; okolo {worst} skôr skicuj, než dokončuj.",
+        "Na tvorenie si vyhraď {best}; {worst:span} skôr skicuj, než dokončuj.",
       ],
     },
     keywords: {
@@ -947,12 +954,12 @@ export const SK: Phrasebook = {
       creative: ["umen", "malov", "písan", "hudb", "tvor", "dizajn"],
     },
     quoted: [
-      "Spomínaš {quote}: daj tomu láskavejšie hodiny okolo {best} a {worst} si nechaj na rutinu.",
-      "Pokiaľ ide o {quote}, okolo {best} to dopadne lepšie než okolo {worst}.",
+      "Spomínaš {quote}: daj tomu láskavejšie hodiny {best:span} a {worst} si nechaj na rutinu.",
+      "Pokiaľ ide o {quote}, {best:span} to dopadne lepšie než {worst:span}.",
     ],
     general: [
-      "Záväzky dňa drž skromné a to najdôležitejšie vlož do času {best}.",
-      "Čo sa dá, presuň na {best} a {worst} nechaj len rutine.",
+      "Záväzky dňa drž skromné a to najdôležitejšie vlož do času {best:span}.",
+      "Čo sa dá, presuň na čas {best:span} a {worst} nechaj len rutine.",
     ],
     technical: ["Technicky: {items}.", "Z technického pohľadu: {items}."],
     closing: [
@@ -972,30 +979,28 @@ export const SK: Phrasebook = {
 
   note: {
     rulerGood: [
-      "{word} – to tradícia pripisuje {body:dat} a {body} vládne tejto hodine, {range}.",
-      "Tradícia zveruje veci ako {word} {body:dat} a táto hodina, {range}, patrí {body:dat}.",
+      "Tradícia pripisuje tému „{word}“ {body:dat} a {body} vládne tejto hodine, {range:span}.",
+      "Tému „{word}“ zveruje tradícia {body:dat} a táto hodina, {range:span}, patrí {body:dat}.",
     ],
     rulerCaution: [
-      "{body} vládne tejto hodine, {range}, a {body:jeho} energia sa rada zvrtne cez veci ako {word}.",
-      "V hodine {ruler:gen}, ako je táto ({range}), sa riziko skrýva vo veciach ako {word}.",
+      "{body} vládne tejto hodine, {range:span}, a {body:jeho} energia sa rada zvrtne pri téme „{word}“.",
+      "V hodine {ruler:gen}, ako je táto ({range}), sa riziko skrýva v téme „{word}“.",
     ],
     domainGood: [
-      "Pri veciach ako {word} rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
-      "Za vecami ako {word} stojí oblasť {domain:gen}, ktorá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
+      "Pri téme „{word}“ rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
+      "Za témou „{word}“ stojí oblasť {domain:gen}, ktorá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
     ],
     domainCaution: [
-      "Pri veciach ako {word} rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom len {tier:adv}.",
-      "Za vecami ako {word} stojí oblasť {domain:gen}, ktorej sa v tejto hodine {ruler:gen} ({range}) darí {tier:adv}.",
+      "Pri téme „{word}“ rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom len {tier:adv}.",
+      "Za témou „{word}“ stojí oblasť {domain:gen}, ktorej sa v tejto hodine {ruler:gen} ({range}) darí {tier:adv}.",
     ],
     retrograde: [
-      "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na veci ako {word}.",
+      "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na tému „{word}“.",
     ],
-    combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na veci ako {word}."],
-    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na veci ako {word}."],
-    moonVoid: [
-      "Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s vecami ako {word} počkaj.",
-    ],
-    other: ["Táto hodina {ruler:gen}, {range}, je {tier:f}, a to udáva tón aj veciam ako {word}."],
+    combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“."],
+    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“."],
+    moonVoid: ["Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj."],
+    other: ["Táto hodina {ruler:gen}, {range:span}, je {tier:f}, a to udáva tón aj téme „{word}“."],
     help: ["{clause}, takže je to na to dobrá chvíľa.", "{clause}, čo tomu dáva vietor do chrbta."],
     hurt: ["{clause}, takže postupuj krok za krokom.", "{clause}, čo si žiada ľahšiu ruku."],
     toneGood: {
@@ -1013,10 +1018,13 @@ export const SK: Phrasebook = {
       5: ["Hodina je výborná, takže je to skôr pripomienka než varovanie."],
     },
     pairGood: [
-      "Dobre sa to znesie s vecami ako {others}.",
-      "V tej istej hodine to ide dobre dokopy s vecami ako {others}.",
+      "Dobre to ladí aj s ďalšími z tohto riadku: {others}.",
+      "V tej istej hodine sa k tomu dobre hodí napríklad {others}.",
     ],
-    pairCaution: ["Radšej sa opri o veci ako {good}.", "Vlož svoju energiu radšej do vecí ako {good}."],
+    pairCaution: [
+      "Radšej sa opri o niečo iné – napríklad {good}.",
+      "Energiu radšej vlož inam; na programe: {good}.",
+    ],
   },
 
   situation: {
@@ -1027,13 +1035,13 @@ export const SK: Phrasebook = {
       "Pre {situation:acc} je {date} obyčajný deň.",
     ],
     domains: ["Rozhoduje o tom dnes: {items}.", "Čo na to dnes vplýva: {items}."],
-    domainItem: "{domain} ({tier})",
+    domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
-      "Zamier na {range}: je to hodina {ruler:gen} a {body} patrí k prirodzeným signifikátorom tohto plánu.",
+      "Zamier na čas {range:span}: je to hodina {ruler:gen} a {body} patrí k prirodzeným signifikátorom tohto plánu.",
       "Najlepšie okno je {range}, pod vládou {body:gen}, jednej z planét takéhoto plánu.",
     ],
     bestOther: [
-      "Zamier na {range}, hodinu {ruler:gen} a dnes preň najsilnejší úsek.",
+      "Zamier na čas {range:span}, hodinu {ruler:gen} a dnes preň najsilnejší úsek.",
       "Najlepšie okno je {range}, v hodine {ruler:gen}.",
     ],
     why: ["V tej hodine platí, že {clause}.", "Pomáha, že {clause}."],

@@ -6,7 +6,8 @@ import type { ActivityKey, CautionKey } from "../activity-kinds";
 /**
  * A name as it stands in a sentence: one text, or its grammatical forms keyed by the language's own
  * form names with the base form under "". A template asks for a form as `{name:form}`; a missing
- * form falls back to the base one.
+ * form falls back to the base one. A noun may name under `agree` the form that words agreeing with it
+ * take, which a template asks for as `{adjective@noun}`.
  */
 export type Word = string | Readonly<Record<string, string>>;
 
@@ -142,8 +143,11 @@ export interface Phrasebook {
     situations: Readonly<Record<string, Word>>;
   };
 
-  /** A time window: {start}, {end}. */
-  range: string;
+  /**
+   * A time window from its start and end ("HH:MM"): the bare "HH:MM–HH:MM" as the base form, and the
+   * forms the language's templates ask for, such as German "von 07:49 bis 08:51".
+   */
+  range: (start: string, end: string) => Word;
   /** A window named with its ruler, as an item of a list: {range}, {ruler}. */
   slot: string;
   /** A quotation of the user's own words: {text}. */

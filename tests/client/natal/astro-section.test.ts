@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { aspectsByOrb, astroSection, lotPlace } from "../../../client/natal/astro-section";
+import { aspectsByOrb, astroSection } from "../../../client/natal/astro-section";
 import { wireCardPictures } from "../../../client/natal/cards";
 import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
@@ -40,19 +40,29 @@ describe("the astrologer section", () => {
     const rows = [...draw(chartRecord({ aspects: given })).querySelectorAll(".aspect__orb")];
     expect(rows.map((r) => r.textContent)).toEqual(["0.4°", "1.9°", "3.2°"]);
     const applying = draw().querySelector(".aspect")!;
-    expect(applying.textContent).toBe("Sun ☉□2.5° ↗♂ Mars");
+    expect(applying.textContent).toBe("Sun ☉\uFE0E□2.5° ↗♂\uFE0E Mars");
     expect(draw(chartRecord({ aspects: [] })).querySelector(".astro__sec--aspects p")?.textContent).toBe(
       "None in orb.",
     );
   });
 
   test("a lot at 275.5° stands at 5°30′ of Capricorn, sign index 9", () => {
-    expect(lotPlace(275.5)).toEqual({ sign: 9, degree: 5.5 });
-    expect(lotPlace(-84.5)).toEqual({ sign: 9, degree: 5.5 });
     const lot = draw().querySelector(".lot")!;
     expect(lot.querySelector(".lot__name")?.textContent).toBe("Fortune");
-    expect(lot.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑ Capricorn");
+    expect(lot.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑\uFE0E Capricorn");
     expect(lot.querySelector(".lot__meaning")?.textContent).toBe("Chance.");
+  });
+
+  test.each([
+    [359.9999, 29.99999, "0°00′ ♈\uFE0E Aries", "0°00′ Taurus · H2"],
+    [89.995, 329.9951, "0°00′ ♋\uFE0E Cancer", "0°00′ Pisces · H2"],
+    [-84.5, 42.5, "5°30′ ♑\uFE0E Capricorn", "12°30′ Taurus · H2"],
+  ])("a lot at %d and a planet at %d roll over to 0°00′ of the next sign", (lot, sun, lotPos, sunPos) => {
+    const base = chartRecord();
+    const planets = [{ ...base.planets[0], longitude: sun, degree: sun % 30 }, base.planets[1]];
+    const el = draw(chartRecord({ lots: { fortune: lot }, planets }));
+    expect(el.querySelector(".lot__pos")?.textContent).toBe(lotPos);
+    expect(el.querySelector(".pcard__pos")?.textContent).toBe(sunPos);
   });
 
   test("the wheel's caption names sect, sect light, ruler and the house system's first word break", () => {
@@ -92,7 +102,7 @@ describe("the astrologer section", () => {
       chartRecord({ is_day: false, houses: { ...chartRecord().houses, system: "whole_sign" } }),
     );
     expect(el.querySelector(".lot__name")?.textContent).toBe("Glück");
-    expect(el.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑ Steinbock");
+    expect(el.querySelector(".lot__pos")?.textContent).toBe("5°30′ ♑\uFE0E Steinbock");
     expect(el.querySelector(".astro__caption")?.textContent).toBe(
       "Nachthoroskop · Sektenlicht: Sonne · chart ruler Mars · Ganzzeichen",
     );

@@ -68,7 +68,7 @@ describe("the screen's markup", () => {
     ]);
     expect(rows[1].querySelector(".xrow__pill")?.textContent).toBe("Retrograde");
     expect(el.querySelectorAll(".dom__card--relationships details:not([data-body])")).toHaveLength(1);
-    expect(el.querySelector(".dom__principle .dom__ruler")?.textContent).toBe("Mars ♂");
+    expect(el.querySelector(".dom__principle .dom__ruler")?.textContent).toBe("Mars ♂\uFE0E");
   });
 });
 
@@ -99,7 +99,7 @@ describe("drawing and the switch", () => {
     toggle.dispatchEvent(new Event("change"));
     expect(area.innerHTML).toBe("");
     expect(document.getElementById("astro-fab")?.getAttribute("aria-pressed")).toBe("false");
-    expect(calls).toHaveLength(1);
+    expect(calls.map((c) => c.path)).toEqual(["/dominion", "/transits"]);
   });
 
   test("an exact chart sends no certainty, and a saved review shows at once with its refresh button", async () => {
@@ -113,4 +113,39 @@ describe("drawing and the switch", () => {
     expect(app.querySelector("[data-review-btn]")?.textContent).toBe("↻ Refresh my review");
     expect(app.querySelector("[data-astro-area] svg.wheel")).not.toBeNull();
   });
+
+  test.each<[string, Profile["birthCertainty"], boolean]>([
+    ["an unknown birth time", "unknown", false],
+    ["a time known to the hour", "hour", true],
+    ["an exact time", "exact", true],
+  ])(
+    "the technical section for %s: houses, lots, angles and ruler only when timed",
+    async (_, certainty, timed) => {
+      for (const astro of [true, false]) {
+        saveProfile({ ...P, birthCertainty: certainty, astro });
+        stubEngine({ "/dominion": dominion() });
+        await renderDominion();
+        const app = document.getElementById("app")!;
+        if (!astro) {
+          const toggle = app.querySelector<HTMLInputElement>("[data-astro-switch]")!;
+          toggle.checked = true;
+          toggle.dispatchEvent(new Event("change"));
+        }
+        const area = app.querySelector("[data-astro-area]")!;
+        expect(area.querySelector("svg.wheel")).not.toBeNull();
+        expect(area.querySelectorAll(".lot")).toHaveLength(timed ? 1 : 0);
+        expect(area.querySelector(".astro__sec--lots") !== null).toBe(timed);
+        const caption = area.querySelector(".astro__caption")?.textContent ?? "";
+        expect(caption.includes("chart ruler Mars")).toBe(timed);
+        expect(caption.includes("Birth time unknown")).toBe(!timed);
+        const positions = [...area.querySelectorAll(".pcard__pos")].map((e) => e.textContent);
+        expect(positions).toEqual(
+          timed ? ["12°30′ Taurus · H2", "20°00′ Libra · H7"] : ["12°30′ Taurus", "20°00′ Libra"],
+        );
+        const wheelTexts = [...area.querySelectorAll("svg.wheel text")].map((t) => t.textContent);
+        expect(wheelTexts.includes("Asc")).toBe(timed);
+        expect(area.querySelectorAll("svg.wheel line.wheel__gold-line").length > 0).toBe(timed);
+      }
+    },
+  );
 });

@@ -149,7 +149,9 @@ describe("event blocks and the now line", () => {
     expect(blocks[0].style.top).toBe(`${600 * (52 / 60)}px`);
     expect(blocks[0].style.getPropertyValue("--tint")).toBe("#0000aa");
     expect(blocks[1].style.getPropertyValue("--tint")).toBe("#999999");
-    expect(blocks[0].dataset.bg).toBe("linear-gradient(90deg, #0000aaE6 0%, #0000aa99 52%, #0000aa2B 100%)");
+    expect(blocks[0].dataset.bg).toBe(
+      "linear-gradient(90deg, #0000aaE6 0%, #0000aa99 52%, #0000aa2B 100%) var(--bg-2)",
+    );
     expect(blocks[2].querySelector(".evb__title")!.textContent).toBe("<i>late</i>");
     expect(blocks[2].querySelector(".evb__time")!.textContent).toBe("23:30–");
   });

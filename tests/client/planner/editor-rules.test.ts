@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { proposedSpan, snap, timeText } from "../../../client/planner/day-gestures";
-import { savedList, settle } from "../../../client/planner/events";
+import { restoredList, savedList, settle } from "../../../client/planner/events";
 import { isSwipe } from "../../../client/planner/swap";
-import { wheelIndices } from "../../../client/planner/time-wheel";
+import { wheelIndices, wheelTime } from "../../../client/planner/time-wheel";
 import { applyConfig } from "../../../client/shell/cfg";
 import type { PersonalEvent } from "../../../client/shell/profile";
 
@@ -36,15 +36,38 @@ describe("saving an event", () => {
   });
 });
 
+describe("undoing a delete", () => {
+  const ev = (id: string) => ({ id, date: "2026-03-01", title: id, start: "08:00", end: "09:00" });
+
+  test.each([
+    ["at its former place", [ev("a"), ev("c")], 1, ["a", "b", "c"]],
+    ["at the end when the list got shorter", [ev("a")], 2, ["a", "b"]],
+    ["not twice when it is there again", [ev("a"), ev("b")], 0, ["a", "b"]],
+  ])("the event goes back %s", (_, list, index, ids) => {
+    expect(restoredList(list, ev("b"), index).map((e) => e.id)).toEqual(ids);
+  });
+});
+
 describe("times", () => {
   test.each([
     ["07:52", 7, 10],
-    ["10:58", 10, 0],
+    ["10:58", 10, 11],
     ["24:00", 23, 0],
     ["00:02", 0, 0],
-    ["13:33", 13, 7],
+    ["13:33", 13, 6],
   ])("the wheels place %s on hour item %i and minute item %i", (time, hour, minute) => {
     expect(wheelIndices(time)).toEqual({ hour, minute });
+  });
+
+  test.each([
+    ["07:52", 7, 10, "07:52"],
+    ["10:58", 10, 11, "10:58"],
+    ["24:00", 23, 0, "24:00"],
+    ["07:52", 9, 10, "09:52"],
+    ["07:52", 7, 3, "07:15"],
+    ["10:58", 12, 0, "12:00"],
+  ])("drums placed on %s and standing on items %i and %i read %s", (placed, hour, minute, time) => {
+    expect(wheelTime(placed, hour, minute)).toBe(time);
   });
 
   test("presses snap to quarter hours and a span too short becomes an hour", () => {

@@ -82,7 +82,7 @@ describe("drawing the planner", () => {
     engine.release(0, 401);
     await settle();
     expect(rescue).not.toHaveBeenCalled();
-    expect(document.querySelector(".error-card__msg")?.textContent).toBe("signed out");
+    expect(document.querySelector(".error-card__detail")?.textContent).toContain("signed out");
 
     applyConfig({ tiers: TIERS, auth_enabled: true });
     engine = heldWeeks();

@@ -90,7 +90,7 @@ describe("the hour sheet", () => {
     expect(document.querySelectorAll(".sheet-wrap")).toHaveLength(1);
   });
 
-  test("no schedule hook, no button; a registered hook gets the day and start and the sheet closes", async () => {
+  test("no schedule hook, no button; a registered hook gets the day and the hour's span and the sheet closes", async () => {
     bandDetail(BAND, "2024-06-01");
     expect(sheet()!.querySelector('[data-act="schedule"]')).toBeNull();
 
@@ -102,6 +102,6 @@ describe("the hour sheet", () => {
     btn.click();
     expect(document.querySelector(".sheet-wrap")).toBeNull();
     // The editor is called once the sheet's history entry has gone.
-    await vi.waitFor(() => expect(schedule).toHaveBeenCalledWith("2024-06-01", "14:05"));
+    await vi.waitFor(() => expect(schedule).toHaveBeenCalledWith("2024-06-01", "14:05", "15:10"));
   });
 });

@@ -123,8 +123,12 @@ describe("chip taps", () => {
     expect(Object.keys(notes())).toEqual([`${BIRTH}|2024-06-01|-|venus|good|art`]);
   });
 
-  test("a failure shows the muted text, stores nothing, and the next tap tries again", async () => {
-    const calls = stubEngine({});
+  test.each([
+    ["a failure", undefined],
+    ["an empty note", { text: "" }],
+    ["an answer without a note", { detail: "x" }],
+  ])("%s shows the muted text, stores nothing, and the next tap tries again", async (_, answer) => {
+    const calls = stubEngine(answer === undefined ? {} : { "/activity": answer });
     const el = card(["art"], [], 2);
     wireActivityChips(el, "2024-06-01");
     chip(el, "art").click();

@@ -5,6 +5,7 @@ import { applyConfig } from "../../../client/shell/cfg";
 import { setPendingHourTap } from "../../../client/shell/hour-tap";
 import { paintTints } from "../../../client/shell/paint";
 import { PROFILE_KEY } from "../../../client/shell/profile";
+import { beginTurn } from "../../../client/shell/render-turn";
 import { settle, stubEngine } from "./engine-stub";
 
 const TIERS = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t), { label: `T${t}`, color: "#777" }]));
@@ -107,6 +108,35 @@ describe("renderHome", () => {
     expect(calls[0].body.utc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(calls[1].body).toMatchObject({ scope: "day", latitude: 1, longitude: 2 });
     expect(calls[1].body).not.toHaveProperty("focus");
+  });
+
+  test.each([
+    ["stays on Today", false, "Next hour", 2],
+    ["went to another screen", true, "another screen", 1],
+  ])("when the hour on screen ends and the user %s, only Today moves on", async (_, away, shown, asked) => {
+    const t0 = Date.parse("2024-06-01T10:58:00.000Z");
+    vi.useFakeTimers({ now: t0, toFake: ["Date", "setTimeout", "clearTimeout"] });
+    try {
+      localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+      const ends = new Date(t0 + 60_000).toISOString();
+      const calls = stubEngine({
+        "/dashboard": () =>
+          calls.filter((c) => c.path === "/dashboard").length === 1
+            ? dashboard([3], { hour_end_utc: ends })
+            : dashboard([3], { current_hour: { ...dashboard([3]).current_hour, headline: "Next hour" } }),
+      });
+      await renderHome();
+      await vi.advanceTimersByTimeAsync(0);
+      if (away) {
+        beginTurn(); // as the router does on a navigation
+        document.getElementById("app")!.innerHTML = "<p>another screen</p>";
+      }
+      await vi.advanceTimersByTimeAsync(61_000);
+      expect(document.getElementById("app")!.textContent).toContain(shown);
+      expect(calls.filter((c) => c.path === "/dashboard")).toHaveLength(asked);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("a pending notification tap opens the hour sheet once, with no request of its own", async () => {

@@ -8,6 +8,7 @@ import {
 import { renderMomentScreen, situationSheet } from "../../../client/readings/moment-screen";
 import { verdictChip, verdictOf } from "../../../client/readings/verdict";
 import { applyConfig } from "../../../client/shell/cfg";
+import { forgetCityClock } from "../../../client/shell/city-clock";
 import { saveProfile } from "../../../client/shell/profile";
 import { settle, stubEngine } from "./engine-stub";
 
@@ -105,6 +106,15 @@ describe("the result card", () => {
     }
   });
 
+  test("a domain's tier outside 1 to 5 wears no tier's colour", () => {
+    const tiers = [0, 1, 2.5, 5, 6, -1];
+    const domains = tiers.map((tier) => ({ label: "Love", tier, tier_label: "?" }));
+    const dots = [...draw(answer({ domains })).querySelectorAll(".moment-card__domain .tier-dot")];
+    expect(
+      dots.map((d) => [...d.classList].filter((c) => c.startsWith("tier-") && c !== "tier-dot")),
+    ).toEqual([[], ["tier-1"], [], ["tier-5"], [], []]);
+  });
+
   test("an answer without a tier cannot be drawn", () => {
     expect(() => plannerResultHTML({ label: "x" } as SituationAnswer)).toThrow();
   });
@@ -189,6 +199,47 @@ describe("the controls and their wiring", () => {
     expect(calls).toHaveLength(1);
   });
 
+  test.each<[string, (select: HTMLSelectElement, date: HTMLInputElement) => void, string | null]>([
+    [
+      "a new date",
+      (_, date) => {
+        date.value = "2025-03-20";
+        change(date);
+      },
+      "the 20th",
+    ],
+    [
+      "the empty choice",
+      (select) => {
+        select.value = "";
+        change(select);
+      },
+      null,
+    ],
+  ])("an answer overtaken by %s is never drawn, however late it comes", async (_, overtake, shown) => {
+    saveProfile(PROFILE);
+    const pending: ((r: Response) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((done) => pending.push(done))),
+    );
+    const el = mount();
+    const select = el.querySelector("select")!;
+    const date = el.querySelector<HTMLInputElement>('input[type="date"]')!;
+    select.value = "first_date";
+    change(select);
+    overtake(select, date);
+    const reply = (advice: string) => new Response(JSON.stringify(answer({ advice })));
+    pending[1]?.(reply("the 20th"));
+    await settle();
+    pending[0](reply("the 14th"));
+    await settle();
+    const out = el.querySelector("[data-moment-out]")!;
+    if (shown) expect(out.textContent).toContain(shown);
+    else expect(out.innerHTML).toBe("");
+    expect(out.textContent).not.toContain("the 14th");
+  });
+
   test("without a chart the request carries the place alone", async () => {
     saveProfile({ curLat: 1, curLon: 2 });
     const calls = stubEngine({ "/situation": answer({ preview: true }) });
@@ -208,14 +259,18 @@ describe("the controls and their wiring", () => {
 });
 
 describe("the two forms", () => {
-  test("the screen starts today; a planner day's sheet starts on that day", () => {
+  test("the screen starts on the current city's today; a planner day's sheet starts on that day", async () => {
     saveProfile(PROFILE);
-    vi.useFakeTimers({ now: new Date(2026, 0, 9, 10, 0), toFake: ["Date"] });
-    renderMomentScreen();
+    forgetCityClock();
+    // 10:00 UTC on the 9th is already the 10th in a city fourteen hours ahead.
+    stubEngine({ "/dashboard": { utc_offset: 14 * 60 } });
+    vi.useFakeTimers({ now: new Date(Date.UTC(2026, 0, 9, 10, 0)), toFake: ["Date"] });
+    await renderMomentScreen();
     vi.useRealTimers();
+    forgetCityClock();
     const app = document.getElementById("app")!;
     expect(app.querySelector("h1")?.textContent).toBe("Is now a good time?");
-    expect(app.querySelector<HTMLInputElement>('input[type="date"]')?.value).toBe("2026-01-09");
+    expect(app.querySelector<HTMLInputElement>('input[type="date"]')?.value).toBe("2026-01-10");
     situationSheet("2026-02-14");
     const sheet = document.querySelector(".sheet-wrap .sheet__body")!;
     expect(sheet.querySelector(".eyebrow")?.textContent).toBe("Plan a moment");
@@ -223,8 +278,8 @@ describe("the two forms", () => {
     expect(document.querySelector(".sheet")?.classList.contains("sheet--sm")).toBe(false);
   });
 
-  test("a user who is not set up is sent to setup", () => {
-    renderMomentScreen();
+  test("a user who is not set up is sent to setup", async () => {
+    await renderMomentScreen();
     expect(location.hash).toBe("#onboard");
   });
 });

@@ -61,6 +61,27 @@ async function correctWith(reply: Reply): Promise<string> {
   return dialogTitle() ?? "";
 }
 
+describe("the question before the one correction", () => {
+  test("shows the birth details as saved and as they would be; Cancel sends nothing", async () => {
+    const seen = stubEngine({});
+    const saving = saveToAccount({
+      isSettings: true,
+      isCreate: false,
+      source: BEFORE,
+      drawn,
+      record: RECORD,
+    });
+    await tick();
+    expect(dialogTitle()).toBe("Change these birth details?");
+    expect(document.querySelector(".dlg [data-before]")?.textContent).toBe("17 May 1990, 14:30 · Berlin");
+    expect(document.querySelector(".dlg [data-after]")?.textContent).toBe("18 May 1990, 14:30 · Berlin");
+    answer("Cancel");
+    expect(await saving).toBe("refused");
+    expect(seen).toEqual([]);
+    expect(loadProfile()).toEqual(BEFORE);
+  });
+});
+
 describe("the correct branch when the engine refuses", () => {
   test("402: the correction was spent elsewhere; nothing local changes", async () => {
     expect(await correctWith({ status: 402, body: { detail: { code: "correction_spent" } } })).toBe(
@@ -73,13 +94,17 @@ describe("the correct branch when the engine refuses", () => {
     expect(reloads).not.toHaveBeenCalled();
   });
 
-  test("another refusal shows the engine's words, an unreachable engine its own", async () => {
+  test("another refusal is told in plain words, an unreachable engine as such; never the raw text", async () => {
     expect(await correctWith({ status: 422, body: { detail: "birth_utc: out of range" } })).toBe(
       "Could not save",
     );
-    expect(document.querySelector(".dlg__body")?.textContent).toBe("birth_utc: out of range");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(
+      "Could not save the new birth details. Try again in a moment.",
+    );
     await correctWith("offline");
-    expect(document.querySelector(".dlg__body")?.textContent).toBe("Failed to fetch");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    );
     expect(loadProfile()).toEqual(BEFORE);
   });
 });
@@ -127,5 +152,30 @@ describe("the branches that cannot be refused", () => {
       home_latitude: 48.85,
     });
     expect(loadProfile()).toMatchObject({ name: "", accountProfileId: "c2", migratedToAccount: true });
+  });
+  test.each([
+    [
+      "an account at its limit of charts",
+      { status: 409, body: { detail: { code: "chart_limit" } } },
+      "This account already holds as many charts as it may.",
+    ],
+    [
+      "an unreachable engine",
+      "offline" as Reply,
+      "Horalia cannot be reached just now. Try again in a few minutes.",
+    ],
+    [
+      "another refusal",
+      { status: 400 },
+      "Something went wrong saving it to your account. Try again in a moment.",
+    ],
+  ])("create refused by %s says why", async (_what, reply, why) => {
+    saveProfile({});
+    stubEngine({ "POST /profiles": reply });
+    expect(
+      await saveToAccount({ isSettings: false, isCreate: true, source: {}, drawn, record: RECORD }),
+    ).toBe("refused");
+    expect(document.querySelector(".dlg__body")?.textContent).toBe(why);
+    expect(loadProfile()).toEqual({});
   });
 });

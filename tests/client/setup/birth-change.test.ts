@@ -7,7 +7,10 @@ describe("whether a save changes the birth data", () => {
   test.each([
     ["the same moment and place", {}, false],
     ["the same point written with other decimals", { birthLat: 52.52 }, false],
-    ["another moment text", { birthUtc: "1990-05-17T12:30:00Z" }, true],
+    ["the same instant as the engine writes it", { birthUtc: "1990-05-17T12:30:00Z" }, false],
+    ["the same minute with seconds", { birthUtc: "1990-05-17T12:30:40Z" }, false],
+    ["a minute later", { birthUtc: "1990-05-17T12:31:00.000Z" }, true],
+    ["another moment", { birthUtc: "1990-05-18T12:30:00.000Z" }, true],
     ["another latitude", { birthLat: 52.5201 }, true],
     ["another longitude", { birthLon: -13.405 }, true],
     ["a point where none was drawn", { _drawn: { birthLat: null } }, true],

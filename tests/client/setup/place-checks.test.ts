@@ -93,6 +93,9 @@ describe("the checks of a save, in their order", () => {
     ["an offset that reads", { offset: "5:30" }, null],
     ["an offset of 530 hours", { offset: "530" }, "offset"],
     ["an offset that is no quarter hour", { offset: "5.33" }, "offset"],
+    ["a name of 80 characters", { name: "é".repeat(80) }, null],
+    ["a name of 81 characters, nothing else either", { name: "x".repeat(81), birthDate: "" }, "name-long"],
+    ["a name of 80 characters between spaces", { name: ` ${"x".repeat(80)}  ` }, null],
   ] as const)("%s", (_why, change, refusal) => {
     // Noon, 1 June 2030 UTC.
     expect(refusalOf({ ...FILLED, ...change }, Date.UTC(2030, 5, 1, 12))).toBe(refusal);

@@ -105,7 +105,7 @@ describe.each(["sqlite", "postgres"])("on %s", (kind) => {
 
   test("SQL-looking and huge inputs are data", async () => {
     const b = app.browser();
-    const email = `o'brien";DROP/**/TABLE/**/accounts;--.${kind}@example.org`;
+    const email = `o'brien'or'1'='1'--/**/drop.${kind}@example.org`;
     expect(
       (await b.post("/auth/register", { email, password: "'; DELETE FROM sessions; --", accept_legal: true }))
         .status,

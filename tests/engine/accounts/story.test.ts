@@ -53,12 +53,12 @@ describe.each(["sqlite", "postgres"])("the account story on %s", (kind) => {
     expect(mail).toContain(`To: ${email}`);
     expect((await b.post("/auth/login", { email, password: PASSWORD })).status).toBe(403);
     expect((await b.post("/auth/login", { email, password: "wrong password!" })).status).toBe(401);
-    const again = await b.post("/auth/register", { email, password: PASSWORD, accept_legal: true });
-    expect(again.status).toBe(409);
     const token = tokenIn(mail, VERIFY_LINK);
     const landed = await b.get(`/auth/verify?token=${token}`);
     expect(landed.status).toBe(302);
     expect(landed.headers.get("location")).toBe("/#verified");
+    const again = await b.post("/auth/register", { email, password: PASSWORD, accept_legal: true });
+    expect(again.status).toBe(409);
     expect((await b.get(`/auth/verify?token=${token}`)).headers.get("location")).toBe("/#verify-failed");
     expect((await b.post("/auth/login", { email: email.toUpperCase(), password: PASSWORD })).status).toBe(
       200,
@@ -152,6 +152,7 @@ describe.each(["sqlite", "postgres"])("the account story on %s", (kind) => {
     const email = address(kind);
     const taken = address(kind);
     await mailApp.browser().post("/auth/register", { email: taken, password: PASSWORD, accept_legal: true });
+    await mailApp.store.db().run("UPDATE accounts SET email_verified = 1 WHERE email = ?", [taken]);
     expect((await phone.post("/auth/link", { email: taken, password: PASSWORD })).status).toBe(409);
     const mails = mailApp.outbox().length;
     expect((await phone.post("/auth/link", { email, password: PASSWORD })).body).toEqual({ verified: false });

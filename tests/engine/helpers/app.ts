@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Route } from "../../../engine/http/route";
-import { type ConnectionLimits, createApp } from "../../../engine/server";
+import { type AppOptions, type ConnectionLimits, createApp } from "../../../engine/server";
 import { readSettings, type Settings } from "../../../engine/settings";
 
 export interface TestApp {
@@ -24,6 +24,7 @@ export async function startTestApp(
     clock?: () => number;
     limits?: Partial<ConnectionLimits>;
     publicDir?: string;
+    signedIn?: AppOptions["signedIn"];
   } = {},
 ): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-test-"));
@@ -37,6 +38,7 @@ export async function startTestApp(
     clock: opts.clock,
     log: (line) => logs.push(line),
     limits: opts.limits,
+    signedIn: opts.signedIn,
   });
   await new Promise<void>((done) => app.server.listen(0, "127.0.0.1", done));
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

@@ -20,11 +20,32 @@ export const FAULTS: Partial<Record<Lang, RegExp>> = {
   ua: /(?<!\p{L})(\p{L}+) \1(?!\p{L})/u,
 };
 
-const SLOT = /\{(\w+)(?::\w+)?\}/g;
+/**
+ * Phrasings that read as machine text to a native reader, by language: a window in its bare dash
+ * form after a preposition, a tier word that does not agree with the area it rates, a list hung on an
+ * empty noun, a calque.
+ */
+export const MACHINE_TEXT: readonly (readonly [Lang, RegExp])[] = [
+  ["de", /(?<!\p{L})(von|ab|um|in) \d\d:\d\d–/u],
+  ["de", /kommt es heute an auf:/],
+  ["de", /der Zug ist noch zu spüren/],
+  ["es", /(?<!\p{L})(en|a|de|para|durante|torno a|franja) \d\d:\d\d–/u],
+  ["es", /la salud \((tenso|mixto)\)|los viajes \((difícil|tenso|mixto|favorable|excelente)\)/],
+  ["es", /regente(?: de [^,]+)?, (Sol|Luna|Nodo)/],
+  ["sk", /(?<!\p{L})(veci|vecí|vecami|veciach),? ako(?!\p{L})/u],
+  ["sk", /Skúšková hodina/],
+  ["sk", /(práca|láska) \(\p{L}+é\)|oddych \(\p{L}+[éá]\)/u],
+  ["sk", /(?<!\p{L})(okolo|v čase|od) \d\d:\d\d–/u],
+  ["ua", /(?<!\p{L})(таке|такого|таким):/u],
+  ["ua", /(робота|кохання|гроші|здоров’я|подорожі|відпочинок) \(\p{L}+о\)/u],
+  ["ua", /(?<!\p{L})(в|у|з|із) (проміжку |проміжок )?\d\d:\d\d–/u],
+];
 
-/** The placeholder names of a text, forms left aside ("{sign:in}" is "sign"). */
+const SLOT = /\{(\w+)(?::\w+|@(\w+))?\}/g;
+
+/** The placeholder names of a text, forms left aside ("{sign:in}" is "sign", "{tier@domain}" both). */
 export function placeholders(text: string): string[] {
-  return [...new Set([...text.matchAll(SLOT)].map((m) => m[1]))].sort();
+  return [...new Set([...text.matchAll(SLOT)].flatMap((m) => (m[2] ? [m[1], m[2]] : [m[1]])))].sort();
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -99,17 +120,20 @@ export function placeholderProblems(en: unknown, other: unknown, path = "$"): st
 }
 
 /**
- * Forms that a book's templates ask for ("{sign:in}") but none of its words carries: a misspelt
- * form would quietly fall back to the base one.
+ * Forms that a book's templates ask for ("{sign:in}", or by agreement "{tier@domain}" the forms its
+ * nouns' `agree` entries name) but none of its words carries: a misspelt form would quietly fall back
+ * to the base one. A function of the book builds words (a time window), whose forms count as carried.
  */
 export function formProblems(book: unknown): string[] {
   const asked = new Set<string>();
   const carried = new Set<string>();
   const walk = (v: unknown) => {
     if (typeof v === "string") for (const m of v.matchAll(/\{\w+:(\w+)\}/g)) asked.add(m[1]);
+    else if (typeof v === "function") walk(v("07:05", "08:10"));
     else if (Array.isArray(v)) v.forEach(walk);
     else if (isRecord(v)) {
-      if (isWord(v)) for (const k of Object.keys(v)) carried.add(k);
+      if (isWord(v))
+        for (const [k, f] of Object.entries(v)) k === "agree" ? asked.add(f as string) : carried.add(k);
       Object.values(v).forEach(walk);
     }
   };

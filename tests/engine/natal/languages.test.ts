@@ -5,7 +5,8 @@ import { natalChart } from "../../../engine/sky/natal";
 import { type Certainty, natalInterpretation, placementText, reviewText } from "../../../engine/words/natal";
 import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import type { Word } from "../../../engine/words/phrasebook/types";
-import { ENGLISH, FAULTS } from "../helpers/texts";
+import { sounded } from "../../../engine/words/sounds";
+import { ENGLISH, FAULTS, MACHINE_TEXT } from "../helpers/texts";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -44,6 +45,9 @@ describe.each(OWN)("the natal writing in %s", (lang) => {
           expect(text.match(ENGLISH)?.[0], text).toBeUndefined();
           const fault = FAULTS[lang];
           if (fault) expect(text.match(fault)?.[0], text).toBeUndefined();
+          expect(sounded(text, pb.locale)).toBe(text);
+          for (const [l, bad] of MACHINE_TEXT)
+            if (l === lang) expect(text.match(bad)?.[0], text).toBeUndefined();
         }
       }
     }

@@ -112,6 +112,11 @@ describe("POST /birth-utc", () => {
     // Honolulu is behind: its last evening of 2200 is already 2201 in UTC.
     ["2200-12-31", "20:00", 21.3069, -157.8583, 422],
     ["2200-12-31", "08:00", 21.3069, -157.8583, 200],
+    // Open sea at 150° keeps UTC+10 and at -150° UTC-10: the range's first instant is in, its end out.
+    ["1800-01-01", "10:00", 0, 150, 200],
+    ["1800-01-01", "09:59", 0, 150, 422],
+    ["2200-12-31", "13:59", 0, -150, 200],
+    ["2200-12-31", "14:00", 0, -150, 422],
   ])(
     "%s %s at %f, %f in UTC lies inside 1800 to 2200 or is refused (%i)",
     async (date, time, latitude, longitude, status) => {

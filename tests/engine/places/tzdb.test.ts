@@ -42,6 +42,11 @@ describe("offsetMinutesAt", () => {
     ["Europe/Amsterdam", "1938-07-01", 80],
     ["Europe/Amsterdam", "1900-01-01", 19 + 32 / 60],
     ["Asia/Kolkata", "1943-01-01", 390],
+    // a zone's first change counts: one change in all (Abidjan), or the first of many (London)
+    ["Africa/Abidjan", "1900-01-01", -(16 + 8 / 60)],
+    ["Africa/Abidjan", "2025-06-01", 0],
+    ["Europe/London", "1840-01-01", -1.25],
+    ["Europe/London", "1900-01-01", 0],
     // Irish time: standard in summer, "negative" daylight time in winter
     ["Europe/Dublin", "2021-01-15", 0],
     ["Europe/Dublin", "2021-07-15", 60],

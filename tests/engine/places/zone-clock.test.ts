@@ -13,6 +13,19 @@ test.each([
   expect(zoneOf(lat, lon)).toBe(zone);
 });
 
+test("places on one latitude each get their own zone, in whichever order they are asked", () => {
+  // London and Bochum on 51.5° N, Calgary and south London on 51.05° N.
+  const places: [number, number, string][] = [
+    [51.5, -0.12, "Europe/London"],
+    [51.5, 7.2, "Europe/Berlin"],
+    [51.05, -114.07, "America/Edmonton"],
+    [51.05, -0.12, "Europe/London"],
+  ];
+  const asked = [...places, ...places.slice().reverse()].map(([lat, lon]) => zoneOf(lat, lon));
+  const want = places.map(([, , zone]) => zone);
+  expect(asked).toEqual([...want, ...want.slice().reverse()]);
+});
+
 test("a place's clock gives its civil midnight and its offset", () => {
   const santiago = zoneClock(-33.4489, -70.6693);
   expect(santiago.zone).toBe("America/Santiago");

@@ -2,7 +2,7 @@
 // (tests/engine/fixtures/reference/births-reference.json).
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { degStr } from "../../../client/shell/text";
+import { arcPlace, degStr } from "../../../client/shell/text";
 import type { BodyKey } from "../../../engine/reference/catalog";
 import { skyAt } from "../../../engine/sky/bodies";
 import { recordedPlace } from "../../../engine/sky/chart-record";
@@ -18,10 +18,10 @@ const reference = JSON.parse(
 ) as { bodies: string[]; births: Birth[] };
 const column = (name: string) => reference.bodies.indexOf(name);
 
-/** What the chart screens write: the sign, and degStr of the degree the chart record sends. */
+/** What the chart screens write: the sign and degrees of the longitude the chart record sends. */
 function shown(longitude: number): string {
   const place = recordedPlace(longitude);
-  return `${place.sign} ${degStr(place.degree)}`;
+  return `${arcPlace(place.longitude).sign} ${degStr(place.longitude)}`;
 }
 
 // Per body: the least share of births whose shown minute must equal the reference's, and the largest
@@ -76,7 +76,7 @@ describe("births 1800-2024 against Swiss Ephemeris", () => {
   test("shown minutes follow the record's rounding, carries included", () => {
     expect(shown(12.5)).toBe("0 12°30′");
     expect(shown(29.99999)).toBe("1 0°00′");
-    expect(shown(29.9951)).toBe("0 30°00′");
+    expect(shown(29.9951)).toBe("1 0°00′");
     expect(shown(359.99996)).toBe("0 0°00′");
   });
 });

@@ -9,6 +9,7 @@ import { essentialScore, essentialState, faceRuler, termRuler } from "../../../e
 import { lotsOf } from "../../../engine/sky/lots";
 import { chartDignityScore, natalChart } from "../../../engine/sky/natal";
 
+const PLANETS: Planet[] = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"];
 const LONDON_1985 = natalChart(Date.parse("1985-07-13T17:00:00Z"), 51.5074, -0.1278);
 
 describe("houses in the chart", () => {
@@ -65,6 +66,29 @@ describe("dignities", () => {
   ])("%s at %i° (day %s): %j, %j", (planet, longitude, isDay, dignities, debilities) => {
     expect(essentialState(planet, longitude, isDay)).toEqual({ dignities, debilities });
   });
+
+  // Dorothean rulers: fire Sun/Jupiter, earth Venus/Moon, air Saturn/Mercury, water Venus/Mars.
+  test.each<[string, number, Planet, Planet]>([
+    ["Aries", 0, "sun", "jupiter"],
+    ["Leo", 4, "sun", "jupiter"],
+    ["Sagittarius", 8, "sun", "jupiter"],
+    ["Taurus", 1, "venus", "moon"],
+    ["Virgo", 5, "venus", "moon"],
+    ["Capricorn", 9, "venus", "moon"],
+    ["Gemini", 2, "saturn", "mercury"],
+    ["Libra", 6, "saturn", "mercury"],
+    ["Aquarius", 10, "saturn", "mercury"],
+    ["Cancer", 3, "venus", "mars"],
+    ["Scorpio", 7, "venus", "mars"],
+    ["Pisces", 11, "venus", "mars"],
+  ])(
+    "in %s (sign %i) the triplicity goes to %s by day and %s by night, to no other planet",
+    (_, sign, day, night) => {
+      const holders = (isDay: boolean) =>
+        PLANETS.filter((p) => essentialState(p, sign * 30 + 15, isDay).dignities.includes("triplicity"));
+      expect([holders(true), holders(false)]).toEqual([[day], [night]]);
+    },
+  );
 
   test("the Egyptian terms give each planet its years and the faces run Mars to Mars", () => {
     const years: Record<string, number> = {};

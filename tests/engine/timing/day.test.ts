@@ -72,6 +72,18 @@ describe("/day", () => {
     },
   );
 
+  test.each([
+    ["Lisbon", "2027-03-28", 38.722, -9.139, { min: 60, by: 60 }],
+    ["Lisbon", "2027-10-31", 38.722, -9.139, { min: 120, by: -60 }],
+    ["New York", "2027-03-14", 40.713, -74.006, { min: 120, by: 60 }],
+    ["New York", "2027-03-15", 40.713, -74.006, null],
+  ])("%s on %s tells its clock change", async (_, date, latitude, longitude, change) => {
+    const { body } = await post("/day", { date, latitude, longitude });
+    expect(body.clock_change).toEqual(change);
+    // The bands count the minutes that pass: an hour fewer when the clock skips one.
+    expect(body.bands.at(-1).end_min).toBe(1440 - (change?.by ?? 0));
+  });
+
   test("differs for a chart from the preview of the same day", async () => {
     const chart = await post("/day", { date: "2025-07-02", ...BRATISLAVA, ...CHART });
     const preview = await post("/day", { date: "2025-07-02", ...BRATISLAVA });
@@ -204,6 +216,12 @@ describe("an hour that midnight cuts", () => {
     }
     expect(dashes[0].body.hour_end_utc).toBe(dashes[1].body.hour_end_utc);
   });
+});
+
+test("/dashboard without an instant reads the hour running now", async () => {
+  const place = { ...BRATISLAVA, ...CHART };
+  const asked = await post("/dashboard", { utc: new Date(NOW).toISOString(), ...place });
+  expect((await post("/dashboard", place)).body).toEqual(asked.body);
 });
 
 describe("the day's tier word", () => {

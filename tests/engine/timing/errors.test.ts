@@ -44,6 +44,12 @@ describe("bad input answers 422 with a message", () => {
     ],
     ["a domain scope without its domain", "/guidance", { ...DAY, scope: "domain", focus: [] }, /focus/],
     [
+      "a domain scope with two domains",
+      "/guidance",
+      { ...DAY, scope: "domain", focus: ["work", "love"] },
+      /focus/,
+    ],
+    [
       "a context over 500 characters",
       "/guidance",
       { ...DAY, scope: "combined", focus: [], context: "x".repeat(501) },

@@ -24,8 +24,9 @@ import {
 import { topicsIn } from "../../../engine/words/context";
 import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
 import type { TopicKey } from "../../../engine/words/phrasebook/types";
+import { sounded } from "../../../engine/words/sounds";
 import { ratings, sampleDays } from "../helpers/reading-sample";
-import { ENGLISH, FAULTS } from "../helpers/texts";
+import { ENGLISH, FAULTS, MACHINE_TEXT } from "../helpers/texts";
 
 const DAYS = sampleDays();
 const OWN = Object.keys(PHRASEBOOKS).filter((l): l is Exclude<Lang, "en"> => l !== "en");
@@ -100,6 +101,8 @@ function everyText(day: RatedDay, chart: ChartFacts, scale: TierScale, lang: Lan
 
 describe.each(OWN)("the hour and day readings in %s", (lang) => {
   test("read whole in the language: every text written, no English word, no unfilled slot, no fault of its grammar", () => {
+    const { locale } = PHRASEBOOKS[lang]!;
+    const machineText = MACHINE_TEXT.filter(([l]) => l === lang).map(([, bad]) => bad);
     for (const { rated, chart, natal } of DAYS) {
       for (const [where, text] of everyText(rated.day, chart, ratings.scale(natal), lang)) {
         expect(text.trim(), where).not.toBe("");
@@ -108,6 +111,8 @@ describe.each(OWN)("the hour and day readings in %s", (lang) => {
         expect(text.match(SEAMS)?.[0], `${where}: ${text}`).toBeUndefined();
         const fault = FAULTS[lang];
         if (fault) expect(text.match(fault)?.[0], `${where}: ${text}`).toBeUndefined();
+        expect(sounded(text, locale), where).toBe(text);
+        for (const bad of machineText) expect(text.match(bad)?.[0], `${where}: ${text}`).toBeUndefined();
       }
     }
   });

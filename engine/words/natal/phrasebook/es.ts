@@ -8,7 +8,7 @@ import type { NatalPhrasebook } from "./types";
  * - Astros (`bodies`): "" con artículo, como sujeto u objeto ("el Sol", "la Luna", "Mercurio");
  *   `de` y `a` con la preposición ya contraída ("del Sol", "al Sol", "de la Luna", "a Mercurio").
  * - Nombres sueltos (`bare`): "" el nombre ("Sol"), `retro` con el adjetivo retrógrado concordado
- *   ("Venus retrógrada").
+ *   ("Venus retrógrada"), `el` con el artículo que lleva en la frase ("el Sol", "Mercurio").
  * - Temas, dones, sombras y aspectos: "" el sustantivo sin artículo, `el` con su artículo, `de` y `a`
  *   con la preposición contraída ("del valor", "a la constancia").
  * - Los dones de los elementos: "" la enumeración sin artículos, `el` con ellos.
@@ -33,17 +33,17 @@ function planeta(name: string): Word {
   return { "": name, de: `de ${name}`, a: `a ${name}` };
 }
 
-/** Un nombre suelto con su forma retrógrada. */
-function suelto(name: string, retro: string): Word {
-  return { "": name, retro };
+/** Un nombre suelto con su forma retrógrada y, en `el`, con el artículo que lleva en la frase. */
+function suelto(name: string, retro: string, el = name): Word {
+  return { "": name, retro, el };
 }
 
 const P = ES.planetNames;
 
 /** Los nombres sueltos, los de los datos de referencia, con su forma retrógrada. */
 const BARE: Readonly<Record<keyof typeof P, Word>> = {
-  sun: suelto(P.sun, `${P.sun} retrógrado`),
-  moon: suelto(P.moon, `${P.moon} retrógrada`),
+  sun: suelto(P.sun, `${P.sun} retrógrado`, `el ${P.sun}`),
+  moon: suelto(P.moon, `${P.moon} retrógrada`, `la ${P.moon}`),
   mercury: suelto(P.mercury, `${P.mercury} retrógrado`),
   venus: suelto(P.venus, `${P.venus} retrógrada`),
   mars: suelto(P.mars, `${P.mars} retrógrado`),
@@ -52,8 +52,8 @@ const BARE: Readonly<Record<keyof typeof P, Word>> = {
   uranus: suelto(P.uranus, `${P.uranus} retrógrado`),
   neptune: suelto(P.neptune, `${P.neptune} retrógrado`),
   pluto: suelto(P.pluto, `${P.pluto} retrógrado`),
-  north_node: suelto(P.north_node, `${P.north_node} retrógrado`),
-  south_node: suelto(P.south_node, `${P.south_node} retrógrado`),
+  north_node: suelto(P.north_node, `${P.north_node} retrógrado`, `el ${P.north_node}`),
+  south_node: suelto(P.south_node, `${P.south_node} retrógrado`, `el ${P.south_node}`),
   chiron: suelto(P.chiron, `${P.chiron} retrógrado`),
 };
 
@@ -811,12 +811,12 @@ export const NATAL_ES: NatalPhrasebook = {
       "la carta usa el sistema de casas {system}; el Ascendente cae en {ascDegree} {rising}.",
     ],
     points: [
-      "en los puntos de Lilly, el regente de la carta, {bare}, suma {points}, y como {chart} su luminaria de secta es {light}.",
-      "el regente, {bare}, reúne {points} puntos de dignidad esencial, y la {chart} la guía {light}.",
+      "en los puntos de Lilly, el regente de la carta, {bare:el}, suma {points}, y como {chart} su luminaria de secta es {light}.",
+      "el regente, {bare:el}, reúne {points} puntos de dignidad esencial, y la {chart} la guía {light}.",
     ],
     pointsUntimed: [
-      "el regente del signo de tu Sol, {bare}, reúne {points} puntos de dignidad esencial según el cómputo de Lilly.",
-      "en los puntos de Lilly, tu planeta guía, {bare}, suma {points}.",
+      "el regente del signo de tu Sol, {bare:el}, reúne {points} puntos de dignidad esencial según el cómputo de Lilly.",
+      "en los puntos de Lilly, tu planeta guía, {bare:el}, suma {points}.",
     ],
     noonMoon: [
       "la carta está levantada para el mediodía, así que {body} en {position} puede estar unos 6° hacia un lado u otro a la hora real de tu nacimiento.",
