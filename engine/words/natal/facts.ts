@@ -148,8 +148,12 @@ export function bodyIn(facts: NatalFacts, body: BodyKey): BodyFacts {
 }
 
 /** The element or mode with the most bodies, and one with none (if any). */
-export function balanceOf<K extends string>(counts: Record<K, number>): { strongest: K; missing: K | null } {
+export function balanceOf<K extends string>(
+  counts: Record<K, number>,
+): { strongest: K; alone: boolean; missing: K | null } {
   const keys = Object.keys(counts) as K[];
   const strongest = keys.reduce((best, k) => (counts[k] > counts[best] ? k : best), keys[0]);
-  return { strongest, missing: keys.find((k) => counts[k] === 0) ?? null };
+  // Whether it leads alone: a chart whose planets are shared evenly has no element (or mode) to name.
+  const alone = keys.every((k) => k === strongest || counts[k] < counts[strongest]);
+  return { strongest, alone, missing: keys.find((k) => counts[k] === 0) ?? null };
 }

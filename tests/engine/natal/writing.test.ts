@@ -8,6 +8,7 @@ import {
   placementText,
   reviewText,
 } from "../../../engine/words/natal";
+import { natalFacts } from "../../../engine/words/natal/facts";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
 import { BIRTHS } from "./charts";
 
@@ -147,5 +148,28 @@ describe("the ruling principle", () => {
       expect(text).toContain(NATAL_EN.names.dignities[ruler.dignities[0]]);
     }
     expect(minor).toBeGreaterThan(0);
+  });
+});
+
+describe("the chart's balance", () => {
+  test("names an element and a mode only when each leads alone", () => {
+    const leads = (counts: Record<string, number>) => {
+      const top = Math.max(...Object.values(counts));
+      return Object.values(counts).filter((n) => n === top).length === 1;
+    };
+    const claims = /of your ten planets are in \w+ signs|the balance of your chart leans to/i;
+    const seen = { tie: 0, alone: 0 };
+    for (const chart of CHARTS) {
+      const facts = natalFacts(chart, "exact");
+      const alone = leads(facts.elements) && leads(facts.modes);
+      seen[alone ? "alone" : "tie"]++;
+      expect(reviewText(chart, "exact", "user", "en")).toMatch(
+        alone
+          ? claims
+          : /^(?![\s\S]*(of your ten planets are in \w+ signs|the balance of your chart leans to))/i,
+      );
+    }
+    expect(seen.tie).toBeGreaterThan(0);
+    expect(seen.alone).toBeGreaterThan(0);
   });
 });
