@@ -9,6 +9,7 @@ import {
   reviewText,
 } from "../../../engine/words/natal";
 import { natalFacts } from "../../../engine/words/natal/facts";
+import { doubled } from "../../../engine/words/natal/pen";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
 import { BIRTHS } from "./charts";
 
@@ -171,5 +172,27 @@ describe("the chart's balance", () => {
     }
     expect(seen.tie).toBeGreaterThan(0);
     expect(seen.alone).toBeGreaterThan(0);
+  });
+});
+
+describe("no word said twice", () => {
+  test.each([
+    ["Pluto gives your intensity an intense edge.", true],
+    ["Uranus makes its independence independent.", true],
+    ["It is the the heart of it.", true],
+    ["Four of your ten planets are in fire signs.", false],
+    ["Your planets and your planet's ruler.", false],
+  ])("%s %s", (text, twice) => {
+    expect(doubled(text)).toBe(twice);
+  });
+
+  test("in any text of the test charts", () => {
+    for (const chart of CHARTS) {
+      const texts = [
+        interpretationText(natalInterpretation(chart, "exact", "en")),
+        reviewText(chart, "exact", "astrologer", "en"),
+      ];
+      for (const s of texts.flatMap(sentencesOf)) expect(doubled(s), s).toBe(false);
+    }
   });
 });
