@@ -77,10 +77,14 @@ export interface NatalFacts {
 }
 
 const MOVING = 10;
+const NODES: ReadonlySet<BodyKey> = new Set(["north_node", "south_node"]);
 
 export function natalFacts(chart: NatalChart, certainty: Certainty): NatalFacts {
   const contacts = new Map<BodyKey, Contact[]>();
   for (const a of chart.aspects) {
+    // The nodes are the two ends of one axis: a planet on one of them (a conjunction) is told, once;
+    // any other angle to them would be told twice over, as a square to both.
+    if ((NODES.has(a.a) || NODES.has(a.b)) && a.aspect !== "conjunction") continue;
     const base = { aspect: a.aspect, nature: a.nature, orb: a.orb, applying: a.applying };
     contacts.set(a.a, [...(contacts.get(a.a) ?? []), { other: a.b, ...base }]);
     contacts.set(a.b, [...(contacts.get(a.b) ?? []), { other: a.a, ...base }]);

@@ -67,8 +67,11 @@ describe("the natal writing is about this chart", () => {
       expect(i.placements.map((p) => p.body)).toEqual(chart.bodies.map((b) => b.body));
       for (const p of i.placements) {
         const b = chart.bodies.find((x) => x.body === p.body)!;
+        // The nodes are met only by conjunction.
+        const told = (a: (typeof chart.aspects)[number]) =>
+          a.aspect === "conjunction" || !`${a.a}${a.b}`.includes("_node");
         const closest = chart.aspects
-          .filter((a) => a.a === b.body || a.b === b.body)
+          .filter((a) => (a.a === b.body || a.b === b.body) && told(a))
           .sort((x, y) => x.orb - y.orb)[0];
         const texts = [p.text, placementText(chart, b.body, "exact", "en")];
         for (const text of texts) {
@@ -194,5 +197,28 @@ describe("no word said twice", () => {
       ];
       for (const s of texts.flatMap(sentencesOf)) expect(doubled(s), s).toBe(false);
     }
+  });
+});
+
+describe("the nodes", () => {
+  test("are met only by conjunction, so no planet aspects both ends of the axis", () => {
+    let met = 0;
+    for (const chart of CHARTS) {
+      for (const b of natalFacts(chart, "exact").bodies) {
+        for (const c of b.contacts) {
+          if (!c.other.endsWith("_node") && !b.body.endsWith("_node")) continue;
+          met++;
+          expect(c.aspect, `${b.body} ${c.aspect} ${c.other}`).toBe("conjunction");
+        }
+      }
+      const text = [
+        interpretationText(natalInterpretation(chart, "exact", "en")),
+        reviewText(chart, "exact", "astrologer", "en"),
+      ].join(" ");
+      expect(text).not.toMatch(
+        /(square|trine|sextile|opposite|opposition)s? (to )?(your |the )?(north|south) node/i,
+      );
+    }
+    expect(met).toBeGreaterThan(0);
   });
 });
