@@ -23,7 +23,7 @@ export interface Dashboard {
   /** When the current hour ends (ISO 8601 UTC). */
   hour_end_utc: string;
   current_hour: HourBand;
-  summary: { tier_label: string; color: string; sentence: string };
+  summary: { tier: number; tier_label: string; color: string; sentence: string };
   domains: DashboardDomain[];
   preview?: boolean;
 }

@@ -17,7 +17,7 @@ import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
 import { esc } from "../shell/text";
-import { isLow } from "../shell/tiers";
+import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
@@ -43,8 +43,8 @@ function headerHTML(p: Profile | null, minuteOfDay: number): string {
 function summaryHTML(dash: Dashboard): string {
   const s = dash.summary;
   return (
-    `<div class="card today__summary"${tintAttr(s.color)}>` +
-    `<div class="row"><span class="pill pill--tint"${tintAttr(s.color)}>${esc(
+    `<div class="card today__summary"${tintAttr(tierColor(s.tier))}>` +
+    `<div class="row"><span class="pill pill--tint"${tintAttr(tierColor(s.tier))}>${esc(
       TF("{tier} day", { tier: s.tier_label }),
     )}</span>${previewPill(dash.preview)}</div>` +
     `<div class="reading" data-reading>${guideLoadingHTML()}</div></div>`
@@ -73,7 +73,7 @@ function nowCardHTML(dash: Dashboard): string {
 function domainBarHTML(d: DashboardDomain): string {
   const share = Math.max(0, Math.min(1, d.tier / TIER_MAX));
   return (
-    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(d.color)}>` +
+    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(tierColor(d.tier))}>` +
     `<span class="dbar__label">${esc(d.label)}</span>` +
     `<span class="dbar__tier">${esc(d.tier_label)}</span>` +
     `<span class="dbar__track"><span class="dbar__fill" data-fill="${share}"></span></span></button>`

@@ -1,6 +1,8 @@
 import { join } from "node:path";
 import * as esbuild from "esbuild";
 import { expect, seedProfile, test } from "./fixtures";
+import { detail, openView } from "./planner-kit";
+import { LONDON_CHART } from "./requests";
 
 const PLACE = { curLat: 51.5074, curLon: -0.1278, curPlace: "London" };
 
@@ -95,5 +97,38 @@ test.describe("skins", () => {
     await page.locator("#skin-select").selectOption("secession");
     await expect.poll(token).toBe("#F4EDDD");
     await expect(page.locator("html")).toHaveAttribute("data-skin", "secession");
+  });
+
+  test("tier tints are the skin's own: the planner's hour rows and Today's bars draw the dark skin's tier colours on it", async ({
+    page,
+  }) => {
+    await seedProfile(page, { ...LONDON_CHART, ...PLACE });
+    const tints = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((els) => [
+          ...new Set(els.map((e) => getComputedStyle(e).getPropertyValue("--tint").trim().toUpperCase())),
+        ]);
+    const tierTokens = () =>
+      page.evaluate(() =>
+        [1, 2, 3, 4, 5].map((n) =>
+          getComputedStyle(document.documentElement).getPropertyValue(`--tier-${n}`).trim().toUpperCase(),
+        ),
+      );
+    for (const skin of ["celestial", "secession"]) {
+      await page.goto("/#settings");
+      await page.locator("#skin-select").selectOption(skin);
+      await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+      const own = await tierTokens();
+      await page.goto("/#calendar");
+      await openView(page, "Day");
+      await expect(detail(page).locator(".hrow").first()).toBeVisible();
+      const rows = await tints("[data-day-detail] .hrow");
+      expect(rows.length).toBeGreaterThan(1);
+      for (const t of rows) expect(own).toContain(t);
+      await page.goto("/#home");
+      await expect(page.locator(".dbar").first()).toBeVisible();
+      for (const t of await tints(".dbar")) expect(own).toContain(t);
+    }
   });
 });

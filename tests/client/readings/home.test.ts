@@ -35,7 +35,7 @@ function dashboard(tiers: number[], extra: Partial<Dashboard> = {}): Dashboard {
       period: "day",
       trend: "flat",
     },
-    summary: { tier_label: "Fair", color: "#d9c08a", sentence: "A middling day." },
+    summary: { tier: 3, tier_label: "Fair", color: "#d9c08a", sentence: "A middling day." },
     domains: tiers.map((tier, i) => ({
       key: `d${i}`,
       label: `D${i}`,
@@ -70,10 +70,10 @@ describe("the Today markup", () => {
     );
   });
 
-  test("bars fill tier ÷ highest tier of their track in the entry's colour", () => {
+  test("bars fill tier ÷ highest tier of their track in the skin's colour of their tier", () => {
     const fills = [...draw(dashboard([5, 1])).querySelectorAll<HTMLElement>(".dbar__fill")];
     expect(fills.map((f) => f.style.getPropertyValue("--fill"))).toEqual(["1", "0.2"]);
-    expect(fills[0].closest<HTMLElement>(".dbar")!.style.getPropertyValue("--tint")).toBe("#123456");
+    expect(fills[0].closest<HTMLElement>(".dbar")!.style.getPropertyValue("--tint")).toBe("var(--tier-5)");
   });
 
   test("header with and without a place and name; two Preview pills in preview", () => {
