@@ -175,9 +175,10 @@ function dashboardAnswer(input: SubjectInput & { utc: number }): Computed {
     weekday: d.weekday,
     utc_offset: s.place.offsetAt(utc),
     offset_change: change && { utc: isoOf(change.utc), utc_offset: change.offset },
-    // Rounded up: an instant sent back at the hour's end must already lie in the next hour.
-    hour_end_utc: isoOf(Math.ceil(band.endUtc)),
-    current_hour: texts.bands[band.pos],
+    // The whole planetary hour, past midnight too. Rounded up: an instant sent back at the hour's
+    // end must already lie in the next hour.
+    hour_end_utc: isoOf(Math.ceil(band.hourEndUtc)),
+    current_hour: { ...texts.bands[band.pos], local_start: band.hour_start, local_end: band.hour_end },
     summary: texts.summary,
     domains: DOMAIN_KEYS.map((key) => {
       const tier = band.domains[key].tier;
@@ -274,7 +275,13 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   const s = subjectOf(input);
   const plan = SITUATIONS.find((x) => x.key === input.key)!;
   const d = ratings.rate(input.date, s.place, s.natal).day;
-  const rated = rateSituation(d.bands, plan, ratings.scale(s.natal), d.domains[plan.domains[0]].day_tier);
+  const rated = rateSituation(
+    d.bands,
+    plan,
+    d.weekday,
+    ratings.scale(s.natal),
+    d.domains[plan.domains[0]].day_tier,
+  );
   const texts = situationTexts(d, plan, rated, s.chart, s.lang);
   const t = referenceTexts(s.lang);
   return always({
@@ -302,7 +309,9 @@ function searchDays(s: Subject, from: CivilDate, days: number, plans: readonly S
   const scale = ratings.scale(s.natal);
   const best = plans.map((plan) =>
     bestWindows(
-      rated.map((r) => planWindows(r.day.bands, plan, scale, r.day.domains[plan.domains[0]].day_tier)),
+      rated.map((r) =>
+        planWindows(r.day.bands, plan, r.day.weekday, scale, r.day.domains[plan.domains[0]].day_tier),
+      ),
       BEST_WINDOWS,
     ),
   );
