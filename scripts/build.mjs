@@ -72,9 +72,15 @@ cpSync(join(root, "node_modules/leaflet/dist"), join(root, "client/public/vendor
   recursive: true,
 });
 
-// Brotli and gzip copies beside the scripts and the stylesheet, made once here instead of per request.
+// Brotli and gzip copies beside the scripts, the stylesheet and the pictures (the skins' art and the
+// planet cards), made once here instead of per request.
 const scripts = Object.keys(client.metafile.outputs).filter((f) => f.endsWith(".js"));
-for (const f of [...scripts, "client/public/css/styles.css"]) {
+const pictures = ["client/public/skins", "client/public/cards"].flatMap((dir) =>
+  readdirSync(join(root, dir), { recursive: true })
+    .filter((f) => f.endsWith(".svg"))
+    .map((f) => join(dir, f)),
+);
+for (const f of [...scripts, "client/public/css/styles.css", ...pictures]) {
   const raw = readFileSync(join(root, f));
   writeFileSync(
     join(root, `${f}.br`),

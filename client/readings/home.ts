@@ -21,7 +21,7 @@ import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
-import type { Dashboard, DashboardDomain } from "./dashboard";
+import { type Dashboard, type DashboardDomain, dayEndOf } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
@@ -162,7 +162,7 @@ async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   paintTints(el);
   wireHome(el, dash, dateKey, turn);
   if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
-  moveOnAt(Date.parse(dash.hour_end_utc), turn, moveOn);
+  moveOnAt(Math.min(Date.parse(dash.hour_end_utc), dayEndOf(dash)), turn, moveOn);
   void fillDayReading(el.querySelector<HTMLElement>("[data-reading]")!, dash, dateKey, p, turn);
 }
 

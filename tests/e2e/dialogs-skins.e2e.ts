@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import type { Locator } from "@playwright/test";
 import * as esbuild from "esbuild";
 import { expect, seedProfile, test } from "./fixtures";
 import { detail, openView } from "./planner-kit";
@@ -103,12 +104,11 @@ test.describe("skins", () => {
     page,
   }) => {
     await seedProfile(page, { ...LONDON_CHART, ...PLACE });
-    const tints = (selector: string) =>
-      page
-        .locator(selector)
-        .evaluateAll((els) => [
-          ...new Set(els.map((e) => getComputedStyle(e).getPropertyValue("--tint").trim().toUpperCase())),
-        ]);
+    /** The tints of the elements, as painted (an element not painted yet reads ""). */
+    const tints = (target: Locator) =>
+      target.evaluateAll((els) =>
+        els.map((e) => getComputedStyle(e).getPropertyValue("--tint").trim().toUpperCase()),
+      );
     const tierTokens = () =>
       page.evaluate(() =>
         [1, 2, 3, 4, 5].map((n) =>
@@ -122,13 +122,14 @@ test.describe("skins", () => {
       const own = await tierTokens();
       await page.goto("/#calendar");
       await openView(page, "Day");
-      await expect(detail(page).locator(".hrow").first()).toBeVisible();
-      const rows = await tints("[data-day-detail] .hrow");
-      expect(rows.length).toBeGreaterThan(1);
-      for (const t of rows) expect(own).toContain(t);
+      const rows = detail(page).locator(".hrow");
+      await expect(rows.first()).toBeVisible();
+      await expect.poll(async () => (await tints(rows)).filter((t) => !own.includes(t))).toEqual([]);
+      expect(await rows.count()).toBeGreaterThan(20);
       await page.goto("/#home");
-      await expect(page.locator(".dbar").first()).toBeVisible();
-      for (const t of await tints(".dbar")) expect(own).toContain(t);
+      const bars = page.locator(".dbar");
+      await expect(bars.first()).toBeVisible();
+      await expect.poll(async () => (await tints(bars)).filter((t) => !own.includes(t))).toEqual([]);
     }
   });
 });
