@@ -56,7 +56,9 @@ function stored(): Learned | null {
     const v = value as Learned;
     const change = v.change;
     const changeOk = change === null || (isNumber(change?.at) && isNumber(change?.offset));
-    return isNumber(v.lat) && isNumber(v.lon) && isNumber(v.offset) && isNumber(v.until) && changeOk ? v : null;
+    return isNumber(v.lat) && isNumber(v.lon) && isNumber(v.offset) && isNumber(v.until) && changeOk
+      ? v
+      : null;
   } catch {
     return null;
   }
