@@ -1,7 +1,7 @@
 /**
  * Today without the network. "/dashboard" names the instant it asks about, so its answer is never
  * kept; the day's record is, and it holds every hour of the day: the hour running now is found in
- * it by the place's clock, and the screen says when the record was read.
+ * it from the day's first instant, and the screen says when the record was read.
  */
 import { type DayRecord, fetchDay, type HourBand } from "../planner/day-record";
 import { keptAt, NetworkError } from "../shell/api";
