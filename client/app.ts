@@ -20,6 +20,7 @@ import { migrateBirthUtc } from "./setup/migrate-birth";
 import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
 import { lazyCall, lazyScreen } from "./shell/lazy";
+import { watchReconnect } from "./shell/reconnect";
 import { setRoutes } from "./shell/router";
 import { registerServiceWorker } from "./shell/service-worker";
 import { registerStartLink, start } from "./shell/start";
@@ -67,5 +68,6 @@ registerStartLink("tap", consumeNotificationTap);
 setHook("syncHourNotification", syncHourNotification);
 attachSetupSeam("refreshHourNotification", resyncHourNotification);
 
+watchReconnect();
 void start().then(registerServiceWorker);
 watchHourNotification();

@@ -126,9 +126,18 @@ export function keptAt(answer: unknown): number | null {
   return answer !== null && typeof answer === "object" ? (keptAnswers.get(answer) ?? null) : null;
 }
 
+let keptListener: (() => void) | null = null;
+
+/** Called whenever a kept answer is given instead of the engine's. */
+export function onKeptAnswer(listener: (() => void) | null): void {
+  keptListener = listener;
+}
+
 function noteKept(res: Response, value: unknown): void {
   const at = Date.parse(res.headers.get(KEPT_HEADER) ?? "");
-  if (Number.isFinite(at) && value !== null && typeof value === "object") keptAnswers.set(value, at);
+  if (!Number.isFinite(at)) return;
+  if (value !== null && typeof value === "object") keptAnswers.set(value, at);
+  keptListener?.();
 }
 
 /** One exchange; the deadline covers the answer's headers and its body. */

@@ -104,4 +104,10 @@ test("the planner's week and You & the sky, once seen, open offline from what wa
   await page.locator('#nav [data-route="dominion"]').click();
   await expect(sky).toBeVisible();
   expect(await sky.textContent()).toBe(drawn);
+
+  // Back online, the screen drawn from what was kept is asked of the engine again.
+  const fresh = page.waitForResponse((r) => r.url().endsWith("/dominion") && r.ok());
+  await context.setOffline(false);
+  expect(await (await fresh).headerValue("x-horalia-kept")).toBeNull();
+  await expect(sky).toBeVisible();
 });
