@@ -7,7 +7,14 @@
  * A new release installs beside the one in force and waits: it takes over once no page of the old
  * one is open, at the next start, so a page never changes under its user.
  */
-import { ANSWERS_CACHE, KEPT_HEADER, KEPT_PATHS, keptAddress, READ_AT_HEADER } from "../shell/kept-key";
+import {
+  ANSWERS_CACHE,
+  KEPT_HEADER,
+  KEPT_PATHS,
+  keptAddress,
+  overflow,
+  READ_AT_HEADER,
+} from "../shell/kept-key";
 
 // Set by the build: the release stamp and the addresses of its shell.
 declare const __SHELL_RELEASE__: string;
@@ -62,13 +69,12 @@ async function prune(cache: Cache): Promise<void> {
   const keys = await cache.keys();
   if (keys.length <= MAX_KEPT) return;
   const dated = await Promise.all(
-    keys.map(async (key) => {
-      const hit = await cache.match(key);
-      return { key, at: Date.parse(hit?.headers.get(READ_AT_HEADER) ?? "") || 0 };
-    }),
+    keys.map(async (key) => ({
+      key,
+      at: Date.parse((await cache.match(key, { ignoreVary: true }))?.headers.get(READ_AT_HEADER) ?? ""),
+    })),
   );
-  dated.sort((a, b) => a.at - b.at);
-  for (const { key } of dated.slice(0, keys.length - MAX_KEPT)) await cache.delete(key);
+  for (const key of overflow(dated, MAX_KEPT)) await cache.delete(key, { ignoreVary: true });
 }
 
 /** Asks the network; keeps a good answer; gives the kept one, marked, when the network fails. */

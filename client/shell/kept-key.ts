@@ -57,3 +57,12 @@ export function keptAddress(method: string, pathAndQuery: string, body: string):
   if (method === "GET") return pathAndQuery;
   return `/kept${pathAndQuery}${pathAndQuery.includes("?") ? "&" : "?"}body=${encodeURIComponent(canonicalBody(body))}`;
 }
+
+/** The kept answers beyond `max` that give way: the longest kept first (unknown instants count as oldest). */
+export function overflow<K>(entries: readonly { key: K; at: number }[], max: number): K[] {
+  if (entries.length <= max) return [];
+  return [...entries]
+    .sort((a, b) => (Number.isFinite(a.at) ? a.at : -1) - (Number.isFinite(b.at) ? b.at : -1))
+    .slice(0, entries.length - max)
+    .map((e) => e.key);
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { api, keptAt } from "../../../client/shell/api";
-import { keptAddress } from "../../../client/shell/kept-key";
+import { keptAddress, overflow } from "../../../client/shell/kept-key";
 
 describe("the address an exchange's answer is kept under", () => {
   const day = keptAddress("POST", "/day", '{"date":"2025-06-11","latitude":51.5,"lang":"en"}');
@@ -38,5 +38,22 @@ describe("an answer the service worker kept", () => {
     const answer = await api("/day", { date: "2025-06-11" });
     expect(answer).toEqual({ date: "2025-06-11" });
     expect(keptAt(answer)).toBe(at);
+  });
+});
+
+describe("kept answers beyond the cap", () => {
+  const entries = [
+    { key: "b", at: 2 },
+    { key: "unknown", at: Number.NaN },
+    { key: "c", at: 3 },
+    { key: "a", at: 1 },
+  ];
+  test.each([
+    [4, []],
+    [3, ["unknown"]],
+    [2, ["unknown", "a"]],
+    [0, ["unknown", "a", "b", "c"]],
+  ])("a cap of %i lets go of %j, the longest kept first", (max, gone) => {
+    expect(overflow(entries, max)).toEqual(gone);
   });
 });
