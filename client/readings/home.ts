@@ -26,7 +26,7 @@ import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
-import { askToday, keepDay, keptNoticeHTML, redrawWhenOnline } from "./offline-today";
+import { askToday, keepDays, keptNoticeHTML, redrawWhenOnline } from "./offline-today";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -157,7 +157,7 @@ async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
     el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(kept, now));
     redrawWhenOnline(turn, moveOn);
   } else {
-    keepDay(dateKey, p, turn);
+    keepDays(dateKey, p, turn);
   }
   paintTints(el);
   wireHome(el, dash, dateKey, turn);

@@ -6,6 +6,7 @@
 import { type DayRecord, fetchDay, type HourBand } from "../planner/day-record";
 import { keptAt, NetworkError } from "../shell/api";
 import { OVERLAY_DOMAINS } from "../shell/cfg";
+import { timingParams } from "../shell/chart-ref";
 import { cityNow, learnCityClock } from "../shell/city-clock";
 import { dateKeyOf, fmtDayMonth } from "../shell/dates";
 import { T, TF } from "../shell/i18n";
@@ -136,16 +137,25 @@ export function keptNoticeHTML(kept: { at: number; offset: number }, now: Date):
   return `<p class="card today__kept" role="status">${esc(keptNotice(kept.at, now.getTime(), kept.offset))}</p>`;
 }
 
+/** The records this page has had kept: a day's record changes only with a new release. */
+const keptDays = new Set<string>();
+
 /**
- * Asks for the day's record once a service worker keeps answers, so that Today has it offline;
- * the answer itself is not drawn.
+ * Asks for the records of the day and of the next, once a service worker keeps answers and once a
+ * page, so that Today has them offline, past midnight too; the answers themselves are not drawn.
  */
-export function keepDay(dateKey: string, p: Profile, turn: RenderTurn): void {
-  void whenKeeping()
-    .then(() => (turn.current ? fetchDay(dateKey, p) : null))
-    .catch(() => {
-      // Kept at the next visit.
-    });
+export function keepDays(dateKey: string, p: Profile, turn: RenderTurn): void {
+  const [y, m, d] = dateKey.split("-").map(Number);
+  const next = new Date(Date.UTC(y, m - 1, d + 1));
+  const days = [dateKey, dateKeyOf(next.getUTCFullYear(), next.getUTCMonth(), next.getUTCDate())];
+  void whenKeeping().then(() => {
+    for (const day of days) {
+      const key = JSON.stringify([day, timingParams(p)]);
+      if (!turn.current || keptDays.has(key)) continue;
+      keptDays.add(key);
+      fetchDay(day, p).catch(() => keptDays.delete(key));
+    }
+  });
 }
 
 /** A Today drawn from a kept record is drawn afresh from the network once the connection is back. */

@@ -7,6 +7,7 @@ import { engineDay, type Json, LONDON_CHART } from "./requests";
 // phone and 09:00 on 11 June in Tokyo. Offline, the phone's own date is no guide to Tokyo's day.
 const NOW = "2025-06-11T00:00:00.000Z";
 const TOKYO_DAY = "2025-06-11";
+const NEXT_DAY = "2025-06-12";
 const CHART = { ...LONDON_CHART, curLat: 35.6895, curLon: 139.6917, curPlace: "Tokyo", name: "Ana" };
 
 test.use({ timezoneId: "Pacific/Honolulu", serviceWorkers: "allow" });
@@ -16,16 +17,22 @@ const notice = (page: Page) => page.locator("#app .today__kept");
 const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
 
 /**
- * The first visit, online: once the worker serves the page, the configuration and Today's day
- * record are asked for again, through it, and kept.
+ * The first visit, online: once the worker serves the page, the configuration and the records of
+ * the day and of the next are asked for again, through it, and kept.
  */
 async function firstVisit(page: Page): Promise<void> {
-  const kept = ["/config?lang=en", "/day"].map((path) =>
-    page.waitForResponse((r) => r.url().endsWith(path) && r.fromServiceWorker()),
-  );
+  const config = page.waitForResponse((r) => r.url().endsWith("/config?lang=en") && r.fromServiceWorker());
+  const days = new Set<string>();
+  const twoDays = new Promise<void>((done) => {
+    page.on("response", (r) => {
+      if (!r.url().endsWith("/day") || !r.fromServiceWorker()) return;
+      days.add(r.request().postDataJSON().date);
+      if (days.size === 2) done();
+    });
+  });
   await page.goto("/#home");
   await expect(eyebrow(page)).toBeVisible();
-  await Promise.all(kept);
+  await Promise.all([config, twoDays]);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -49,6 +56,10 @@ for (const [skin, viewport] of [
     const minute = (Date.parse(NOW) - startMs) / 60_000;
     const first = day.bands.find((b: Json) => b.start_min <= minute && minute < b.end_min);
     const second = day.bands[first.pos + 1];
+    const nextDay = await engineDay(page, NEXT_DAY, CHART);
+    // 00:30 on 12 June in Tokyo.
+    const pastMidnight = Date.parse(nextDay.start_utc) + 30 * 60_000;
+    const third = nextDay.bands.find((b: Json) => b.start_min <= 30 && 30 < b.end_min);
     await expect(eyebrow(page)).toContainText(hourText(first));
     await expect(notice(page)).toHaveCount(0);
 
@@ -69,6 +80,13 @@ for (const [skin, viewport] of [
     await expect(eyebrow(page)).toContainText(hourText(second));
     await expect(notice(page)).toBeVisible();
 
+    // Past midnight the next day's kept record runs on (a hidden page catches up on coming back).
+    await page.clock.setSystemTime(new Date(pastMidnight));
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await expect(eyebrow(page)).toContainText(hourText(third));
+    await expect(page.locator("#app .today__summary .reading__text")).toHaveText(nextDay.summary.sentence);
+    await expect(notice(page)).toBeVisible();
+
     // Back online: Today is asked of the engine again and the line goes.
     const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
     const freshDay = page.waitForResponse((r) => r.url().endsWith("/day") && r.ok());
@@ -77,7 +95,7 @@ for (const [skin, viewport] of [
       expect(await answer.headerValue("x-horalia-kept"), answer.url()).toBeNull();
     }
     await expect(notice(page)).toHaveCount(0);
-    await expect(eyebrow(page)).toContainText(hourText(second));
+    await expect(eyebrow(page)).toContainText(hourText(third));
   });
 }
 
