@@ -80,7 +80,7 @@ test("a window from the planner day's sheet opens its day in the Day view", asyn
   const item = sheet(page).locator("[data-window]").nth(1);
   await item.getByRole("button", { name: "Open the day" }).click();
   await expect(page.locator(".sheet-wrap")).toHaveCount(0);
-  await expect(page.locator('#app [data-screen="calendar"]')).toBeVisible();
+  await expect(page.locator('#app [data-screen="calendar"][data-view="day"]')).toBeVisible();
   const [y, m, d] = found[1].date.split("-").map(Number);
   const label = new Intl.DateTimeFormat("en-GB", { day: "numeric", month: "long", timeZone: "UTC" }).format(
     new Date(Date.UTC(y, m - 1, d)),
