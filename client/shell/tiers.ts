@@ -4,8 +4,12 @@
  */
 import { BANDS, MARKS, TIER_MAX, TIER_META } from "./cfg";
 
+/**
+ * A tier's colour as the stylesheet holds it for the skin in force (`--tier-N`, set from the skin's
+ * tokens), so that a dark skin draws its own tier tints; "" for no tier.
+ */
 export function tierColor(tier: number): string {
-  return TIER_META[tier]?.color ?? "";
+  return TIER_META[tier] ? `var(--tier-${tier})` : "";
 }
 
 export function tierLabel(tier: number): string {
