@@ -52,8 +52,8 @@ function saveFile(file: Blob, name: string): void {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  // The download has taken the file by the next turn; the address can go.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  // Some browsers read the file only once the download has started: the address stays a while.
+  setTimeout(() => URL.revokeObjectURL(url), 40_000);
 }
 
 export function wireBestHoursFile(
