@@ -140,8 +140,13 @@ function noteKept(res: Response, value: unknown): void {
   keptListener?.();
 }
 
-/** One exchange; the deadline covers the answer's headers and its body. */
-async function call<R>(method: string, path: string, body?: unknown): Promise<R> {
+/** One exchange; the deadline covers the answer's headers and its body, which `read` takes in. */
+async function call<R>(
+  method: string,
+  path: string,
+  body?: unknown,
+  read: (res: Response) => Promise<R> = (res) => res.json() as Promise<R>,
+): Promise<R> {
   const limit = deadline();
   try {
     const res = await send(method, path, body, limit);
@@ -150,7 +155,7 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
         const retry = retryAfterSeconds(res.headers.get("Retry-After"));
         throw new ApiError(path, res.status, await failureBody(res), retry);
       }
-      const value = (await res.json()) as R;
+      const value = await read(res);
       noteKept(res, value);
       return value;
     });
@@ -162,6 +167,11 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
 /** POST with a JSON body. */
 export function api<R = Body>(path: string, body: unknown): Promise<R> {
   return call<R>("POST", path, body);
+}
+
+/** POST with a JSON body, answered by a file (such as a calendar) rather than JSON. */
+export function apiFile(path: string, body: unknown): Promise<Blob> {
+  return call("POST", path, body, (res) => res.blob());
 }
 
 export function apiGet<R = Body>(path: string): Promise<R> {
