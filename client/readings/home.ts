@@ -13,6 +13,7 @@ import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
+import { whenBack } from "../shell/reconnect";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
@@ -26,7 +27,7 @@ import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
-import { askToday, keepDays, keptNoticeHTML, redrawWhenOnline } from "./offline-today";
+import { askToday, keepDays, keptNoticeHTML } from "./offline-today";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -155,7 +156,9 @@ async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
   if (kept) {
     el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(kept, now));
-    redrawWhenOnline(turn, moveOn);
+    whenBack(() => {
+      if (turn.current) moveOn();
+    });
   } else {
     keepDays(dateKey, p, turn);
   }

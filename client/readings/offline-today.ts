@@ -157,14 +157,3 @@ export function keepDays(dateKey: string, p: Profile, turn: RenderTurn): void {
     }
   });
 }
-
-/** A Today drawn from a kept record is drawn afresh from the network once the connection is back. */
-export function redrawWhenOnline(turn: RenderTurn, redraw: () => void): void {
-  window.addEventListener(
-    "online",
-    () => {
-      if (turn.current) redraw();
-    },
-    { once: true },
-  );
-}

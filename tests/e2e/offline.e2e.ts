@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
 import { axeViolations } from "./axe";
 import { expect, seedProfile, test } from "./fixtures";
 import { engineDay, type Json, LONDON_CHART } from "./requests";
@@ -15,6 +15,13 @@ test.use({ timezoneId: "Pacific/Honolulu", serviceWorkers: "allow" });
 const eyebrow = (page: Page) => page.locator("#app .now .now__eyebrow");
 const notice = (page: Page) => page.locator("#app .today__kept");
 const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
+
+/**
+ * An answer of the engine's own, not one the worker kept. Just after the connection is back the
+ * worker's requests may still fail a moment, and the kept answer comes first.
+ */
+const freshAnswer = (path: string) => (r: Response) =>
+  r.url().endsWith(path) && r.ok() && r.headers()["x-horalia-kept"] === undefined;
 
 /**
  * The first visit, online: once the worker serves the page, the configuration and the records of
@@ -88,12 +95,9 @@ for (const [skin, viewport] of [
     await expect(notice(page)).toBeVisible();
 
     // Back online: Today is asked of the engine again and the line goes.
-    const fresh = page.waitForResponse((r) => r.url().endsWith("/dashboard") && r.ok());
-    const freshDay = page.waitForResponse((r) => r.url().endsWith("/day") && r.ok());
+    const fresh = ["/dashboard", "/day"].map((path) => page.waitForResponse(freshAnswer(path)));
     await context.setOffline(false);
-    for (const answer of [await fresh, await freshDay]) {
-      expect(await answer.headerValue("x-horalia-kept"), answer.url()).toBeNull();
-    }
+    await Promise.all(fresh);
     await expect(notice(page)).toHaveCount(0);
     await expect(eyebrow(page)).toContainText(hourText(third));
   });
@@ -124,8 +128,8 @@ test("the planner's week and You & the sky, once seen, open offline from what wa
   expect(await sky.textContent()).toBe(drawn);
 
   // Back online, the screen drawn from what was kept is asked of the engine again.
-  const fresh = page.waitForResponse((r) => r.url().endsWith("/dominion") && r.ok());
+  const fresh = page.waitForResponse(freshAnswer("/dominion"));
   await context.setOffline(false);
-  expect(await (await fresh).headerValue("x-horalia-kept")).toBeNull();
+  await fresh;
   await expect(sky).toBeVisible();
 });
