@@ -1,7 +1,7 @@
 /**
  * Today: the day's tier and reading, the hour that runs now with its words, how each life domain
- * leans at this moment, and the ways on. One "/dashboard" answer draws it; the day's reading
- * follows from "/guidance" into its place.
+ * leans at this moment, and the ways on. One "/dashboard" answer draws it (offline, the day's kept
+ * record, under a line that says so); the day's reading follows from "/guidance" into its place.
  */
 import { fetchDay } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
@@ -13,6 +13,7 @@ import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
+import { whenBack } from "../shell/reconnect";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
@@ -21,11 +22,12 @@ import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
-import { type Dashboard, type DashboardDomain, dayEndOf, fetchDashboard } from "./dashboard";
+import { type Dashboard, type DashboardDomain, dayEndOf } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
+import { askToday, keepDays, keptNoticeHTML } from "./offline-today";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -148,10 +150,18 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
  */
 async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   const now = new Date();
-  const dash = await fetchDashboard(now, p);
+  const { dash, kept } = await askToday(now, p);
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
+  if (kept) {
+    el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(kept, now));
+    whenBack(() => {
+      if (turn.current) moveOn();
+    });
+  } else {
+    keepDays(dateKey, p, turn);
+  }
   paintTints(el);
   wireHome(el, dash, dateKey, turn);
   if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);

@@ -1,4 +1,5 @@
 import { isNative } from "./bridge";
+import { KEPT_HEADER } from "./kept-key";
 import { API_ORIGIN } from "./origin";
 
 type Body = Record<string, unknown>;
@@ -114,6 +115,31 @@ function send(method: string, path: string, body: unknown, limit: Deadline): Pro
   return guarded(path, limit, () => fetch(API_ORIGIN + path, init));
 }
 
+/**
+ * Answers that the service worker gave from its keeping because the network failed, with the
+ * instant each was read from the engine.
+ */
+const keptAnswers = new WeakMap<object, number>();
+
+/** When an answer was read from the engine, if it was kept from an earlier exchange; else null. */
+export function keptAt(answer: unknown): number | null {
+  return answer !== null && typeof answer === "object" ? (keptAnswers.get(answer) ?? null) : null;
+}
+
+let keptListener: (() => void) | null = null;
+
+/** Called whenever a kept answer is given instead of the engine's. */
+export function onKeptAnswer(listener: (() => void) | null): void {
+  keptListener = listener;
+}
+
+function noteKept(res: Response, value: unknown): void {
+  const at = Date.parse(res.headers.get(KEPT_HEADER) ?? "");
+  if (!Number.isFinite(at)) return;
+  if (value !== null && typeof value === "object") keptAnswers.set(value, at);
+  keptListener?.();
+}
+
 /** One exchange; the deadline covers the answer's headers and its body, which `read` takes in. */
 async function call<R>(
   method: string,
@@ -129,7 +155,9 @@ async function call<R>(
         const retry = retryAfterSeconds(res.headers.get("Retry-After"));
         throw new ApiError(path, res.status, await failureBody(res), retry);
       }
-      return await read(res);
+      const value = await read(res);
+      noteKept(res, value);
+      return value;
     });
   } finally {
     limit.done();
