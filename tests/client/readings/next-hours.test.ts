@@ -1,0 +1,142 @@
+import { describe, expect, test } from "vitest";
+import type { HourBand } from "../../../client/planner/day-record";
+import {
+  midnightOf,
+  nextGoodHour,
+  nextHours,
+  nextTickIn,
+  timeLeftText,
+  timeline,
+} from "../../../client/readings/next-hours";
+
+const MIN = 60_000;
+const RULERS = ["saturn", "jupiter", "mars", "sun", "venus", "mercury", "moon"];
+const hhmm = (m: number) =>
+  `${String(Math.floor(m / 60) % 24).padStart(2, "0")}:${String(m % 60).padStart(2, "0")}`;
+
+/** A day of bands `len` elapsed minutes long each; `tiers` by position, 3 elsewhere. */
+function day(date: string, cuts: number[], tiers: Record<number, number> = {}, shift = 0) {
+  const bands = cuts.slice(0, -1).map(
+    (start, pos) =>
+      ({
+        pos,
+        start_min: start,
+        end_min: cuts[pos + 1]!,
+        local_start: hhmm(start + (start >= shift && shift ? 60 : 0)),
+        local_end: hhmm(cuts[pos + 1]!),
+        ruler: RULERS[pos % 7]!,
+        overall: tiers[pos] ?? 3,
+      }) as HourBand,
+  );
+  return { date, bands };
+}
+
+const hourly = (n = 24) => Array.from({ length: n + 1 }, (_, i) => i * 60);
+// Midnight of 1 June at the place, as an instant.
+const MIDNIGHT = Date.UTC(2024, 5, 1, 0, 0) - 120 * MIN;
+
+describe("the next hours", () => {
+  test("the strip starts after the present hour and runs on into tomorrow's record across midnight", () => {
+    const today = day("2024-06-01", hourly());
+    const tomorrow = day("2024-06-02", hourly());
+    // The present hour is 20:00–21:00, ending at its instant.
+    const midnight = midnightOf(today, 20, MIDNIGHT + 21 * 60 * MIN);
+    expect(midnight).toBe(MIDNIGHT);
+    const now = MIDNIGHT + (20 * 60 + 17) * MIN;
+    const strip = nextHours(timeline([today, tomorrow], midnight!), now);
+    expect(strip.map((h) => [h.date, h.band.local_start])).toEqual([
+      ["2024-06-01", "21:00"],
+      ["2024-06-01", "22:00"],
+      ["2024-06-01", "23:00"],
+      ["2024-06-02", "00:00"],
+      ["2024-06-02", "01:00"],
+      ["2024-06-02", "02:00"],
+      ["2024-06-02", "03:00"],
+      ["2024-06-02", "04:00"],
+    ]);
+    expect(strip[3]!.start).toBe(MIDNIGHT + 24 * 60 * MIN);
+    for (const [i, h] of strip.entries()) if (i > 0) expect(h.start).toBe(strip[i - 1]!.end);
+    // With only today's record, what is left of today.
+    expect(nextHours(timeline([today], midnight!), now)).toHaveLength(3);
+  });
+
+  test("after a day that the clock made 25 hours long, tomorrow begins where its last hour ends", () => {
+    const long = day("2024-10-27", [...hourly(24), 1500]);
+    const line = timeline([long, day("2024-10-28", hourly())], MIDNIGHT);
+    const first = line.find((h) => h.date === "2024-10-28")!;
+    expect(first.start).toBe(MIDNIGHT + 1500 * MIN);
+    // At an hour's very start that hour is the present one, not a next one.
+    expect(nextHours(line, first.start)[0]!.start).toBe(first.end);
+  });
+
+  test("no midnight is found from a position the record lacks", () => {
+    expect(midnightOf(day("2024-06-01", hourly()), 30, MIDNIGHT)).toBeNull();
+  });
+});
+
+describe("the next good hour", () => {
+  const at = (clock: number) => MIDNIGHT + clock * MIN;
+  test.each([
+    ["a tier 4 hour later today", { 14: 4 }, 10 * 60 + 5, "14:00"],
+    ["a tier 5 hour before a tier 4 one", { 12: 5, 14: 4 }, 10 * 60 + 5, "12:00"],
+    ["not the present hour, even when it is good", { 10: 5, 16: 4 }, 10 * 60 + 5, "16:00"],
+    ["not an hour before 06:00", { 5: 5, 7: 4 }, 3 * 60, "07:00"],
+    ["an hour that starts at 22:00 is still waking time", { 22: 4 }, 20 * 60, "22:00"],
+    ["none when the good hours left start at 23:00 or later", { 23: 5 }, 20 * 60, null],
+    ["none when the good hours are over", { 8: 5 }, 20 * 60, null],
+    ["none from tomorrow's record", { 25: 5, 30: 5 }, 20 * 60, null],
+  ])("%s", (_, tiers, clock, start) => {
+    const cuts = hourly();
+    const today = day("2024-06-01", cuts, tiers);
+    const tomorrowTiers = Object.fromEntries(Object.entries(tiers).map(([k, v]) => [Number(k) - 24, v]));
+    const line = timeline([today, day("2024-06-02", cuts, tomorrowTiers)], MIDNIGHT);
+    expect(nextGoodHour(line, at(clock), "2024-06-01")?.band.local_start ?? null).toBe(start);
+  });
+
+  test("waking time is read on the place's clock, which a clock change moves", () => {
+    // Clocks go forward at 02:00: the band at elapsed minute 300 starts at 06:00 on the clock.
+    const cuts = [0, 60, 120, 180, 240, 300, 360, 1380];
+    const today = day("2024-03-31", cuts, { 4: 5, 5: 4 }, 120);
+    expect(today.bands[5]!.local_start).toBe("06:00");
+    expect(nextGoodHour(timeline([today], MIDNIGHT), MIDNIGHT, "2024-03-31")?.band.pos).toBe(5);
+  });
+});
+
+describe("the time left in the present hour", () => {
+  test.each([
+    [59 * MIN + 1, "1 h 00 min left in this hour"],
+    [42 * MIN, "42 min left in this hour"],
+    [41 * MIN + 1, "42 min left in this hour"],
+    [61 * MIN, "1 h 01 min left in this hour"],
+    [100 * MIN + 20_000, "1 h 41 min left in this hour"],
+    [MIN + 1, "2 min left in this hour"],
+    [MIN, "1 min left in this hour"],
+    [59_001, "1 min left in this hour"],
+    [58_500, "59 s left in this hour"],
+    [1, "1 s left in this hour"],
+    [0, "0 s left in this hour"],
+    [-5_000, "0 s left in this hour"],
+  ])("%i ms left reads %s", (left, text) => {
+    expect(timeLeftText(left)).toBe(text);
+  });
+
+  test.each([
+    [42 * MIN + 12_000, 12_000],
+    [42 * MIN, MIN],
+    [MIN + 500, 500],
+    [MIN, 1_000],
+    [12_345, 345],
+    [0, 0],
+  ])("with %i ms left the words change in %i ms", (left, wait) => {
+    expect(nextTickIn(left)).toBe(wait);
+  });
+
+  test("each tick lands where the words change", () => {
+    for (let left = 63 * MIN + 777; left > 0; left -= nextTickIn(left)) {
+      const before = timeLeftText(left);
+      const wait = nextTickIn(left);
+      expect(timeLeftText(left - wait + 1)).toBe(before);
+      expect(timeLeftText(left - wait)).not.toBe(before);
+    }
+  });
+});
