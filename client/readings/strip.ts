@@ -4,7 +4,6 @@
  * of the day's waking time. The hours come from the day records of the place's today and, when
  * fewer than eight hours are left in it, of tomorrow.
  */
-import type { HourBand } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
 import { dateKeyOf } from "../shell/dates";
 import { BODY_GLYPH } from "../shell/glyphs";
@@ -122,6 +121,6 @@ export async function fillStrip(
   list.addEventListener("click", (e) => {
     const item = (e.target as Element).closest<HTMLElement>("[data-hour]");
     const h = item ? hours[Number(item.dataset.hour)] : undefined;
-    if (h) bandDetail(h.band as HourBand, h.date);
+    if (h) bandDetail(h.band, h.date);
   });
 }
