@@ -1,18 +1,16 @@
 /**
  * Today's next hours: the planetary hours that follow the present one, laid on the time line from
  * the day records of the place's today and tomorrow, the next good hour in waking time, and the
- * words of the time left in the present hour. Pure: the instant is an argument.
+ * words of the time left in the present hour. Pure: the present hour and the time left are
+ * arguments.
  */
 import type { HourBand } from "../planner/day-record";
 import { TF } from "../shell/i18n";
 
-/** A band of a day record at its instants (ms). */
-export interface TimedHour {
+/** A band with the civil date (YYYY-MM-DD) of the day record it belongs to. */
+export interface DayHour {
   band: HourBand;
-  /** The civil date (YYYY-MM-DD) of the record the band belongs to. */
   date: string;
-  start: number;
-  end: number;
 }
 
 interface DayBands {
@@ -20,7 +18,6 @@ interface DayBands {
   bands: HourBand[];
 }
 
-const MINUTE_MS = 60_000;
 export const STRIP_LENGTH = 8;
 /** The lowest tier that counts as a good hour. */
 const GOOD_TIER = 4;
@@ -28,36 +25,28 @@ const GOOD_TIER = 4;
 const WAKE_FROM = 6 * 60;
 const WAKE_UNTIL = 23 * 60;
 
+/** The bands of consecutive days in their order: each day begins where the one before ends. */
+export function dayHours(days: readonly DayBands[]): DayHour[] {
+  return days.flatMap((day) => day.bands.map((band) => ({ band, date: day.date })));
+}
+
 /**
- * The instant of the place's midnight that begins `day`, found from the present hour: the band at
- * `pos` ends at `hourEnd`, and a band's minutes are counted from that midnight.
+ * The hours after the present one, the band at `pos` of the day `date`: by position, since the
+ * minutes of the records and the instant of the present hour's end are rounded differently.
  */
-export function midnightOf(day: DayBands, pos: number, hourEnd: number): number | null {
-  const band = day.bands.find((b) => b.pos === pos);
-  return band ? hourEnd - band.end_min * MINUTE_MS : null;
+function after(hours: readonly DayHour[], date: string, pos: number): readonly DayHour[] {
+  const i = hours.findIndex((h) => h.date === date && h.band.pos === pos);
+  return i < 0 ? [] : hours.slice(i + 1);
 }
 
-/** The bands of consecutive days at their instants; each day begins where the one before ends. */
-export function timeline(days: readonly DayBands[], midnight: number): TimedHour[] {
-  const line: TimedHour[] = [];
-  let from = midnight;
-  for (const day of days) {
-    for (const band of day.bands) {
-      line.push({
-        band,
-        date: day.date,
-        start: from + band.start_min * MINUTE_MS,
-        end: from + band.end_min * MINUTE_MS,
-      });
-    }
-    if (line.length) from = line[line.length - 1]!.end;
-  }
-  return line;
-}
-
-/** The hours that begin after `now`, at most `count` of them. */
-export function nextHours(line: readonly TimedHour[], now: number, count = STRIP_LENGTH): TimedHour[] {
-  return line.filter((h) => h.start > now).slice(0, count);
+/** At most `count` hours that follow the present one. */
+export function nextHours(
+  hours: readonly DayHour[],
+  date: string,
+  pos: number,
+  count = STRIP_LENGTH,
+): DayHour[] {
+  return after(hours, date, pos).slice(0, count);
 }
 
 function clockMinute(hhmm: string): number {
@@ -66,13 +55,13 @@ function clockMinute(hhmm: string): number {
 }
 
 /**
- * The first hour of tier 4 or 5 that begins after `now` on `date` within waking time by the place's
- * clock, or null when none is left that day.
+ * The first hour of tier 4 or 5 after the present one on the present hour's day that begins within
+ * waking time by the place's clock, or null when none is left that day.
  */
-export function nextGoodHour(line: readonly TimedHour[], now: number, date: string): TimedHour | null {
+export function nextGoodHour(hours: readonly DayHour[], date: string, pos: number): DayHour | null {
   return (
-    line.find((h) => {
-      if (h.date !== date || h.start <= now || h.band.overall < GOOD_TIER) return false;
+    after(hours, date, pos).find((h) => {
+      if (h.date !== date || h.band.overall < GOOD_TIER) return false;
       const at = clockMinute(h.band.local_start);
       return at >= WAKE_FROM && at < WAKE_UNTIL;
     }) ?? null

@@ -18,14 +18,13 @@ import { bandDetail } from "./band-detail";
 import type { Dashboard } from "./dashboard";
 import { keptDay } from "./kept-days";
 import {
-  midnightOf,
+  type DayHour,
+  dayHours,
   nextGoodHour,
   nextHours,
   nextTickIn,
   STRIP_LENGTH,
-  type TimedHour,
   timeLeftText,
-  timeline,
 } from "./next-hours";
 
 /** The strip's frame, drawn with Today; its hours follow from the day records. */
@@ -38,7 +37,7 @@ export function stripHTML(): string {
   );
 }
 
-function itemHTML(h: TimedHour, i: number): string {
+function itemHTML(h: DayHour, i: number): string {
   const b = h.band;
   const name = TF("{hour}, {start} to {end}, {tier}", {
     hour: rulerHour(b.ruler),
@@ -56,7 +55,7 @@ function itemHTML(h: TimedHour, i: number): string {
   );
 }
 
-function goodText(good: TimedHour | null): string {
+function goodText(good: DayHour | null): string {
   return good
     ? TF("Next good hour: {start}, {planet}", {
         start: good.band.local_start,
@@ -98,25 +97,23 @@ export async function fillStrip(
   p: Profile,
   turn: RenderTurn,
 ): Promise<void> {
-  const hourEnd = Date.parse(dash.hour_end_utc);
-  let line: TimedHour[];
+  const { date } = dash;
+  const { pos } = dash.current_hour;
+  let line: DayHour[];
   try {
-    const today = await keptDay(dash.date, p);
-    const midnight = midnightOf(today, dash.current_hour.pos, hourEnd);
-    if (midnight === null) return;
-    line = timeline([today], midnight);
-    if (nextHours(line, Date.now()).length < STRIP_LENGTH) {
-      line = timeline([today, await keptDay(nextDate(dash.date), p)], midnight);
+    const today = await keptDay(date, p);
+    line = dayHours([today]);
+    if (nextHours(line, date, pos).length < STRIP_LENGTH) {
+      line = dayHours([today, await keptDay(nextDate(date), p)]);
     }
   } catch {
     return;
   }
   if (!turn.current) return;
-  const now = Date.now();
-  const hours = nextHours(line, now);
+  const hours = nextHours(line, date, pos);
   const list = area.querySelector<HTMLElement>("[data-hour-list]")!;
   list.innerHTML = hours.map(itemHTML).join("");
-  area.querySelector<HTMLElement>("[data-good]")!.textContent = goodText(nextGoodHour(line, now, dash.date));
+  area.querySelector<HTMLElement>("[data-good]")!.textContent = goodText(nextGoodHour(line, date, pos));
   paintTints(list);
   list.addEventListener("click", (e) => {
     const item = (e.target as Element).closest<HTMLElement>("[data-hour]");

@@ -1,12 +1,11 @@
 import { describe, expect, test } from "vitest";
 import type { HourBand } from "../../../client/planner/day-record";
 import {
-  midnightOf,
+  dayHours,
   nextGoodHour,
   nextHours,
   nextTickIn,
   timeLeftText,
-  timeline,
 } from "../../../client/readings/next-hours";
 
 const MIN = 60_000;
@@ -14,7 +13,7 @@ const RULERS = ["saturn", "jupiter", "mars", "sun", "venus", "mercury", "moon"];
 const hhmm = (m: number) =>
   `${String(Math.floor(m / 60) % 24).padStart(2, "0")}:${String(m % 60).padStart(2, "0")}`;
 
-/** A day of bands `len` elapsed minutes long each; `tiers` by position, 3 elsewhere. */
+/** A day of bands between the elapsed minutes `cuts`; `tiers` by position, 3 elsewhere; clocks go an hour forward at `shift`. */
 function day(date: string, cuts: number[], tiers: Record<number, number> = {}, shift = 0) {
   const bands = cuts.slice(0, -1).map(
     (start, pos) =>
@@ -32,19 +31,14 @@ function day(date: string, cuts: number[], tiers: Record<number, number> = {}, s
 }
 
 const hourly = (n = 24) => Array.from({ length: n + 1 }, (_, i) => i * 60);
-// Midnight of 1 June at the place, as an instant.
-const MIDNIGHT = Date.UTC(2024, 5, 1, 0, 0) - 120 * MIN;
+const starts = (hours: { band: HourBand; date: string }[]) => hours.map((h) => [h.date, h.band.local_start]);
 
 describe("the next hours", () => {
   test("the strip starts after the present hour and runs on into tomorrow's record across midnight", () => {
     const today = day("2024-06-01", hourly());
     const tomorrow = day("2024-06-02", hourly());
-    // The present hour is 20:00–21:00, ending at its instant.
-    const midnight = midnightOf(today, 20, MIDNIGHT + 21 * 60 * MIN);
-    expect(midnight).toBe(MIDNIGHT);
-    const now = MIDNIGHT + (20 * 60 + 17) * MIN;
-    const strip = nextHours(timeline([today, tomorrow], midnight!), now);
-    expect(strip.map((h) => [h.date, h.band.local_start])).toEqual([
+    // The present hour is 20:00–21:00.
+    expect(starts(nextHours(dayHours([today, tomorrow]), "2024-06-01", 20))).toEqual([
       ["2024-06-01", "21:00"],
       ["2024-06-01", "22:00"],
       ["2024-06-01", "23:00"],
@@ -54,43 +48,40 @@ describe("the next hours", () => {
       ["2024-06-02", "03:00"],
       ["2024-06-02", "04:00"],
     ]);
-    expect(strip[3]!.start).toBe(MIDNIGHT + 24 * 60 * MIN);
-    for (const [i, h] of strip.entries()) if (i > 0) expect(h.start).toBe(strip[i - 1]!.end);
-    // With only today's record, what is left of today.
-    expect(nextHours(timeline([today], midnight!), now)).toHaveLength(3);
+    // With only today's record, what is left of today; in the morning, eight of today's.
+    expect(nextHours(dayHours([today]), "2024-06-01", 20)).toHaveLength(3);
+    expect(starts(nextHours(dayHours([today, tomorrow]), "2024-06-01", 9)).at(-1)).toEqual([
+      "2024-06-01",
+      "17:00",
+    ]);
   });
 
-  test("after a day that the clock made 25 hours long, tomorrow begins where its last hour ends", () => {
-    const long = day("2024-10-27", [...hourly(24), 1500]);
-    const line = timeline([long, day("2024-10-28", hourly())], MIDNIGHT);
-    const first = line.find((h) => h.date === "2024-10-28")!;
-    expect(first.start).toBe(MIDNIGHT + 1500 * MIN);
-    // At an hour's very start that hour is the present one, not a next one.
-    expect(nextHours(line, first.start)[0]!.start).toBe(first.end);
-  });
-
-  test("no midnight is found from a position the record lacks", () => {
-    expect(midnightOf(day("2024-06-01", hourly()), 30, MIDNIGHT)).toBeNull();
+  test("the present hour is found by its day too: the same position in tomorrow's record is another hour", () => {
+    const line = dayHours([day("2024-06-01", hourly()), day("2024-06-02", hourly())]);
+    expect(starts(nextHours(line, "2024-06-02", 3, 2))).toEqual([
+      ["2024-06-02", "04:00"],
+      ["2024-06-02", "05:00"],
+    ]);
+    expect(nextHours(line, "2024-06-03", 3)).toEqual([]);
   });
 });
 
 describe("the next good hour", () => {
-  const at = (clock: number) => MIDNIGHT + clock * MIN;
   test.each([
-    ["a tier 4 hour later today", { 14: 4 }, 10 * 60 + 5, "14:00"],
-    ["a tier 5 hour before a tier 4 one", { 12: 5, 14: 4 }, 10 * 60 + 5, "12:00"],
-    ["not the present hour, even when it is good", { 10: 5, 16: 4 }, 10 * 60 + 5, "16:00"],
-    ["not an hour before 06:00", { 5: 5, 7: 4 }, 3 * 60, "07:00"],
-    ["an hour that starts at 22:00 is still waking time", { 22: 4 }, 20 * 60, "22:00"],
-    ["none when the good hours left start at 23:00 or later", { 23: 5 }, 20 * 60, null],
-    ["none when the good hours are over", { 8: 5 }, 20 * 60, null],
-    ["none from tomorrow's record", { 25: 5, 30: 5 }, 20 * 60, null],
-  ])("%s", (_, tiers, clock, start) => {
+    ["a tier 4 hour later today", { 14: 4 }, 10, "14:00"],
+    ["a tier 5 hour before a tier 4 one", { 12: 5, 14: 4 }, 10, "12:00"],
+    ["not the present hour, even when it is good", { 10: 5, 16: 4 }, 10, "16:00"],
+    ["not an hour before 06:00", { 5: 5, 7: 4 }, 3, "07:00"],
+    ["an hour that starts at 22:00 is still waking time", { 22: 4 }, 20, "22:00"],
+    ["none when the good hours left start at 23:00 or later", { 23: 5 }, 20, null],
+    ["none when the good hours are over", { 8: 5 }, 20, null],
+    ["none from tomorrow's record", { 25: 5, 30: 5 }, 20, null],
+  ])("%s", (_, tiers, present, start) => {
     const cuts = hourly();
     const today = day("2024-06-01", cuts, tiers);
     const tomorrowTiers = Object.fromEntries(Object.entries(tiers).map(([k, v]) => [Number(k) - 24, v]));
-    const line = timeline([today, day("2024-06-02", cuts, tomorrowTiers)], MIDNIGHT);
-    expect(nextGoodHour(line, at(clock), "2024-06-01")?.band.local_start ?? null).toBe(start);
+    const line = dayHours([today, day("2024-06-02", cuts, tomorrowTiers)]);
+    expect(nextGoodHour(line, "2024-06-01", present)?.band.local_start ?? null).toBe(start);
   });
 
   test("waking time is read on the place's clock, which a clock change moves", () => {
@@ -98,7 +89,7 @@ describe("the next good hour", () => {
     const cuts = [0, 60, 120, 180, 240, 300, 360, 1380];
     const today = day("2024-03-31", cuts, { 4: 5, 5: 4 }, 120);
     expect(today.bands[5]!.local_start).toBe("06:00");
-    expect(nextGoodHour(timeline([today], MIDNIGHT), MIDNIGHT, "2024-03-31")?.band.pos).toBe(5);
+    expect(nextGoodHour(dayHours([today]), "2024-03-31", 0)?.band.pos).toBe(5);
   });
 });
 
