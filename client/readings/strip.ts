@@ -47,7 +47,7 @@ function itemHTML(h: DayHour, i: number): string {
   });
   const pips = "●".repeat(Math.max(0, b.overall)) + "○".repeat(Math.max(0, TIER_MAX - b.overall));
   return (
-    `<li class="hours__slot"><button type="button" class="hours__item" data-hour="${i}"${tintAttr(tierColor(b.overall))}` +
+    `<li class="hours__slot"><button type="button" class="hours__item" data-hour="${i}" data-date="${esc(h.date)}"${tintAttr(tierColor(b.overall))}` +
     ` aria-label="${esc(name)}">` +
     `<span class="hours__glyph" aria-hidden="true">${esc(BODY_GLYPH[b.ruler] ?? "")}</span>` +
     `<span class="hours__time" aria-hidden="true">${esc(b.local_start)}</span>` +
