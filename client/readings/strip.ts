@@ -37,7 +37,8 @@ export function stripHTML(): string {
   );
 }
 
-function itemHTML(h: DayHour, i: number): string {
+/** An hour of the strip; the first of the next day's is set apart from the hour before it. */
+function itemHTML(h: DayHour, i: number, hours: readonly DayHour[]): string {
   const b = h.band;
   const name = TF("{hour}, {start} to {end}, {tier}", {
     hour: rulerHour(b.ruler),
@@ -47,7 +48,7 @@ function itemHTML(h: DayHour, i: number): string {
   });
   const pips = "●".repeat(Math.max(0, b.overall)) + "○".repeat(Math.max(0, TIER_MAX - b.overall));
   return (
-    `<li class="hours__slot"><button type="button" class="hours__item" data-hour="${i}" data-date="${esc(h.date)}"${tintAttr(tierColor(b.overall))}` +
+    `<li class="hours__slot${i > 0 && hours[i - 1]!.date !== h.date ? " hours__slot--new-day" : ""}"><button type="button" class="hours__item" data-hour="${i}" data-date="${esc(h.date)}"${tintAttr(tierColor(b.overall))}` +
     ` aria-label="${esc(name)}">` +
     `<span class="hours__glyph" aria-hidden="true">${esc(BODY_GLYPH[b.ruler] ?? "")}</span>` +
     `<span class="hours__time" aria-hidden="true">${esc(b.local_start)}</span>` +

@@ -60,6 +60,15 @@ for (const [when, now, date, next, crossing] of [
     expect(names).toEqual(expected.map((h) => nameOf(h.band, tiers)));
     expect(expected.some((h) => h.date === next)).toBe(crossing);
     expect(seen.bodies("/day").map((b) => b.date)).toEqual(crossing ? [date, next] : [date]);
+    // The first hour of the next day is set apart.
+    await expect(strip(page).locator(".hours__slot--new-day")).toHaveCount(crossing ? 1 : 0);
+    if (crossing) {
+      await expect(
+        strip(page)
+          .locator(".hours__slot")
+          .nth(expected.findIndex((h) => h.date === next)),
+      ).toHaveClass(/hours__slot--new-day/);
+    }
 
     // The next good hour, from the engine's own day: tier 4 or 5, starting 06:00 to 23:00, today.
     const good = after(dash).find(
