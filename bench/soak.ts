@@ -55,6 +55,7 @@ function bodyOf(route: string, u: number, n: number): string {
 // Each user comes from an address of its own, named as a load balancer would name it, so limits
 // per client address see 200 clients rather than one.
 const engine = await startBuiltEngine({ HORALIA_TRUST_PROXY: "on" });
+const rssStart = rssMiB(engine.pid);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(
   `${CONNECTIONS} connections for ${SECONDS} s per exchange, one engine process; every request a date its ` +
@@ -110,6 +111,7 @@ for (const route of ROUTES) {
   );
   series.push(...rss);
 }
+const rssEnd = rssMiB(engine.pid);
 await engine.stop();
 // The caches fill during the first run; from its second half on the memory should stay level.
 const settled = series.slice(Math.floor(SECONDS / 2));
@@ -119,4 +121,8 @@ console.log(
   `soak: ${errorsAll} errors over the three runs (goal 0); RSS once the caches filled ` +
     `${Math.min(...settled).toFixed(0)}–${Math.max(...settled).toFixed(0)} MiB, its last third's median ` +
     `${drift >= 0 ? "+" : ""}${drift.toFixed(0)} MiB from its first third's`,
+);
+console.log(
+  `soak: RSS MiB at the start ${rssStart.toFixed(0)}, in the middle ${series[Math.floor(series.length / 2)].toFixed(0)}, ` +
+    `at the end ${rssEnd.toFixed(0)}; peak ${Math.max(...series).toFixed(0)} (goal under 1,144 MiB, 1.2 GB)`,
 );

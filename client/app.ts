@@ -44,6 +44,10 @@ setHook(
   lazyCall(async () => (await occasional()).situationSheet),
 );
 setHook("renderPlanner", renderCalendar);
+setHook(
+  "openPlannerDay",
+  lazyCall(async () => (await import("./planner/cal")).openDay),
+);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
 const eventEditor = lazyCall(async () => (await import("./planner/event-editor")).eventEditor);

@@ -5,6 +5,7 @@ import { join, resolve } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { ClientGoneError, parseBody } from "./http/body";
 import { clientAddress, limitSocketsPerAddress } from "./http/client-address";
+import { COMPRESS_FROM, compressJson, jsonEncoding } from "./http/compress";
 import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
@@ -87,8 +88,25 @@ const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 /** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
 const SAFE = new Set(["GET", "HEAD"]);
 
+/**
+ * Sends a JSON answer; one of a kilobyte or more goes compressed when the request accepts it, from
+ * the copy a worker made (or one made earlier of the same answer), else compressed here once.
+ */
 function sendJson(res: ServerResponse, status: number, value: unknown, headOnly = false): void {
-  const text = value instanceof RawJson ? value.text : JSON.stringify(value);
+  const raw = value instanceof RawJson ? value : new RawJson(JSON.stringify(value));
+  let text: string | Uint8Array = raw.text;
+  if (Buffer.byteLength(text) >= COMPRESS_FROM) {
+    addVary(res, "Accept-Encoding");
+    const encoding = jsonEncoding(res.req.headers["accept-encoding"]);
+    if (encoding) {
+      raw.compressed[encoding] ??= compressJson(
+        typeof text === "string" ? Buffer.from(text) : text,
+        encoding,
+      );
+      text = raw.compressed[encoding];
+      res.setHeader("Content-Encoding", encoding);
+    }
+  }
   res.statusCode = status;
   res.setHeader("Content-Type", "application/json; charset=utf-8");
   res.setHeader("Content-Length", Buffer.byteLength(text));

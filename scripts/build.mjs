@@ -1,7 +1,7 @@
 // Builds the client bundle, the server bundle (the engine and its computation worker), the vendored
 // map library, and the compressed copies of the script and stylesheet the engine serves.
 import { createHash } from "node:crypto";
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
@@ -71,9 +71,15 @@ cpSync(join(root, "node_modules/leaflet/dist"), join(root, "client/public/vendor
   recursive: true,
 });
 
-// Brotli and gzip copies beside the scripts and the stylesheet, made once here instead of per request.
+// Brotli and gzip copies beside the scripts, the stylesheet and the pictures (the skins' art and the
+// planet cards), made once here instead of per request.
 const scripts = Object.keys(client.metafile.outputs).filter((f) => f.endsWith(".js"));
-for (const f of [...scripts, "client/public/css/styles.css"]) {
+const pictures = ["client/public/skins", "client/public/cards"].flatMap((dir) =>
+  readdirSync(join(root, dir), { recursive: true })
+    .filter((f) => f.endsWith(".svg"))
+    .map((f) => join(dir, f)),
+);
+for (const f of [...scripts, "client/public/css/styles.css", ...pictures]) {
   const raw = readFileSync(join(root, f));
   writeFileSync(
     join(root, `${f}.br`),

@@ -25,9 +25,10 @@ import {
   type Cuts,
   cutsOf,
   daySpread as dayWidth,
+  domainShift,
   type TierScale,
 } from "../engine/rating/tiers";
-import { DOMAIN_BAND_SHARE } from "../engine/rating/weights";
+import { DOMAIN_BAND_SHARE, DOMAIN_OWN } from "../engine/rating/weights";
 import { DOMAIN_KEYS, type DomainKey, type Planet, SITUATIONS } from "../engine/reference/catalog";
 import { addDays, type CivilDate } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
@@ -97,7 +98,9 @@ function seen(natal: NatalInput | null, d: ScoredDay): Seen {
         >,
       })),
       domains: d.domains,
-      situations: Object.fromEntries(SITUATIONS.map((s) => [s.key, situationDay(d.bands, s).score])),
+      situations: Object.fromEntries(
+        SITUATIONS.map((s) => [s.key, situationDay(d.bands, s, d.sky.weekday).score]),
+      ),
     },
   };
 }
@@ -108,10 +111,11 @@ function shared(days: readonly Seen[]) {
   const domainDays = lists(DOMAIN_KEYS);
   const situations = lists(SITUATIONS.map((s) => s.key));
   for (const { natal, day } of days) {
-    const part = (natal?.basis.mean ?? 0) * DOMAIN_BAND_SHARE;
-    for (const b of day.bands) for (const k of DOMAIN_KEYS) domains[k].push(b.domains[k] - part);
-    for (const k of DOMAIN_KEYS) domainDays[k].push(day.domains[k] - part);
-    for (const s of SITUATIONS) situations[s.key].push(day.situations[s.key] - part);
+    const part = (k: DomainKey) => (natal ? domainShift(natal.basis, k, DOMAIN_BAND_SHARE, DOMAIN_OWN) : 0);
+    for (const b of day.bands) for (const k of DOMAIN_KEYS) domains[k].push(b.domains[k] - part(k));
+    for (const k of DOMAIN_KEYS) domainDays[k].push(day.domains[k] - part(k));
+    const own = (natal?.basis.mean ?? 0) * DOMAIN_BAND_SHARE;
+    for (const s of SITUATIONS) situations[s.key].push(day.situations[s.key] - own);
   }
   return { domains: cutsEach(domains), domainDays: cutsEach(domainDays), situations: cutsEach(situations) };
 }

@@ -429,7 +429,7 @@ export function report(): string[] {
         if (lows.length < 2) c.promptsFewer++;
       }
       for (const s of SITUATIONS) {
-        const r = rateSituation(day.bands, s, scale, day.domains[s.domains[0]].day_tier);
+        const r = rateSituation(day.bands, s, day.weekday, scale, day.domains[s.domains[0]].day_tier);
         situationTexts(day, s, r, chart, "en");
         c.situations++;
         const tiers = s.domains.map((k) => day.domains[k].day_tier);

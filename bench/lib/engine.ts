@@ -15,15 +15,16 @@ export interface RunningEngine {
 }
 
 /**
- * Starts the built engine (dist/main.js) on a free loopback port with a fresh data folder. Its stderr
- * goes to ours, or with `captureLog` into `log()`.
+ * Starts the built engine (dist/main.js, of the folder `cwd` when given) on a free loopback port with a
+ * fresh data folder. Its stderr goes to ours, or with `captureLog` into `log()`.
  */
 export async function startBuiltEngine(
   env: Record<string, string> = {},
-  opts: { captureLog?: boolean } = {},
+  opts: { captureLog?: boolean; cwd?: string; nodeArgs?: string[] } = {},
 ): Promise<RunningEngine> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-bench-"));
-  const child: ChildProcess = spawn(process.execPath, ["dist/main.js"], {
+  const child: ChildProcess = spawn(process.execPath, [...(opts.nodeArgs ?? []), "dist/main.js"], {
+    cwd: opts.cwd,
     env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", opts.captureLog ? "pipe" : "inherit"],
   });
@@ -62,6 +63,15 @@ export function rssMiB(pid: number): number {
   const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"));
   if (!m) throw new Error(`no VmRSS for process ${pid}`);
   return Number(m[1]) / 1024;
+}
+
+/** The CPU time a process (every thread of it) has used so far, in ms (Linux: from /proc). */
+export function cpuMs(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+  // The fields after the command name, which is in parentheses and may hold spaces.
+  const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+  // utime and stime (fields 14 and 15 of the line) in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
 }
 
 /** The value at percentile p (0..100) of an ascending list. */

@@ -85,7 +85,7 @@ export function dayDetailBlock(record: DayRecord): string {
   return (
     `<article class="card dd" data-day-detail data-date="${esc(record.date)}">` +
     `<header class="dd__head"><p class="eyebrow dd__eyebrow">${esc(eyebrow)}</p>` +
-    `<span class="pill pill--tint"${tint(s?.color)}>${esc(TF("{tier} day", { tier: s?.tier_label ?? "" }))}</span></header>` +
+    `<span class="pill pill--tint"${tint(s ? tierColor(s.tier) : undefined)}>${esc(TF("{tier} day", { tier: s?.tier_label ?? "" }))}</span></header>` +
     allDayLine(record.date) +
     `<div class="reading" data-reading>${guideLoadingHTML(T("Preparing your reading"))}</div>` +
     low +

@@ -10,10 +10,16 @@ export function gridStart(record: Started): number {
   return elapsedOf(record, 7 * 60) * PXMIN;
 }
 
-/** Scrolls a freshly drawn grid (gutter and column) to its start position. */
+/**
+ * Scrolls a freshly drawn grid (gutter and column) to its start position, in the next frame: set at
+ * once, on a screen just drawn, the scroll forced a layout of its own inside the tap's task.
+ */
 export function scrollGrid(
   record: Started,
   grid: Element | null = document.querySelector("#app [data-grid]"),
 ): void {
-  if (grid) grid.scrollTop = gridStart(record);
+  if (!grid) return;
+  requestAnimationFrame(() => {
+    grid.scrollTop = gridStart(record);
+  });
 }

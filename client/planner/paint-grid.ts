@@ -5,11 +5,14 @@
  * columns that share the width); `paintGrid` applies them once the markup is in the page.
  */
 
-/** A hex colour with a two-digit hex alpha; a colour in another notation stays as it is. */
+/**
+ * A colour (hex, or a style variable such as the skin's `var(--tier-3)`) at an opacity given as two
+ * hex digits ("22" is about 13 %); nothing for no colour.
+ */
 export function withAlpha(color: string, alpha: string): string {
-  if (/^#[0-9a-f]{6}$/i.test(color)) return `${color}${alpha}`;
-  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
-  return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}${alpha}` : color;
+  if (!color) return "";
+  const percent = Math.round((Number.parseInt(alpha, 16) / 255) * 100);
+  return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
 }
 
 export function paintGrid(root: ParentNode): void {

@@ -23,9 +23,23 @@ export interface Dashboard {
   /** When the current hour ends (ISO 8601 UTC). */
   hour_end_utc: string;
   current_hour: HourBand;
-  summary: { tier_label: string; color: string; sentence: string };
+  summary: { tier: number; tier_label: string; color: string; sentence: string };
   domains: DashboardDomain[];
   preview?: boolean;
+}
+
+/**
+ * The instant (ms) the place's civil day of the answer ends. The current hour may run past it, and
+ * Today then moves on to the new day before the hour ends.
+ */
+export function dayEndOf(dash: Pick<Dashboard, "date" | "utc_offset" | "offset_change">): number {
+  const [y, m, d] = dash.date.split("-").map(Number);
+  const midnight = Date.UTC(y, m - 1, d + 1);
+  const end = midnight - dash.utc_offset * 60_000;
+  const change = dash.offset_change;
+  if (!change) return end;
+  const changed = midnight - change.utc_offset * 60_000;
+  return Date.parse(change.utc) <= changed ? changed : end;
 }
 
 /** Sends "/dashboard" about `now`; the answer also teaches the current city's clock. */

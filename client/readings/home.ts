@@ -16,11 +16,11 @@ import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
 import { esc } from "../shell/text";
-import { isLow } from "../shell/tiers";
+import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
-import { type Dashboard, type DashboardDomain, fetchDashboard } from "./dashboard";
+import { type Dashboard, type DashboardDomain, dayEndOf, fetchDashboard } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
@@ -44,8 +44,8 @@ function headerHTML(p: Profile | null, minuteOfDay: number): string {
 function summaryHTML(dash: Dashboard): string {
   const s = dash.summary;
   return (
-    `<div class="card today__summary"${tintAttr(s.color)}>` +
-    `<div class="row"><span class="pill pill--tint"${tintAttr(s.color)}>${esc(
+    `<div class="card today__summary"${tintAttr(tierColor(s.tier))}>` +
+    `<div class="row"><span class="pill pill--tint"${tintAttr(tierColor(s.tier))}>${esc(
       TF("{tier} day", { tier: s.tier_label }),
     )}</span>${previewPill(dash.preview)}</div>` +
     `<div class="reading" data-reading>${guideLoadingHTML()}</div></div>`
@@ -74,7 +74,7 @@ function nowCardHTML(dash: Dashboard): string {
 function domainBarHTML(d: DashboardDomain): string {
   const share = Math.max(0, Math.min(1, d.tier / TIER_MAX));
   return (
-    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(d.color)}>` +
+    `<button type="button" class="dbar" data-domain="${esc(d.key)}"${tintAttr(tierColor(d.tier))}>` +
     `<span class="dbar__label">${esc(d.label)}</span>` +
     `<span class="dbar__tier">${esc(d.tier_label)}</span>` +
     `<span class="dbar__track"><span class="dbar__fill" data-fill="${share}"></span></span></button>`
@@ -157,7 +157,7 @@ async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   paintTints(el);
   wireHome(el, dash, dateKey, p, turn);
   if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
-  moveOnAt(Date.parse(dash.hour_end_utc), turn, moveOn);
+  moveOnAt(Math.min(Date.parse(dash.hour_end_utc), dayEndOf(dash)), turn, moveOn);
   const strip = el.querySelector<HTMLElement>("[data-hours]")!;
   startCountdown(strip, Date.parse(dash.hour_end_utc), turn);
   void fillStrip(strip, dash, p, turn);

@@ -114,8 +114,13 @@ function send(method: string, path: string, body: unknown, limit: Deadline): Pro
   return guarded(path, limit, () => fetch(API_ORIGIN + path, init));
 }
 
-/** One exchange; the deadline covers the answer's headers and its body. */
-async function call<R>(method: string, path: string, body?: unknown): Promise<R> {
+/** One exchange; the deadline covers the answer's headers and its body, which `read` takes in. */
+async function call<R>(
+  method: string,
+  path: string,
+  body?: unknown,
+  read: (res: Response) => Promise<R> = (res) => res.json() as Promise<R>,
+): Promise<R> {
   const limit = deadline();
   try {
     const res = await send(method, path, body, limit);
@@ -124,7 +129,7 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
         const retry = retryAfterSeconds(res.headers.get("Retry-After"));
         throw new ApiError(path, res.status, await failureBody(res), retry);
       }
-      return (await res.json()) as R;
+      return await read(res);
     });
   } finally {
     limit.done();
@@ -134,6 +139,11 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
 /** POST with a JSON body. */
 export function api<R = Body>(path: string, body: unknown): Promise<R> {
   return call<R>("POST", path, body);
+}
+
+/** POST with a JSON body, answered by a file (such as a calendar) rather than JSON. */
+export function apiFile(path: string, body: unknown): Promise<Blob> {
+  return call("POST", path, body, (res) => res.blob());
 }
 
 export function apiGet<R = Body>(path: string): Promise<R> {

@@ -4,18 +4,70 @@
  */
 import { clang } from "./chart-ref";
 import { T } from "./i18n";
-import { loadProfile } from "./profile";
+import { PROFILE_KEY, profileFrom } from "./profile";
 import { pad } from "./text";
 
 /** Content language → the locale that names months and weekdays. */
 export const DATE_LOCALE: Record<string, string> = { en: "en-GB", de: "de", es: "es", sk: "sk", ua: "uk" };
 
+/** The stored profile's text the locale was last read from, and that locale. */
+let lastProfile: { text: string | null; locale: string } | null = null;
+
+/** The locale of the stored profile's language; the profile is parsed again only once it changed. */
 export function dateLocale(): string {
-  return DATE_LOCALE[clang(loadProfile())] ?? "en-GB";
+  let text: string | null = null;
+  try {
+    text = localStorage.getItem(PROFILE_KEY);
+  } catch {
+    // No storage: the default language.
+  }
+  if (lastProfile?.text !== text) {
+    lastProfile = { text, locale: DATE_LOCALE[clang(profileFrom(text))] ?? "en-GB" };
+  }
+  return lastProfile.locale;
 }
 
-function utcName(instant: number, opts: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(dateLocale(), { ...opts, timeZone: "UTC" }).format(instant);
+/** The options of a date text: which parts it names, in the locale's own order. */
+type DateParts = Pick<Intl.DateTimeFormatOptions, "weekday" | "day" | "month" | "year">;
+
+/** Date formats by locale and options, each made once: making one costs far more than using it. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function utcFormat(opts: DateParts): Intl.DateTimeFormat {
+  const locale = dateLocale();
+  const key = `${locale} ${opts.weekday ?? ""} ${opts.day ?? ""} ${opts.month ?? ""} ${opts.year ?? ""}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { ...opts, timeZone: "UTC" });
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/** Every kind of date text the screens write. */
+const KINDS: DateParts[] = [
+  { month: "long" },
+  { month: "short" },
+  { weekday: "short" },
+  { day: "numeric", month: "long", year: "numeric" },
+  { month: "long", year: "numeric" },
+  { weekday: "short", day: "numeric", month: "long", year: "numeric" },
+  { weekday: "short", day: "numeric", month: "long" },
+  { day: "numeric", month: "short" },
+  { day: "numeric", month: "short", year: "numeric" },
+];
+
+/**
+ * Makes the date formats of the present language ahead of need, one a task while the page is idle,
+ * so the first screen that writes dates does not make them inside a tap.
+ */
+export function prepareDateFormats(): void {
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0));
+  for (const kind of KINDS) idle(() => utcFormat(kind));
+}
+
+function utcName(instant: number, opts: DateParts): string {
+  return utcFormat(opts).format(instant);
 }
 
 export function monthName(month: number): string {
@@ -41,10 +93,8 @@ export function dateKeyOf(year: number, month: number, day: number): string {
  * month in its own case and order ("5. März 2024", "5 de marzo de 2024", "5. marca 2024"). A word
  * the locale adds after the last figure (Ukrainian "р.") is left out.
  */
-function civilDateText(year: number, month: number, day: number, opts: Intl.DateTimeFormatOptions): string {
-  const parts = new Intl.DateTimeFormat(dateLocale(), { ...opts, timeZone: "UTC" }).formatToParts(
-    Date.UTC(year, month, day),
-  );
+function civilDateText(year: number, month: number, day: number, opts: DateParts): string {
+  const parts = utcFormat(opts).formatToParts(Date.UTC(year, month, day));
   let end = parts.length;
   while (end > 0 && parts[end - 1].type === "literal") end--;
   return parts

@@ -4,7 +4,7 @@
  */
 
 import { esc } from "./text";
-import { isLow, isStrong, tierColor, tierLabel } from "./tiers";
+import { isLow, isStrong, tierLabel } from "./tiers";
 
 const SHAPES: Record<string, string> = {
   meeting:
@@ -55,14 +55,17 @@ export function domainIcon(
   const bad = isLow(tier);
   const strong = isStrong(tier);
   const size = compact ? (strong ? 13 : 12) : strong ? 17 : 15;
-  const classes = ["dicon", bad ? "dicon--bad" : "dicon--good", strong ? "dicon--strong" : ""].filter(
-    Boolean,
-  );
+  const classes = [
+    "dicon",
+    `tier-${tier}`,
+    bad ? "dicon--bad" : "dicon--good",
+    strong ? "dicon--strong" : "",
+  ].filter(Boolean);
   const tip = `${domain.label}: ${tierLabel(tier)}`;
   const strike = bad ? '<path d="M3 21 21 3" stroke-width="2.4"/>' : "";
   return svg(
     `<title>${esc(tip)}</title>${SHAPES[domain.icon] ?? SHAPES.other}${strike}`,
     size,
-    `class="${classes.join(" ")}" stroke="${esc(tierColor(tier))}" role="img" aria-label="${esc(tip)}"`,
+    `class="${classes.join(" ")}" role="img" aria-label="${esc(tip)}"`,
   );
 }

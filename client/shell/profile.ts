@@ -43,8 +43,16 @@ export interface Profile {
 /** The stored profile, or null when there is none or it cannot be read. */
 export function loadProfile(): Profile | null {
   try {
-    const text = localStorage.getItem(PROFILE_KEY);
-    if (text === null) return null;
+    return profileFrom(localStorage.getItem(PROFILE_KEY));
+  } catch {
+    return null;
+  }
+}
+
+/** A profile from its stored text, or null when there is none or it is not a profile. */
+export function profileFrom(text: string | null): Profile | null {
+  if (text === null) return null;
+  try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Profile) : null;
   } catch {

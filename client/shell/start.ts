@@ -4,6 +4,7 @@
  */
 import { authOn } from "./cfg";
 import { loadConfig } from "./config";
+import { prepareDateFormats } from "./dates";
 import { showError } from "./error-card";
 import { stampGridScale } from "./grid";
 import { hook } from "./hooks";
@@ -41,6 +42,7 @@ async function runStartChain(): Promise<void> {
     }
     routed = true;
     await router();
+    prepareDateFormats();
     await hook("syncHourNotification")?.();
   } catch (e) {
     showError(e);

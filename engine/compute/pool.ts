@@ -10,12 +10,14 @@
  */
 import { existsSync } from "node:fs";
 import { Worker } from "node:worker_threads";
-import { type Registry, runTask, settle, type TaskReply, type TaskRequest } from "./run";
+import { type Compressed, type Registry, runTask, settle, type TaskReply, type TaskRequest } from "./run";
 import type { Holds } from "./task";
 
 export interface Done {
   /** The answer's JSON as UTF-8 bytes. */
   json: Uint8Array;
+  /** Its compressed copies, made beside it. */
+  compressed: Compressed;
   holds: Holds;
 }
 
@@ -87,10 +89,28 @@ export interface PoolOptions {
  * flight. Without a bound each worker's heap grows to several hundred MB before V8 collects. Bounded
  * at 160 MB, a worker under a sustained mix of exchanges spent 30-80 % of its time collecting
  * (soak, "/dashboard" after "/day": 750/s with timeouts); at 320 MB the same mix runs at 2,300/s and the
- * engine's resident memory stays where it was, since the live data is the same. The smaller young
- * generation (V8's default is 48 MB) costs quick collections of short-lived garbage and saves memory.
+ * engine's resident memory stays where it was, since the live data is the same.
  */
-const WORKER_HEAP = { maxOldGenerationSizeMb: 320, maxYoungGenerationSizeMb: 24 };
+const OLD_GENERATION_MB = 320;
+
+/**
+ * The young generation decides much of a task's cost: a new day allocates some 1.6 MB, much of it
+ * kept a while by the caches, and each scavenge copies what is still alive, on the worker and on V8's
+ * helper threads. A new-date "/day" task took 3.0 CPU ms with 24 MB, 2.6 with V8's default of 48 and
+ * 2.3 with 96 (the CPU time of the process, helper threads included, over 2,000 tasks). But a busy
+ * worker keeps two thirds of its young generation resident, so the workers of a process share one
+ * budget for it: 96 MB each up to five workers, less with more, never under 24.
+ */
+const YOUNG_BUDGET_MB = 480;
+
+/** The heap limits of each worker of a pool of `size`. */
+function workerHeap(size: number): {
+  maxOldGenerationSizeMb: number;
+  maxYoungGenerationSizeMb: number;
+} {
+  const young = Math.max(24, Math.min(96, Math.floor(YOUNG_BUDGET_MB / size)));
+  return { maxOldGenerationSizeMb: OLD_GENERATION_MB, maxYoungGenerationSizeMb: young };
+}
 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
 export const QUEUE_PER_WORKER = 16;
@@ -116,7 +136,7 @@ export class WorkerPool implements Runner {
   }
 
   private start(index: number): Slot {
-    const worker = new Worker(this.opts.file, { resourceLimits: WORKER_HEAP });
+    const worker = new Worker(this.opts.file, { resourceLimits: workerHeap(this.opts.size) });
     const slot: Slot = { worker, posted: new Map(), startedAt: performance.now(), alive: true };
     worker.on("message", (reply: TaskReply) => {
       const task = slot.posted.get(reply.id);

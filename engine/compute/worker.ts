@@ -31,5 +31,8 @@ runTask(TASKS, WARM_UP);
 port.on("message", (req: TaskRequest) => {
   const reply = runTask(TASKS, req);
   // The answer's bytes move to the HTTP thread; the worker keeps no copy.
-  port.postMessage(reply, reply.ok ? [reply.json.buffer as ArrayBuffer] : []);
+  const moved = reply.ok
+    ? [reply.json, ...Object.values(reply.compressed)].map((b) => b.buffer as ArrayBuffer)
+    : [];
+  port.postMessage(reply, moved);
 });

@@ -1,3 +1,4 @@
+import type { Compressed } from "../compute/run";
 import type { Holds } from "../compute/task";
 import { RawJson } from "./route";
 
@@ -37,9 +38,11 @@ export class AnswerCache {
     return e.answer;
   }
 
-  set(key: string, json: Uint8Array, holds: Holds): RawJson {
-    const answer = new RawJson(json);
-    const size = key.length + json.byteLength;
+  /** Keeps an answer with its compressed copies; their bytes count towards the bound too. */
+  set(key: string, json: Uint8Array, compressed: Compressed, holds: Holds): RawJson {
+    const answer = new RawJson(json, compressed);
+    let size = key.length + json.byteLength;
+    for (const copy of Object.values(compressed)) size += copy.byteLength;
     if (size > this.limit / 8) return answer;
     const old = this.map.get(key);
     if (old) {

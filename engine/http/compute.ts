@@ -3,10 +3,12 @@
  * otherwise the client's rate on computations is checked (429) and the task goes to the runner,
  * whose full queue answers 503. Both refusals carry Retry-After.
  */
-import { PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
+import { type Done, type Job, PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
+import { ALWAYS } from "../compute/task";
 import type { TaskInput, TaskName } from "../compute/tasks";
 import type { Settings } from "../settings";
 import { AnswerCache } from "./answer-cache";
+import { COMPRESS_FROM, compressJsonAsync, jsonEncoding } from "./compress";
 import { HttpError } from "./errors";
 import { RateLimit } from "./rate-limit";
 import { RawJson, type RequestContext } from "./route";
@@ -25,6 +27,16 @@ export const COMPUTE_LIMITS: ComputeLimits = { cacheBytes: 64 * 1024 * 1024, per
 export function computeLimits(settings: Settings): ComputeLimits {
   return { ...COMPUTE_LIMITS, perSecond: settings.computeRate, burst: 4 * settings.computeRate };
 }
+
+/** One of the tasks an answer is made of. */
+export interface Part {
+  task: TaskName;
+  input: unknown;
+  shard: string;
+}
+
+const utf8 = new TextEncoder();
+const COMMA = utf8.encode(",");
 
 export class Computations {
   private readonly answers: AnswerCache;
@@ -54,15 +66,66 @@ export class Computations {
     const key = keep ? `${task} ${JSON.stringify(input)}` : "";
     const cached = keep ? this.answers.get(key, ctx.now) : undefined;
     if (cached) return cached;
+    this.admit(ctx);
+    // The worker compresses the answer as the request accepts it, off the HTTP thread.
+    const encoding = jsonEncoding(ctx.headers["accept-encoding"]);
+    const done = await this.run({ task, input, now: ctx.now, encoding }, shard);
+    return keep
+      ? this.answers.set(key, done.json, done.compressed, done.holds)
+      : new RawJson(done.json, done.compressed);
+  }
+
+  /**
+   * An answer made of the answers of several tasks, run at once on as many workers: the JSON array
+   * of their answers between `head` and `tail`, held while all of them hold, kept under `name` and
+   * `input`. Compression runs in the thread pool of zlib, off the HTTP thread.
+   */
+  async joined(
+    ctx: RequestContext,
+    name: string,
+    input: unknown,
+    parts: readonly Part[],
+    head: string,
+    tail: string,
+  ): Promise<RawJson> {
+    const key = `${name} ${JSON.stringify(input)}`;
+    const cached = this.answers.get(key, ctx.now);
+    if (cached) return cached;
+    this.admit(ctx);
+    const done = await Promise.all(
+      parts.map((p) => this.run({ task: p.task, input: p.input, now: ctx.now }, p.shard)),
+    );
+    const chunks: Uint8Array[] = [utf8.encode(head)];
+    const holds = { ...ALWAYS };
+    for (const [i, d] of done.entries()) {
+      if (i > 0) chunks.push(COMMA);
+      chunks.push(d.json);
+      holds.from = Math.max(holds.from, d.holds.from);
+      holds.until = Math.min(holds.until, d.holds.until);
+    }
+    chunks.push(utf8.encode(tail));
+    const json = Buffer.concat(chunks);
+    const encoding = jsonEncoding(ctx.headers["accept-encoding"]);
+    const compressed =
+      encoding && json.byteLength >= COMPRESS_FROM
+        ? { [encoding]: await compressJsonAsync(json, encoding) }
+        : {};
+    return this.answers.set(key, json, compressed, holds);
+  }
+
+  /** Counts a computation against the client's rate, or refuses it (429). */
+  private admit(ctx: RequestContext): void {
     const wait = this.rate?.take(ctx.rateKey ?? `address ${ctx.clientIp}`) ?? 0;
     if (wait > 0) {
       throw new HttpError(429, "too many computations from this client; try again shortly", {
         "Retry-After": String(Math.ceil(wait / 1000)),
       });
     }
+  }
+
+  private async run(job: Job, shard: string): Promise<Done> {
     try {
-      const done = await this.runner.run({ task, input, now: ctx.now }, shard);
-      return keep ? this.answers.set(key, done.json, done.holds) : new RawJson(done.json);
+      return await this.runner.run(job, shard);
     } catch (err) {
       if (err instanceof QueueFullError)
         throw new HttpError(503, "the engine is busy; try again shortly", { "Retry-After": "1" });

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { Settings } from "../settings";
+import type { Encoding } from "./encoding";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -37,9 +38,15 @@ export interface Route {
   handler: Handler;
 }
 
-/** An answer already serialised once (as text, or as its UTF-8 bytes), sent as it stands. */
+/**
+ * An answer already serialised once (as text, or as its UTF-8 bytes), sent as it stands, with the
+ * compressed copies made of it so far.
+ */
 export class RawJson {
-  constructor(readonly text: string | Uint8Array) {}
+  constructor(
+    readonly text: string | Uint8Array,
+    readonly compressed: Partial<Record<Encoding, Uint8Array>> = {},
+  ) {}
 }
 
 /** An answer that is not JSON, such as a page or a stylesheet. */

@@ -57,8 +57,8 @@ export function contentType(file: string): string {
   return TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
 }
 
-/** Files that the build keeps compressed beside the original (FILE.br, FILE.gz). */
-const COMPRESSED = new Set([".js", ".css"]);
+/** Files that the build keeps compressed beside the original (FILE.br, FILE.gz): scripts, styles, pictures. */
+const COMPRESSED = new Set([".js", ".css", ".svg"]);
 
 /**
  * The compressed copy of an asset in the wanted encoding, when the build made one and it is not

@@ -10,7 +10,7 @@ import { type Planet, SITUATIONS } from "../reference/catalog";
 import { CALENDAR_DAYS_MAX, calendarChoice, calendarFile } from "./calendar-file";
 import { Computations } from "./compute";
 import type { RequestContext, Route } from "./route";
-import { type SubjectInput, TIMING_TASKS } from "./timing/answers";
+import { type SubjectInput, TIMING_TASKS, weekOf } from "./timing/answers";
 import {
   certaintyOf,
   domainList,
@@ -73,7 +73,22 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
       const f = new Fields(ctx.body);
       const date = f.date();
       const s = await subjectFrom(f, ctx);
-      return compute.answer(ctx, "week", { ...s, date: date! }, shardOf(s));
+      // The week's days are the days "/day" answers, computed at once on as many workers.
+      const shard = shardOf(s);
+      const parts = weekOf(date!).map((d, i) => ({
+        task: "day" as const,
+        input: { ...s, date: d },
+        shard: `${shard}#${i}`,
+      }));
+      const preview = s.birth === null;
+      return compute.joined(
+        ctx,
+        "week",
+        { ...s, date: date! },
+        parts,
+        '{"days":[',
+        `],"preview":${preview}}`,
+      );
     },
   };
 

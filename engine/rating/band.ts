@@ -1,6 +1,7 @@
 import type { Planet } from "../reference/catalog";
 import { CLASSICAL } from "../sky/planets";
 import { combustionOf, leadingToken, moonVoidFactor } from "./condition";
+import { domainLevels } from "./domains";
 import type { NatalInput, SkyBand } from "./input";
 import { moonSwing } from "./moon-swing";
 import type { ChartBasis } from "./tiers";
@@ -63,7 +64,8 @@ export function chartBasis(natal: NatalInput): ChartBasis {
   const mean = each.reduce((s, x) => s + x, 0) / each.length;
   const standing = each.reduce((s, x) => s + (x - mean) ** 2, 0) / each.length;
   const swing = moonSwing(natal);
-  return { mean, standing, moonHour: swing.hour, moonDay: swing.day };
+  const domains = domainLevels(natal, (p) => each[CLASSICAL.indexOf(p)]);
+  return { mean, standing, moonHour: swing.hour, moonDay: swing.day, domains };
 }
 
 /** The hour ruler against the ruler of its planetary day: a friend, an enemy, or that ruler itself. */

@@ -5,11 +5,18 @@ import type { Dignity, Positions } from "./input";
 import type { Body, CombustionToken, DignityToken, Factor } from "./types";
 import { COMBUSTION, MOON_VOID, RETROGRADE, SIGN_NOW } from "./weights";
 
-/** The token with the most points (by size), the one a dignity factor is named after. */
+/**
+ * The token a dignity factor is named after: the one with the most points on the side of the net
+ * points (a fall outweighed by triplicity and term is not what the factor says), by size when they
+ * cancel out.
+ */
 export function leadingToken(d: Dignity): DignityToken | undefined {
+  const side = Math.sign(d.points);
   let lead: DignityToken | undefined;
-  for (const t of d.tokens)
+  for (const t of d.tokens) {
+    if (side !== 0 && Math.sign(DIGNITY_POINTS[t]) !== side) continue;
     if (!lead || Math.abs(DIGNITY_POINTS[t]) > Math.abs(DIGNITY_POINTS[lead])) lead = t;
+  }
   return lead;
 }
 

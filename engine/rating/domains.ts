@@ -1,8 +1,18 @@
 import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
+import { CLASSICAL } from "../sky/planets";
+import { leadingToken } from "./condition";
 import { type NatalInput, planetNowIn, type SkyBand } from "./input";
-import { aspectStrength } from "./transits";
+import { aspectStrength, transitFactors } from "./transits";
 import type { Factor, FactorKind } from "./types";
-import { DOMAIN_BAND_SHARE, DOMAIN_TRANSIT, RULER_HOUSE, SIGNIFICATOR, UNCERTAIN_HOUR } from "./weights";
+import {
+  DOMAIN_BAND_SHARE,
+  DOMAIN_DAY_TRANSIT,
+  DOMAIN_NATAL,
+  DOMAIN_TRANSIT,
+  RULER_HOUSE,
+  SIGNIFICATOR,
+  UNCERTAIN_HOUR,
+} from "./weights";
 
 /** Each domain's natural significators and the houses whose rulers join them in a chart. */
 export const DOMAIN_SIGNS: Record<DomainKey, { natural: Planet[]; houses: number[] }> = {
@@ -35,6 +45,50 @@ export function significators(natal: NatalInput | null): Significators {
   return out;
 }
 
+/**
+ * Jupiter's and Saturn's contacts hold for weeks: at full weight one of them kept a domain low for
+ * most of a chart's year. They count at SLOW_SHARE.
+ */
+const SLOW: ReadonlySet<Planet> = new Set(["jupiter", "saturn"]);
+const SLOW_SHARE = 0.5;
+
+/** The significators a domain's day transits count in full for; more share that weight. */
+const DAY_TRANSIT_SIGNIFICATORS = 3;
+
+/** The planets whose transits count for the domains beside the hour ruler's and the Moon's. */
+const DAY_MOVERS: readonly Planet[] = ["sun", "mercury", "venus", "mars", "jupiter", "saturn"];
+
+/** How widely the sky's part of an hour ruler's condition runs, for the odds of its sign (domainLevels). */
+const CONDITION_SPREAD = 1;
+
+/**
+ * The level a chart's own standing sets for each domain over its hours: its significators' natal
+ * dignity as the domains read it, in the six hours of seven that another planet rules, and the
+ * significator and house factors that each ruler's standing (`standing`) tends to give the seventh
+ * of the hours it rules, by the odds that its condition in an hour takes the standing's sign.
+ */
+export function domainLevels(natal: NatalInput, standing: (p: Planet) => number): Record<DomainKey, number> {
+  const sigs = significators(natal);
+  const lean = (p: Planet) => Math.tanh(standing(p) / CONDITION_SPREAD) / 7;
+  const housed = natal.certainty === "hour" ? UNCERTAIN_HOUR : 1;
+  const out = {} as Record<DomainKey, number>;
+  for (const key of DOMAIN_KEYS) {
+    let level = 0;
+    for (const p of sigs[key]) {
+      level += (((natal.dignity[p].points * DOMAIN_NATAL) / sigs[key].length) * 6) / 7;
+      level += lean(p) * SIGNIFICATOR;
+    }
+    if (natal.certainty !== "unknown") {
+      for (const p of CLASSICAL) {
+        if (DOMAIN_SIGNS[key].houses.includes(natal.planets[p].house))
+          level += lean(p) * RULER_HOUSE * housed;
+      }
+    }
+    out[key] = level;
+  }
+  return out;
+}
+
 /** The factors that make the hour ruler's own condition, apart from aspects and the Moon. */
 const CONDITION: ReadonlySet<FactorKind> = new Set([
   "natal_dignity",
@@ -55,6 +109,9 @@ export interface DomainBase {
   /** The house the ruler holds in the chart, and how much a house counts for the birth time's certainty. */
   house: number | null;
   housed: number;
+  /** The other planets' transits to the chart in the hour (not the ruler's or the Moon's). */
+  transits: Factor[];
+  natal: NatalInput | null;
 }
 
 export function domainBase(
@@ -69,7 +126,13 @@ export function domainBase(
   });
   const house = natal && natal.certainty !== "unknown" ? natal.planets[band.ruler].house : null;
   const housed = natal?.certainty === "hour" ? UNCERTAIN_HOUR : 1;
-  return { shared, condition, band, house, housed };
+  const bodies = band.sky.bodies;
+  const transits = natal
+    ? DAY_MOVERS.filter((p) => p !== band.ruler).flatMap((p) =>
+        transitFactors("transit", p, bodies[p], natal, DOMAIN_DAY_TRANSIT * (SLOW.has(p) ? SLOW_SHARE : 1)),
+      )
+    : [];
+  return { shared, condition, band, house, housed, transits, natal };
 }
 
 /**
@@ -104,6 +167,22 @@ export function domainFactors(base: DomainBase, domain: DomainKey, sigs: readonl
   }
   for (const planet of DOMAIN_SIGNS[domain].natural) {
     if (planet !== ruler) out.push(...planetNowIn(band, planet).signified);
+  }
+  const { natal } = base;
+  if (natal) {
+    // Shared out among the significators, so a domain of many does not gather more contacts.
+    const targets = sigs as readonly string[];
+    const each = DAY_TRANSIT_SIGNIFICATORS / sigs.length;
+    for (const f of base.transits) {
+      if (targets.includes(f.target as string)) out.push({ ...f, weight: f.weight * each });
+    }
+    for (const planet of sigs) {
+      const dignity = natal.dignity[planet];
+      const token = leadingToken(dignity);
+      if (planet === ruler || !token || dignity.points === 0) continue;
+      const weight = (dignity.points * DOMAIN_NATAL) / sigs.length;
+      out.push({ kind: "natal_dignity", weight, body: planet, dignity: token });
+    }
   }
   return out;
 }

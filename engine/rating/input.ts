@@ -73,6 +73,8 @@ export interface SkyBand extends Band {
    * (at the day's middle: they hardly change within a day).
    */
   now: { ruler: PlanetNow; moon: PlanetNow; day: Record<Planet, PlanetNow> };
+  /** The season's sky the band's tier is read against: the day's, or for an hour midnight cuts, the midnight's. */
+  season: number;
 }
 
 /** A planet's condition in a band. */

@@ -44,7 +44,13 @@ export function natalInput(chart: NatalChart, certainty: BirthCertainty = "exact
     chartRuler: chart.chartRuler,
     houseRulers: chart.houses.cusps.map((c): Planet => DOMICILE[signOf(c)]),
     dignity,
-    basis: { mean: 0, standing: 0, moonHour: 0, moonDay: 0 },
+    basis: {
+      mean: 0,
+      standing: 0,
+      moonHour: 0,
+      moonDay: 0,
+      domains: { work: 0, love: 0, money: 0, health: 0, travel: 0, rest: 0 },
+    },
   };
   natal.basis = chartBasis(natal);
   return natal;

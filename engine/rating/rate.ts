@@ -1,19 +1,35 @@
 import { DOMAIN_KEYS, type DomainKey, type TrendKey } from "../reference/catalog";
 import type { SkyDay } from "./input";
-import type { ScoredDay } from "./score";
+import { type ScoredDay, wakingMean } from "./score";
 import { type TierScale, tierOf } from "./tiers";
 import type { RatedBand, RatedDay, RatedDomain, Tier } from "./types";
 import { FLAT_SPREAD, TREND_AHEAD, TREND_STEPS } from "./weights";
 import { extreme, windowBands } from "./windows";
 
 /** An hour's tier: its score against the hours' cuts, measured from the season's sky. */
-export function bandTierOf(score: number, sky: SkyDay, scale: TierScale): Tier {
-  return tierOf(score - sky.season, scale.band);
+export function bandTierOf(score: number, season: number, scale: TierScale): Tier {
+  return tierOf(score - season, scale.band);
 }
 
-/** A day's tier: its score against the cuts of its ruler's days, measured from the season's sky. */
-export function dayTierOf(score: number, sky: SkyDay, scale: TierScale): Tier {
-  return tierOf(score - sky.season, scale.day[sky.dayRuler]);
+/**
+ * A day's tier: its score against the cuts of its ruler's days, measured from the season's sky, on
+ * the side of the middle that its waking hours lean to (`hours`: their tiers' mean by waking time).
+ * A day whose hours average below tier 3 is never called good, one whose hours average above it
+ * never strained.
+ */
+export function dayTierOf(score: number, sky: SkyDay, scale: TierScale, hours: number): Tier {
+  const tier = tierOf(score - sky.season, scale.day[sky.dayRuler]);
+  if (hours < 3) return Math.min(tier, 3) as Tier;
+  if (hours > 3) return Math.max(tier, 3) as Tier;
+  return tier;
+}
+
+/** The mean tier of a day's hours, each weighed by its minutes of waking time. */
+export function hoursTier(
+  bands: readonly { local_start: string; local_end: string; score: number; season: number }[],
+  scale: TierScale,
+): number {
+  return wakingMean(bands, (b) => bandTierOf(b.score, b.season, scale));
 }
 
 export function trendOf(tier: Tier, ahead: readonly Tier[]): TrendKey {
@@ -32,8 +48,8 @@ export function trendOf(tier: Tier, ahead: readonly Tier[]): TrendKey {
  */
 export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
   const { sky } = scored;
-  const overall = scored.bands.map((b) => bandTierOf(b.score, sky, scale));
-  const after = scored.after.map((s) => bandTierOf(s, sky, scale));
+  const overall = scored.bands.map((b) => bandTierOf(b.score, b.sky.season, scale));
+  const after = scored.after.map((s, i) => bandTierOf(s, sky.after[i].season, scale));
   const ahead = [...overall, ...after];
   const bands: RatedBand[] = scored.bands.map((b, i) => {
     const domains = {} as Record<DomainKey, RatedDomain>;
@@ -52,8 +68,12 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
       dayRuler: s.dayRuler,
       period: s.period,
       startUtc: s.startUtc,
-      midUtc: s.midUtc,
       endUtc: s.endUtc,
+      hourStartUtc: s.hourStartUtc,
+      midUtc: s.midUtc,
+      hourEndUtc: s.hourEndUtc,
+      hour_start: s.hour_start,
+      hour_end: s.hour_end,
       score: b.score,
       overall: overall[i],
       factors: b.factors,
@@ -80,7 +100,12 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
     preview: scored.preview,
     bands,
     score: scored.score,
-    tier: dayTierOf(scored.score, sky, scale),
+    tier: dayTierOf(
+      scored.score,
+      sky,
+      scale,
+      wakingMean(bands, (b) => b.overall),
+    ),
     flat: spread <= FLAT_SPREAD,
     best: best ? best.pos : 0,
     worst: worst ? worst.pos : 0,

@@ -4,7 +4,7 @@ import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
 import { chartKey, natalInput } from "./natal-input";
-import { dayTierOf, rateDay } from "./rate";
+import { dayTierOf, hoursTier, rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
 import { dayScore, type ScoredDay, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
@@ -128,7 +128,9 @@ export class Ratings {
   /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
   dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
     const sky = this.sky(date, place);
-    return dayTierOf(dayScore(sky, natal), sky, this.scale(natal));
+    const scale = this.scale(natal);
+    const { score, bands } = dayScore(sky, natal);
+    return dayTierOf(score, sky, scale, hoursTier(bands, scale));
   }
 }
 

@@ -23,9 +23,14 @@ export class SampledSky {
     this.grid = new Lru(gridPoints);
   }
 
-  /** The grid points around the last instant asked, so the many asks within one day skip the LRU. */
+  /**
+   * The grid points around the last two days asked, so the many asks within one day (and a search
+   * going back and forth over a midnight) skip the LRU.
+   */
   private pairAt = Number.NaN;
   private pair: [FullSky, FullSky] | null = null;
+  private olderAt = Number.NaN;
+  private older: [FullSky, FullSky] | null = null;
 
   private point(dayIndex: number): FullSky {
     let point = this.grid.get(dayIndex);
@@ -37,10 +42,12 @@ export class SampledSky {
   }
 
   private around(dayIndex: number): [FullSky, FullSky] {
-    if (dayIndex !== this.pairAt || !this.pair) {
-      this.pair = [this.point(dayIndex), this.point(dayIndex + 1)];
-      this.pairAt = dayIndex;
-    }
+    if (dayIndex === this.pairAt && this.pair) return this.pair;
+    const found = dayIndex === this.olderAt ? this.older : null;
+    this.older = this.pair;
+    this.olderAt = this.pairAt;
+    this.pair = found ?? [this.point(dayIndex), this.point(dayIndex + 1)];
+    this.pairAt = dayIndex;
     return this.pair;
   }
 
@@ -52,7 +59,11 @@ export class SampledSky {
   }
 
   /** One body's longitude at a UTC instant (ms), in the shape the Moon's course reads positions. */
-  readonly longitude = (body: BodyKey, utc: number): number => this.state(body, utc).lon;
+  readonly longitude = (body: BodyKey, utc: number): number => {
+    const i = Math.floor(utc / DAY_MS);
+    const [a, b] = this.around(i);
+    return hermiteLon(a[body], b[body], (utc - i * DAY_MS) / DAY_MS);
+  };
 
   /** Every body at a UTC instant (ms). */
   at(utc: number): Positions {
@@ -65,17 +76,25 @@ export class SampledSky {
   }
 }
 
-/** The cubic through two grid points with their speeds (degrees a day), at fraction s of the day between. */
-function hermite(
-  a: { longitude: number; speed: number },
-  b: { longitude: number; speed: number },
-  s: number,
-): BodyState {
+interface GridBody {
+  longitude: number;
+  speed: number;
+}
+
+/** The longitude on the cubic through two grid points with their speeds (degrees a day), at fraction s of the day between. */
+function hermiteLon(a: GridBody, b: GridBody, s: number): number {
   const s2 = s * s;
   const s3 = s2 * s;
   // Unwrap the far end so the curve never runs the long way round the circle.
   const span = wrap180(b.longitude - a.longitude);
   const lon = a.longitude + a.speed * (s3 - 2 * s2 + s) + span * (3 * s2 - 2 * s3) + b.speed * (s3 - s2);
+  return ((lon % 360) + 360) % 360;
+}
+
+/** The state on the cubic through two grid points, at fraction s of the day between. */
+function hermite(a: GridBody, b: GridBody, s: number): BodyState {
+  const s2 = s * s;
+  const span = wrap180(b.longitude - a.longitude);
   const speed = a.speed * (3 * s2 - 4 * s + 1) + span * (6 * s - 6 * s2) + b.speed * (3 * s2 - 2 * s);
-  return { lon: ((lon % 360) + 360) % 360, speed, retrograde: speed < 0 };
+  return { lon: hermiteLon(a, b, s), speed, retrograde: speed < 0 };
 }

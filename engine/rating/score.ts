@@ -3,8 +3,9 @@ import { bandFactors, sumOf } from "./band";
 import { conditionNow, moonVoidFactor } from "./condition";
 import { domainBase, domainFactors, significators } from "./domains";
 import type { NatalInput, SkyBand, SkyDay } from "./input";
+import { clockMinutes } from "./kept-hours";
 import type { Factor } from "./types";
-import { DAY_FACTORS } from "./weights";
+import { DAY_FACTORS, WAKING } from "./weights";
 
 export interface ScoredDomain {
   score: number;
@@ -89,14 +90,46 @@ export function lengthMean<B extends { startUtc: number; endUtc: number }>(
   return total > 0 ? sum / total : 0;
 }
 
-/** The day's overall score alone (the same as `scoreDay(...).score`), without the domains. */
-export function dayScore(sky: SkyDay, natal: NatalInput | null): number {
+/** Minutes of a band on the place's clock that fall in waking time. */
+function wakingMinutes(b: { local_start: string; local_end: string }): number {
+  const start = clockMinutes(b.local_start);
+  const end = b.local_end === "00:00" ? 1440 : clockMinutes(b.local_end);
+  return Math.max(0, Math.min(end, WAKING.to) - Math.max(start, WAKING.from));
+}
+
+/**
+ * Mean of `value` over the bands, each weighed by its minutes of waking time: what a day is, for the
+ * person who lives it, is its waking hours.
+ */
+export function wakingMean<B extends { local_start: string; local_end: string }>(
+  bands: readonly B[],
+  value: (b: B) => number,
+): number {
+  let total = 0;
+  let sum = 0;
+  for (const b of bands) {
+    const minutes = wakingMinutes(b);
+    total += minutes;
+    sum += value(b) * minutes;
+  }
+  return total > 0 ? sum / total : 0;
+}
+
+/**
+ * The day's overall score alone (the same as `scoreDay(...).score`), without the domains, with its
+ * bands' overall scores and the season each is read against.
+ */
+export function dayScore(
+  sky: SkyDay,
+  natal: NatalInput | null,
+): { score: number; bands: { local_start: string; local_end: string; score: number; season: number }[] } {
   const bands = sky.bands.map((b) => ({
-    startUtc: b.startUtc,
-    endUtc: b.endUtc,
+    local_start: b.local_start,
+    local_end: b.local_end,
     score: sumOf(bandFactors(b, natal)),
+    season: b.season,
   }));
-  return lengthMean(bands, (b) => b.score) + sumOf(dayFactors(sky));
+  return { score: wakingMean(bands, (b) => b.score) + sumOf(dayFactors(sky)), bands };
 }
 
 /** Every score of a civil day for a chart (or the sky alone): the chain's first half, factors to scores. */
@@ -106,14 +139,14 @@ export function scoreDay(sky: SkyDay, natal: NatalInput | null): ScoredDay {
   const after = sky.after.map((b) => sumOf(bandFactors(b, natal)));
   const factors = dayFactors(sky);
   const domains = {} as Record<DomainKey, number>;
-  for (const key of DOMAIN_KEYS) domains[key] = lengthMean(bands, (b) => b.domains[key].score);
+  for (const key of DOMAIN_KEYS) domains[key] = wakingMean(bands, (b) => b.domains[key].score);
   return {
     sky,
     preview: natal === null,
     bands,
     after,
     factors,
-    score: lengthMean(bands, (b) => b.score) + sumOf(factors),
+    score: wakingMean(bands, (b) => b.score) + sumOf(factors),
     domains,
   };
 }

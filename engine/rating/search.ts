@@ -5,11 +5,10 @@
  */
 import type { Situation } from "../reference/catalog";
 import { lengthMean } from "./score";
-import { type SituationBand, situationBandScore, situationTier } from "./situation";
+import { keptWindows, type SituationBand, situationBandScore, situationTier } from "./situation";
 import type { TierScale } from "./tiers";
 import type { Tier } from "./types";
 import { SITUATION_MEAN, SITUATION_PEAK } from "./weights";
-import { windowBands } from "./windows";
 
 export interface PlanWindow<B> {
   band: B;
@@ -17,16 +16,17 @@ export interface PlanWindow<B> {
   tier: Tier;
 }
 
-/** A day's windows for a plan, best first (the earlier of equals first). */
+/** A day's windows for a plan inside the hours it keeps, best first (the earlier of equals first). */
 export function planWindows<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
+  weekday: number,
   scale: TierScale,
   firstDomainTier: Tier,
 ): PlanWindow<B>[] {
   const scores = new Map(bands.map((b) => [b, situationBandScore(b, s)]));
   const mean = lengthMean(bands, (b) => scores.get(b) ?? 0);
-  return windowBands(bands)
+  return keptWindows(bands, s, weekday)
     .map((band) => {
       const score = SITUATION_MEAN * mean + SITUATION_PEAK * (scores.get(band) ?? 0);
       return { band, score, tier: situationTier(score, s, scale, firstDomainTier) };

@@ -1,4 +1,5 @@
 import type { DomainKey, Planet, Situation } from "../reference/catalog";
+import { keeps, situationHours } from "./kept-hours";
 import { lengthMean } from "./score";
 import { type TierScale, tierOf } from "./tiers";
 import type { Tier } from "./types";
@@ -31,22 +32,38 @@ export function situationBandScore(band: SituationBand, s: Situation): number {
   return sum / weight + part;
 }
 
-/** The day's score for a situation and the index of its best band, among the day's windows. */
+/**
+ * The day's score for a situation and the index of its best band: the best of the day's windows
+ * inside the hours the plan keeps (`weekday`: 0 = Monday), or none when no whole hour falls there.
+ * The day's mean counts with the best window's score, or with itself when there is none.
+ */
 export function situationDay<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
+  weekday: number,
 ): { score: number; best: number | null } {
   if (bands.length === 0) return { score: 0, best: null };
   const scores = bands.map((b) => situationBandScore(b, s));
-  const windows = new Set<SituationBand>(windowBands(bands));
-  const candidates = bands.map((_, i) => i).filter((i) => windows.has(bands[i]));
-  let best = candidates[0];
-  for (const i of candidates) if (scores[i] > scores[best]) best = i;
+  const windows = new Set<SituationBand>(keptWindows(bands, s, weekday));
+  let best: number | null = null;
+  bands.forEach((b, i) => {
+    if (windows.has(b) && (best === null || scores[i] > scores[best])) best = i;
+  });
   const mean = lengthMean(
     bands.map((b, i) => ({ startUtc: b.startUtc, endUtc: b.endUtc, score: scores[i] })),
     (b) => b.score,
   );
-  return { score: SITUATION_MEAN * mean + SITUATION_PEAK * scores[best], best };
+  return { score: SITUATION_MEAN * mean + SITUATION_PEAK * (best === null ? mean : scores[best]), best };
+}
+
+/** The day's windows (windows.ts) that lie inside the hours the plan keeps, on a weekday (0 = Monday). */
+export function keptWindows<B extends SituationBand>(
+  bands: readonly B[],
+  s: Situation,
+  weekday: number,
+): B[] {
+  const kind = situationHours(s.key);
+  return windowBands(bands).filter((b) => keeps(kind, { start: b.local_start, end: b.local_end, weekday }));
 }
 
 export function verdictOf(tier: Tier): Verdict {
@@ -62,10 +79,11 @@ export function verdictOf(tier: Tier): Verdict {
 export function rateSituation<B extends SituationBand>(
   bands: readonly B[],
   s: Situation,
+  weekday: number,
   scale: TierScale,
   firstDomainTier: Tier,
 ): { score: number; tier: Tier; verdict: Verdict; best: B | null } {
-  const { score, best } = situationDay(bands, s);
+  const { score, best } = situationDay(bands, s, weekday);
   const tier = situationTier(score, s, scale, firstDomainTier);
   return { score, tier, verdict: verdictOf(tier), best: best === null ? null : bands[best] };
 }

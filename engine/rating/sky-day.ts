@@ -81,9 +81,37 @@ class BandPlanets {
   }
 }
 
-function skyBand(band: Band, sky: SampledSky, planets: Record<Planet, PlanetNow>): SkyBand {
+/** The seven planets' condition at a moment of the sky, and the season's sky there: their mean condition. */
+function planetsAt(moment: SkyMoment): { planets: Record<Planet, PlanetNow>; season: number } {
+  const planets = {} as Record<Planet, PlanetNow>;
+  let season = 0;
+  for (const planet of CLASSICAL) {
+    planets[planet] = planetNow(planet, moment.bodies, moment.isDay);
+    for (const f of planets[planet].conditions) season += f.weight;
+  }
+  return { planets, season: season / CLASSICAL.length };
+}
+
+type DaySky = ReturnType<typeof planetsAt>;
+
+function skyBand(band: Band, sky: SampledSky, day: DaySky): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, planets) };
+  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, day.planets), season: day.season };
+}
+
+/**
+ * The sky an hour that midnight cuts is read against: the midnight's, on either side of it, so the
+ * two days' parts of one hour rate alike.
+ */
+function cutSky(band: Band, sky: SampledSky, at: number): DaySky {
+  return planetsAt(momentAt(sky, at, band.period !== "night"));
+}
+
+/** The sky at the middle of a civil day. */
+function middleOf(hours: CivilDayHours, sky: SampledSky): SkyMoment {
+  const utc = (hours.startUtc + hours.endUtc) / 2;
+  const band = hours.bands.find((b) => b.startUtc <= utc && utc < b.endUtc) ?? hours.bands.at(-1);
+  return momentAt(sky, utc, band ? band.period !== "night" : true);
 }
 
 /**
@@ -101,16 +129,18 @@ export function skyDay(
   const last = hours.bands[hours.bands.length - 1];
   // The next day opens with the rest of the hour that midnight cut, unless an hour ended right there.
   const after = next.slice(last && next[0]?.ruler === last.ruler ? 1 : 0).slice(0, TREND_AHEAD);
-  const middleUtc = (hours.startUtc + hours.endUtc) / 2;
-  const middleBand = hours.bands.find((b) => b.startUtc <= middleUtc && middleUtc < b.endUtc) ?? last;
-  const middle = momentAt(sky, middleUtc, middleBand ? middleBand.period !== "night" : true);
+  const middle = middleOf(hours, sky);
   const moonDignity = dignityAt("moon", middle.bodies.moon.lon, middle.isDay);
-  const planets = {} as Record<Planet, PlanetNow>;
-  let season = 0;
-  for (const planet of CLASSICAL) {
-    planets[planet] = planetNow(planet, middle.bodies, middle.isDay);
-    for (const f of planets[planet].conditions) season += f.weight;
-  }
+  const whole = planetsAt(middle);
+  // The hours past midnight are read as the next day reads them, so the trend of the day's last
+  // hours agrees with what that day says of them.
+  const nextDay = planetsAt(middleOf(nextHours, sky));
+  const skyOf = (b: Band): DaySky =>
+    b.hourStartUtc < hours.startUtc
+      ? cutSky(b, sky, hours.startUtc)
+      : b.hourEndUtc > hours.endUtc
+        ? cutSky(b, sky, hours.endUtc)
+        : whole;
   return {
     date: dateKeyOf(date),
     year: date.year,
@@ -120,13 +150,13 @@ export function skyDay(
     dayRuler: hours.dayRuler,
     startUtc: hours.startUtc,
     endUtc: hours.endUtc,
-    bands: hours.bands.map((b) => skyBand(b, sky, planets)),
-    after: after.map((b) => skyBand(b, sky, planets)),
+    bands: hours.bands.map((b) => skyBand(b, sky, skyOf(b))),
+    after: after.map((b) => skyBand(b, sky, nextDay)),
     middle,
     middleDignity: {
       dayRuler: dignityAt(hours.dayRuler, middle.bodies[hours.dayRuler].lon, middle.isDay),
       moon: moonDignity,
     },
-    season: season / CLASSICAL.length,
+    season: whole.season,
   };
 }

@@ -1,6 +1,7 @@
 import type { DomainKey, Planet } from "../reference/catalog";
 import type { BirthCertainty } from "./input";
 import type { Tier } from "./types";
+import { DOMAIN_OWN } from "./weights";
 
 /** The scores at which tiers 2, 3, 4 and 5 begin. */
 export type Cuts = readonly [number, number, number, number];
@@ -56,6 +57,8 @@ export interface ChartBasis {
   standing: number;
   moonHour: number;
   moonDay: number;
+  /** Where the chart's own standing sets each domain's scores on the whole (domains.ts). */
+  domains: Record<DomainKey, number>;
 }
 
 const affine = (cuts: Cuts, by: number, times = 1): Cuts =>
@@ -63,6 +66,16 @@ const affine = (cuts: Cuts, by: number, times = 1): Cuts =>
 
 function shiftEach<K extends string>(m: Record<K, Cuts>, by: number): Record<K, Cuts> {
   return Object.fromEntries(Object.entries<Cuts>(m).map(([k, c]) => [k, affine(c, by)])) as Record<K, Cuts>;
+}
+
+/**
+ * Where a chart's domain scores are measured from: its share of the baseline, and `own` of the level
+ * its significators' standing sets for the domain. The rest of that level shows in its tiers, so a
+ * chart of strong significators fares better in the domain than one of weak ones, but no domain of a
+ * chart runs low most of its days.
+ */
+export function domainShift(basis: ChartBasis, domain: DomainKey, share: number, own: number): number {
+  return basis.mean * share + basis.domains[domain] * own;
 }
 
 /** The spread of a chart's hour scores: its planets' standing, the Moon's swing and the rest of the sky. */
@@ -96,10 +109,19 @@ export function chartScale(
   return {
     band: affine(cal.band, basis.mean, bandSpread(cal, basis, certainty)),
     day,
-    domains: shiftEach(cal.domains, basis.mean * share),
-    domainDays: shiftEach(cal.domainDays, basis.mean * share),
+    domains: shiftDomains(cal.domains, basis, share),
+    domainDays: shiftDomains(cal.domainDays, basis, share),
     situations: shiftEach(cal.situations, basis.mean * share),
   };
+}
+
+function shiftDomains(m: Record<DomainKey, Cuts>, basis: ChartBasis, share: number): Record<DomainKey, Cuts> {
+  return Object.fromEntries(
+    Object.entries<Cuts>(m).map(([k, c]) => [
+      k,
+      affine(c, domainShift(basis, k as DomainKey, share, DOMAIN_OWN)),
+    ]),
+  ) as Record<DomainKey, Cuts>;
 }
 
 /** The score in the middle of tier 3, where a domain neither helps nor hinders. */

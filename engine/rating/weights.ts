@@ -46,14 +46,24 @@
  *   significator_now  each other natural significator's condition that day (retrograde, nearness to the
  *                  Sun, the sign's dignity; the Moon's in the hour), × SIGNIFICATOR_NOW;
  *   transit        R's or the Moon's transit to a significator's natal place: ± DOMAIN_TRANSIT, with the
- *                  same motion and closeness multipliers (added onto the band's own transit factor).
- * These domain-own factors are what sets the six domains of an hour apart.
+ *                  same motion and closeness multipliers (added onto the band's own transit factor);
+ *                  and the other planets' transits in the hour (Sun to Saturn; Jupiter's and Saturn's
+ *                  at half, as they hold for weeks) to the significators' natal places, as a band
+ *                  transit × DOMAIN_DAY_TRANSIT, shared out when a domain has more than three;
+ *   natal_dignity  each significator's essential dignity in the chart, Lilly's points × DOMAIN_NATAL
+ *                  shared out among the significators (the hour ruler's own is already in the band's).
+ * These domain-own factors are what sets the six domains of an hour apart, and the chart's own ones
+ * (its transits, its significators' standing) what sets one person's domains apart from another's:
+ * the sky-wide condition of the significators counts only × SIGNIFICATOR_NOW. At 1 it was most of
+ * what pulled a domain down, so every chart's travel ran low together while Mercury was retrograde.
  *
- * Day: the bands' scores weighed by their length, plus the day ruler's condition at the day's middle
- * (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's (with its void) ×
- * DAY_FACTORS.moon. The day ruler's share is small: a slow planet's condition lasts months, and at
- * more it made every Saturday of a year with Saturn in its fall a hard day. A domain's day score is
- * the length-weighted mean of its band scores. `flat` when the band tiers span at most
+ * Day: the bands' scores weighed by their minutes of waking time (WAKING), plus the day ruler's
+ * condition at the day's middle (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's
+ * (with its void) × DAY_FACTORS.moon. Both shares are small: a slow planet's condition lasts months,
+ * and at more it made every Saturday of a year with Saturn in its fall a hard day; at half, the Moon's
+ * condition at noon outweighed the day's own hours. The tier then keeps to the side of tier 3 that
+ * the waking hours' mean tier lies on (rate.ts). A domain's day score is the mean of its band scores
+ * weighed the same way. `flat` when the band tiers span at most
  * FLAT_SPREAD. `trend`: the mean tier of the next TREND_AHEAD bands minus this band's tier: ≥ 1.5 up2,
  * ≥ 0.5 up1, ≤ −0.5 down1, ≤ −1.5 down2, else flat.
  *
@@ -114,10 +124,14 @@ export const UNCERTAIN_HOUR = 0.5;
 export const DOMAIN_BAND_SHARE = 0.3;
 export const SIGNIFICATOR = 2;
 export const RULER_HOUSE = 2;
-export const SIGNIFICATOR_NOW = 1;
+export const SIGNIFICATOR_NOW = 0.2;
 export const DOMAIN_TRANSIT = 1;
+export const DOMAIN_DAY_TRANSIT = 1.2;
+export const DOMAIN_NATAL = 0.15;
+/** The share of a chart's own level in a domain that its domain cuts take out (tiers.ts, domainShift). */
+export const DOMAIN_OWN = 0.75;
 
-export const DAY_FACTORS = { ruler: 0.1, moon: 0.5 };
+export const DAY_FACTORS = { ruler: 0.1, moon: 0.2 };
 export const FLAT_SPREAD = 1;
 export const TREND_AHEAD = 3;
 export const TREND_STEPS = { two: 1.5, one: 0.5 };

@@ -35,10 +35,19 @@ export interface Band {
   /** The ruler of the planetary day the hour belongs to: before sunrise, the previous day's. */
   dayRuler: Planet;
   period: Period;
-  /** UTC instants (ms) of the band's start, middle and end, as cut to the civil day. */
+  /** UTC instants (ms) of the band's start and end, as cut to the civil day. */
   startUtc: number;
-  midUtc: number;
   endUtc: number;
+  /**
+   * The whole planetary hour the band is part of: its UTC start, middle and end (ms) and its clock
+   * times. They differ from the band's own only where midnight cuts the hour; the sky of such an
+   * hour is read at its true middle, so both parts of it rate alike.
+   */
+  hourStartUtc: number;
+  midUtc: number;
+  hourEndUtc: number;
+  hour_start: string;
+  hour_end: string;
 }
 
 export interface CivilDayHours {
@@ -139,13 +148,26 @@ export function civilDayBands(
       if (end_min <= start_min) {
         // A sliver of an hour that rounds to no minute at all joins the band before it (or, at the
         // start of the day, the band after it).
-        if (last) Object.assign(last, { endUtc, midUtc: (last.startUtc + endUtc) / 2 });
+        if (last) {
+          // The band stays the hour it was: the sliver's own hour is the next day's.
+          const hourEndUtc = Math.max(last.hourEndUtc, endUtc);
+          Object.assign(last, {
+            endUtc,
+            hourEndUtc,
+            midUtc: (last.hourStartUtc + hourEndUtc) / 2,
+            hour_end: clockAt(hourEndUtc, offsetAt),
+          });
+        }
         continue;
       }
       const { ruler, dayRuler, period } = hour;
       const local_start = last ? last.local_end : at(start_min);
       const local_end = at(end_min);
-      const midUtc = (startUtc + endUtc) / 2;
+      // The hour's own ends on the clock: the band's where midnight does not cut it.
+      const hourStartUtc = Math.min(hour.start, startUtc);
+      const hourEndUtc = Math.max(hour.end, endUtc);
+      const hour_start = hourStartUtc < startUtc ? clockAt(hourStartUtc, offsetAt) : local_start;
+      const hour_end = hourEndUtc > endUtc ? clockAt(hourEndUtc, offsetAt) : local_end;
       bands.push({
         pos,
         start_min,
@@ -156,8 +178,12 @@ export function civilDayBands(
         dayRuler,
         period,
         startUtc,
-        midUtc,
         endUtc,
+        hourStartUtc,
+        midUtc: (hourStartUtc + hourEndUtc) / 2,
+        hourEndUtc,
+        hour_start,
+        hour_end,
       });
     }
   }

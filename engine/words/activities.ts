@@ -1,19 +1,20 @@
 import type { Lang } from "../i18n/languages";
+import { type ClockSpan, KEPT_HOURS, SMALL_HOURS, shareKept } from "../rating/kept-hours";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import { DOMAIN_KEYS, type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
 import {
   ACTIVITIES,
   type ActivityKey,
   type CautionKey,
+  DAYTIME_CAUTIONS,
   DOMAIN_ACTIVITIES,
   QUIET_ACTIVITIES,
   RAISED_CAUTIONS,
   RULER_ACTIVITIES,
 } from "./activity-kinds";
-import { isNight } from "./clock";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { readingSeed, rotate } from "./seed";
+import { bandSeed, rotate } from "./seed";
 import type { ChartFacts } from "./types";
 
 export interface ActivityRow {
@@ -31,6 +32,8 @@ const GOOD_COUNT: Record<Tier, number> = { 1: 2, 2: 3, 3: 3, 4: 4, 5: 5 };
 const CAUTION_COUNT: Record<Tier, number> = { 1: 3, 2: 2, 3: 2, 4: 1, 5: 1 };
 /** At most this many good words come from domains, so the ruler's own tradition leads the row. */
 const PULLED: Record<Tier, number> = { 1: 1, 2: 1, 3: 1, 4: 2, 5: 2 };
+/** What the small hours call for minding when the working day's cautions fall away. */
+const NIGHT_CAUTION: CautionKey = "late_nights";
 /** Every row names at least this many good words. */
 const GOOD_MIN = 2;
 
@@ -72,13 +75,22 @@ function raisedCautions(band: RatedBand): CautionKey[] {
   return raised;
 }
 
+/** A good word's hour lies this much inside the hours the activity keeps. */
+const KEPT_SHARE = 2 / 3;
+
+/** The whole planetary hour of a band on its day's clock. */
+export function hourSpan(band: RatedBand, weekday: number): ClockSpan {
+  return { start: band.hour_start, end: band.hour_end, weekday };
+}
+
 /**
- * Whether an activity may stand in the hour's good row: at night only rest and reflection, in a
- * tier-1 or tier-2 hour nothing bold, and never a word that names a domain running low in the hour.
+ * Whether an activity may stand in the hour's good row: the hour lies mostly inside the hours the
+ * activity keeps (at night only rest and reflection), in a tier-1 or tier-2 hour nothing bold, and
+ * never a word that names a domain running low in the hour.
  */
-export function fitsHour(key: ActivityKey, band: RatedBand, night: boolean): boolean {
+export function fitsHour(key: ActivityKey, band: RatedBand, span: ClockSpan): boolean {
   const kind = ACTIVITIES[key];
-  if (night && !kind.night) return false;
+  if (shareKept(KEPT_HOURS[kind.hours], span) < KEPT_SHARE) return false;
   if (band.overall <= 2 && kind.bold) return false;
   return kind.domains.every((d) => !isLowTier(band.domains[d].tier));
 }
@@ -89,10 +101,11 @@ export function fitsHour(key: ActivityKey, band: RatedBand, night: boolean): boo
  * pulled into the good row, quiet things where nothing else fits, and the cautions the hour's factors
  * and its low domains raise put first in the other.
  */
-function keyRow(band: RatedBand, chart: ChartFacts | null, seed: string): KeyRow {
+function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed: string): KeyRow {
   const tier = band.overall;
-  const night = isNight(band);
-  const fits = (k: ActivityKey) => fitsHour(k, band, night);
+  const span = hourSpan(band, weekday);
+  const fits = (k: ActivityKey) => fitsHour(k, band, span);
+  const small = shareKept(SMALL_HOURS, span) > 0;
   const pulled = byScore(
     band,
     DOMAIN_KEYS.filter((k) => isHighTier(band.domains[k].tier)),
@@ -123,14 +136,19 @@ function keyRow(band: RatedBand, chart: ChartFacts | null, seed: string): KeyRow
     rulerCaution[0],
     ...low.slice(1),
     ...rulerCaution.slice(1),
-  ]).slice(0, CAUTION_COUNT[tier]);
+  ])
+    .filter((k) => !(small && DAYTIME_CAUTIONS.has(k)))
+    .slice(0, CAUTION_COUNT[tier]);
+  // The small hours' own caution stands in for those of the working day.
+  if (small && caution.length < CAUTION_COUNT[tier] && !caution.includes(NIGHT_CAUTION))
+    caution.push(NIGHT_CAUTION);
   return { good, caution };
 }
 
 /** The hour's good and caution words, the same wherever the hour is written about, in every language. */
 export function hourRow(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): ActivityRow {
   const pb = phrasebookFor(lang);
-  const row = keyRow(band, chart, readingSeed("row", day, chart, band.pos));
+  const row = keyRow(band, day.weekday, chart, bandSeed("row", day, chart, band));
   return {
     good: row.good.map((k) => pb.activities.words[k]),
     caution: row.caution.map((k) => pb.activities.cautions[k]),

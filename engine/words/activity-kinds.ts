@@ -2,50 +2,60 @@
  * The activities the hours are good for and the things to go easy on, by key, with what the choice
  * reads of each: the life domains a word names (so a chip never names a domain that runs low beside
  * it), whether it is bold (it stakes something: a commitment, exposure, a risk; never offered in a
- * tier-1 or tier-2 hour) and whether it suits the night (rest and reflection; nothing that needs
- * other people, open shops or daylight between 23:00 and 06:00). Keys are the same in every language;
- * each phrasebook names them, so the words chosen never depend on the language.
+ * tier-1 or tier-2 hour) and the hours it keeps (../rating/kept-hours.ts): rest and reflection fit
+ * any hour, sleep the night, what needs other people, open shops, offices or daylight their hours.
+ * Keys are the same in every language; each phrasebook names them, so the words chosen never depend
+ * on the language.
  */
+import type { HoursKind } from "../rating/kept-hours";
 import type { DomainKey, Planet } from "../reference/catalog";
 
 export interface ActivityKind {
   domains: readonly DomainKey[];
   bold: boolean;
-  night: boolean;
+  hours: HoursKind;
 }
 
-const day = (domains: DomainKey[] = [], bold = false): ActivityKind => ({ domains, bold, night: false });
-const quiet = (domains: DomainKey[] = []): ActivityKind => ({ domains, bold: false, night: true });
+const day = (domains: DomainKey[] = [], bold = false, hours: HoursKind = "waking"): ActivityKind => ({
+  domains,
+  bold,
+  hours,
+});
+const quiet = (domains: DomainKey[] = [], hours: HoursKind = "any"): ActivityKind => ({
+  domains,
+  bold: false,
+  hours,
+});
 
 export const ACTIVITIES = {
   // The Sun
   leadership: day(["work"], true),
-  asking_favours: day(["work"], true),
-  public_appearances: day([], true),
+  asking_favours: day(["work"], true, "office"),
+  public_appearances: day([], true, "social"),
   time_outdoors: day(["health"]),
   setting_goals: quiet(["work"]),
   taking_stock: quiet(),
   // The Moon
   home_and_family: quiet(["rest"]),
-  public_dealings: day(),
-  short_trips: day(["travel"]),
+  public_dealings: day([], false, "shops"),
+  short_trips: day(["travel"], false, "travel"),
   changes: day([], true),
   looking_after_yourself: quiet(["health"]),
   listening_to_feelings: quiet(),
   // Mercury
   writing: quiet(),
   study: quiet(),
-  contracts: day(["work", "money"], true),
-  trade: day(["money"], true),
+  contracts: day(["work", "money"], true, "office"),
+  trade: day(["money"], true, "shops"),
   messages: day(),
   reading: quiet(),
   notes_and_lists: quiet(["work"]),
   // Venus
   love: quiet(["love"]),
-  friendship: day(["love"]),
+  friendship: day(["love"], false, "social"),
   art: quiet(),
   beauty: day(),
-  reconciliation: day(["love"], true),
+  reconciliation: day(["love"], true, "social"),
   small_pleasures: quiet(),
   music: quiet(),
   // Mars
@@ -57,37 +67,37 @@ export const ACTIVITIES = {
   clearing_clutter: day(["rest"]),
   rest_after_effort: quiet(["rest"]),
   // Jupiter
-  law: day([], true),
-  finance: day(["money"], true),
+  law: day([], true, "office"),
+  finance: day(["money"], true, "office"),
   teaching: day(),
   generosity: day(),
-  official_requests: day([], true),
+  official_requests: day([], true, "office"),
   gratitude: quiet(),
   learning: quiet(),
   // Saturn
   long_term_planning: quiet(["work"]),
-  property: day(["money"], true),
+  property: day(["money"], true, "office"),
   discipline: day(),
   endings: day([], true),
   solitude: quiet(["rest"]),
-  sleep: quiet(["rest"]),
+  sleep: quiet(["rest"], "night"),
   putting_things_in_order: quiet(),
   // The domains' own
   focused_work: day(["work"]),
-  meetings: day(["work"], true),
+  meetings: day(["work"], true, "office"),
   planning: quiet(["work"]),
-  dates: day(["love"], true),
+  dates: day(["love"], true, "romantic"),
   affection: quiet(["love"]),
   quality_time: day(["love"]),
   budgeting: quiet(["money"]),
-  purchases: day(["money"], true),
-  negotiation: day(["money"], true),
+  purchases: day(["money"], true, "shops"),
+  negotiation: day(["money"], true, "office"),
   exercise: day(["health"]),
-  check_ups: day(["health"]),
+  check_ups: day(["health"], false, "medical"),
   self_care: quiet(["health"]),
-  travel: day(["travel"], true),
-  errands: day(["travel"]),
-  outings: day(["travel"]),
+  travel: day(["travel"], true, "travel"),
+  errands: day(["travel"], false, "shops"),
+  outings: day(["travel"], false, "travel"),
   rest: quiet(["rest"]),
   quiet_time: quiet(["rest"]),
   tidying_up: day(["rest"]),
@@ -134,6 +144,26 @@ export const CAUTIONS = [
 ] as const;
 
 export type CautionKey = (typeof CAUTIONS)[number];
+
+/** Cautions about the working day, its deals, errands and crowds: never given for the small hours. */
+export const DAYTIME_CAUTIONS: ReadonlySet<CautionKey> = new Set<CautionKey>([
+  "fine_print",
+  "promising_too_much",
+  "delays",
+  "rigid_deals",
+  "big_commitments",
+  "office_friction",
+  "big_purchases",
+  "loans",
+  "overexertion",
+  "skipped_meals",
+  "tight_connections",
+  "rushed_journeys",
+  "overbooking",
+  "new_launches",
+  "the_spotlight",
+  "fresh_starts",
+]);
 
 interface Row {
   good: readonly ActivityKey[];

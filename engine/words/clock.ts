@@ -1,5 +1,4 @@
 import { WAKING } from "../rating/weights";
-import type { WindowBand } from "../rating/windows";
 
 const DAY_MINUTES = 1440;
 
@@ -20,12 +19,13 @@ function nightMinutes(a: number, b: number): number {
 }
 
 /**
- * The band lies in the night, 23:00 to 06:00 on the place's clock, for at least a third of its
- * length: an hour for rest and reflection, not for meetings or purchases.
+ * The band's planetary hour (the whole of it, where midnight cuts it) lies in the night, 23:00 to
+ * 06:00 on the place's clock, for at least a third of its length: an hour for rest and reflection,
+ * not for meetings or purchases.
  */
-export function isNight(band: WindowBand): boolean {
-  const start = clockMinutes(band.local_start);
-  let end = clockMinutes(band.local_end);
+export function isNight(band: { hour_start: string; hour_end: string }): boolean {
+  const start = clockMinutes(band.hour_start);
+  let end = clockMinutes(band.hour_end);
   if (end <= start) end += DAY_MINUTES;
   return nightMinutes(start, end) * 3 >= end - start;
 }

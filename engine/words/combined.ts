@@ -2,7 +2,7 @@ import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay } from "../rating/types";
 import { DOMAIN_KEYS, type DomainKey } from "../reference/catalog";
 import { excerpt, TOPIC_DOMAIN, topicsIn } from "./context";
-import { clause, helping, hurting, ranked, type Scene, technical } from "./factors";
+import { clause, helping, hurting, type Scene, technical } from "./factors";
 import { fill, formOf } from "./fill";
 import { bareOf, listOf, rangeOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
@@ -16,10 +16,11 @@ const TOPICS = 2;
 /** At most this many factors in the astrologer's shorthand. */
 const TECHNICAL = 4;
 
-/** A factor together with the domain it was read for. */
+/** A factor together with the domain it was read for, and its weight summed over the domains. */
 interface Pull {
   factor: Factor;
-  domain: DomainKey;
+  domain: DomainKey | undefined;
+  weight: number;
 }
 
 /** What a factor is, apart from its weight: the same contact read for two domains counts once. */
@@ -34,7 +35,7 @@ function pulls(
   chart: ChartFacts | null,
   down: boolean,
 ): Pull[] {
-  const sum = new Map<string, { pull: Pull; weight: number }>();
+  const sum = new Map<string, Pull>();
   for (const domain of domains) {
     const factors = down
       ? hurting(band.domains[domain].factors, chart)
@@ -43,10 +44,10 @@ function pulls(
       const id = identity(factor);
       const seen = sum.get(id);
       if (seen) seen.weight += factor.weight;
-      else sum.set(id, { pull: { factor, domain }, weight: factor.weight });
+      else sum.set(id, { factor, domain, weight: factor.weight });
     }
   }
-  return [...sum.values()].sort((a, b) => Math.abs(b.weight) - Math.abs(a.weight)).map((e) => e.pull);
+  return [...sum.values()].sort((a, b) => Math.abs(b.weight) - Math.abs(a.weight));
 }
 
 /**
@@ -120,15 +121,18 @@ export function combinedReading(
   }
 
   if (audience === "astrologer") {
+    // What holds the domains down, and only that: the day's own lowering factors and the low hour's,
+    // heaviest first, each once.
     const items = [
-      ...ranked(day.factors, chart)
-        .slice(0, 1)
-        .map((factor) => ({ factor, domain: undefined, band: null })),
-      ...down.slice(0, TECHNICAL - 2).map((p) => ({ ...p, band: low })),
-      ...pulls(high, keys, chart, false)
-        .slice(0, 1)
-        .map((p) => ({ ...p, band: high })),
+      ...hurting(day.factors, chart).map((factor) => ({
+        factor,
+        domain: undefined,
+        weight: factor.weight,
+        band: null,
+      })),
+      ...down.map((p) => ({ ...p, band: low })),
     ]
+      .sort((a, b) => a.weight - b.weight)
       .map((p) => technical(p.factor, scene(p.band, p.domain)))
       .filter((t): t is string => t !== null)
       .filter((t, i, all) => all.indexOf(t) === i)

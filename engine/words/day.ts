@@ -1,6 +1,6 @@
 import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay } from "../rating/types";
-import { DOMAIN_KEYS } from "../reference/catalog";
+import { DOMAIN_KEYS, type DomainKey } from "../reference/catalog";
 import { hourRow } from "./activities";
 import { clause, freshClause, helping, hurting, personalFirst, ranked, type Scene } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf } from "./names";
@@ -31,6 +31,16 @@ export function daySentence(day: RatedDay, chart: ChartFacts | null, lang: Lang)
     voice.say(pb.day.sentenceFlat, "sentence", { tone, dayRuler });
   }
   return voice.text();
+}
+
+/**
+ * The domain of the highest day tier (or the lowest), the higher score (or the lower) among those of
+ * that tier: the reading names the same tiers the day's bars show.
+ */
+function extremeDomain(day: RatedDay, highest: boolean): DomainKey {
+  const sign = highest ? 1 : -1;
+  const rank = (k: DomainKey) => day.domains[k].day_tier * 1e6 + day.domains[k].score;
+  return DOMAIN_KEYS.reduce((best, k) => (sign * (rank(k) - rank(best)) > 0 ? k : best));
 }
 
 /**
@@ -144,9 +154,9 @@ export function dayReading(day: RatedDay, chart: ChartFacts | null, lang: Lang):
     }
   }
 
-  const byTier = [...DOMAIN_KEYS].sort((a, b) => day.domains[b].score - day.domains[a].score);
-  const high = byTier[0];
-  const low = byTier[byTier.length - 1];
+  const high = extremeDomain(day, true);
+  const low = extremeDomain(day, false);
+  // Areas all on one tier have none to name.
   if (day.domains[high].day_tier > day.domains[low].day_tier) {
     voice.say(pb.day.domains, "domains", { high: pb.names.domains[high], low: pb.names.domains[low] });
   }

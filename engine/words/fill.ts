@@ -67,7 +67,21 @@ export function fill(template: string, values: Values): string {
 /** The text with its first letter in upper case, as a sentence starts. */
 export function sentenceCase(text: string, locale: string): string {
   if (!STARTS_WITH_LETTER.test(text)) return text;
-  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+  const first = text.charAt(0);
+  // Upper-casing by locale looks the locale up each time: each first letter is cased once.
+  let upper = uppers.get(locale);
+  if (!upper) {
+    upper = new Map();
+    uppers.set(locale, upper);
+  }
+  let cased = upper.get(first);
+  if (cased === undefined) {
+    cased = first.toLocaleUpperCase(locale);
+    upper.set(first, cased);
+  }
+  return cased + text.slice(1);
 }
+
+const uppers = new Map<string, Map<string, string>>();
 
 const STARTS_WITH_LETTER = /^\p{L}/u;

@@ -1,6 +1,7 @@
 import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay, Tier } from "../rating/types";
 import type { Planet } from "../reference/catalog";
+import { CHALDEAN } from "../sky/planets";
 import { hourRow } from "./activities";
 import { isNight } from "./clock";
 import { freshClause, helping, hurting, personalFirst, type Scene, STANDING } from "./factors";
@@ -8,7 +9,7 @@ import { fill, sentenceCase } from "./fill";
 import { bareOf, bodyOf, listOf, rangeOf, targetOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { hash, readingSeed } from "./seed";
+import { bandSeed, hash, isCut } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
 import { windowBands } from "./windows";
@@ -34,15 +35,23 @@ const NAMED: Record<Tier, { help: number; hurt: number }> = {
 const INVITE_EVERY = 3;
 /** A contact to the chart this strong gives the hour its headline. */
 const HEADLINE_CONTACT = 0.5;
+/** A part of an hour that midnight cuts shorter than this, in minutes, is told in one sentence. */
+const FRAGMENT_MIN = 10;
 
 /**
  * The one hour of the day in which a planet's fixed standing in the chart may be told: its first
- * hour among the day's windows, or its first hour at all. Told in every hour it rules, the same
- * placement would crowd out what changes.
+ * hour among the day's windows, or its first hour at all that midnight does not cut. Told in every
+ * hour it rules, the same placement would crowd out what changes.
  */
 function standingHour(day: RatedDay, ruler: Planet): number | undefined {
   const windows = windowBands(day.bands);
-  return (windows.find((b) => b.ruler === ruler) ?? day.bands.find((b) => b.ruler === ruler))?.pos;
+  const whole = (b: RatedBand) => b.ruler === ruler && !isCut(b);
+  return (windows.find((b) => b.ruler === ruler) ?? day.bands.find(whole))?.pos;
+}
+
+/** The ruler of the planetary hour that follows one of `ruler`, across days too. */
+function nextRuler(ruler: Planet): Planet {
+  return CHALDEAN[(CHALDEAN.indexOf(ruler) + 1) % CHALDEAN.length];
 }
 
 /** The transit the headline names: the strongest contact to the chart on the tier's own side. */
@@ -82,7 +91,7 @@ function headlineOf(voice: Voice, pb: Phrasebook, band: RatedBand, chart: ChartF
 
 export function bandTexts(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): BandTexts {
   const pb = phrasebookFor(lang);
-  const seed = readingSeed("hour", day, chart, band.pos);
+  const seed = bandSeed("hour", day, chart, band);
   const voice = new Voice(pb, seed);
   const scene: Scene = { pb, chart, dayRuler: band.dayRuler };
   const row = hourRow(day, band, chart, lang);
@@ -93,6 +102,9 @@ export function bandTexts(day: RatedDay, band: RatedBand, chart: ChartFacts | nu
   const headline = sentenceCase(headlineOf(voice, pb, band, chart), pb.locale);
 
   voice.say(pb.hour.opening[tier], "opening", { ruler, body, range: rangeOf(pb, band) });
+  const cut = isCut(band);
+  if (cut && band.end_min - band.start_min < FRAGMENT_MIN)
+    return { ...row, headline, ...textsOf(voice, pb, band) };
   const own = standingHour(day, band.ruler) === band.pos;
   const told = (fs: Factor[]) => personalFirst(own ? fs : fs.filter((f) => !STANDING.has(f.kind)));
   const helps = () => tell(voice, scene, told(helping(band.factors, chart)), NAMED[tier].help, true);
@@ -102,20 +114,24 @@ export function bandTexts(day: RatedDay, band: RatedBand, chart: ChartFacts | nu
   voice.say(pb.hour.advice[tier], "advice", { good: row.good[0], good2: row.good[1] ?? row.good[0] });
   if (row.caution.length > 0) voice.say(pb.hour.caution, "caution", { caution: listOf(pb, row.caution) });
   const next = day.bands[band.pos + 1];
-  if (next) {
+  if (cut) {
+    // Both parts of the hour look past its own end, whichever side of midnight they lie on.
+    voice.say(pb.hour.trend[band.trend], "trend", {
+      time: band.hour_end,
+      ruler: bareOf(pb, nextRuler(band.ruler)),
+    });
+  } else if (next) {
     voice.say(pb.hour.trend[band.trend], "trend", { time: next.local_start, ruler: bareOf(pb, next.ruler) });
   } else {
     voice.say(pb.hour.trendLast[band.trend], "trend");
   }
   if (!chart && hash(seed) % INVITE_EVERY === 0) voice.say(pb.hour.invite, "invite");
 
-  return {
-    headline,
-    hour_text: voice.text(),
-    nature: pb.hour.nature[band.ruler],
-    good: row.good,
-    caution: row.caution,
-  };
+  return { ...row, headline, ...textsOf(voice, pb, band) };
+}
+
+function textsOf(voice: Voice, pb: Phrasebook, band: RatedBand): { hour_text: string; nature: string } {
+  return { hour_text: voice.text(), nature: pb.hour.nature[band.ruler] };
 }
 
 /** Says up to `n` of the factors, each once in the reading; returns how many were said. */

@@ -2,9 +2,12 @@ import type { Body, RatedBand, Target, Tier } from "../rating/types";
 import { fill } from "./fill";
 import type { Phrasebook, Word } from "./phrasebook/types";
 
-/** A band's window, "HH:MM–HH:MM" as its base form and the language's own forms beside it. */
+/**
+ * A band's planetary hour, "HH:MM–HH:MM" as its base form and the language's own forms beside it:
+ * the whole hour where midnight cuts it.
+ */
 export function rangeOf(pb: Phrasebook, band: RatedBand): Word {
-  return pb.range(band.local_start, band.local_end);
+  return pb.range(band.hour_start, band.hour_end);
 }
 
 /** A band's window with its ruler, as an item of a list. */
@@ -13,6 +16,25 @@ export function slotOf(pb: Phrasebook, band: RatedBand): string {
 }
 
 const lists = new Map<string, Intl.ListFormat>();
+const dates = new Map<string, Intl.DateTimeFormat>();
+
+/** A civil date with its weekday, as the language writes it ("Sunday 30 March"). */
+export function dateOf(
+  pb: Pick<Phrasebook, "locale">,
+  day: { year: number; month: number; day: number },
+): string {
+  let format = dates.get(pb.locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(pb.locale, {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      timeZone: "UTC",
+    });
+    dates.set(pb.locale, format);
+  }
+  return format.format(Date.UTC(day.year, day.month - 1, day.day));
+}
 const numbers = new Map<string, Intl.NumberFormat>();
 
 /** Items joined as the language joins a list ("a, b and c"). */

@@ -47,10 +47,15 @@ export function activityNote(
       });
       break;
     case "retrograde":
-    case "combust":
     case "moonVoid":
       voice.say(n[source.from], "source", at);
       break;
+    case "combust": {
+      // The caution is raised within 17° of the Sun: combust only within 8.5°.
+      const burn = band.factors.find((f) => f.kind === "combustion" && f.body === band.ruler)?.combustion;
+      voice.say(burn === "under_beams" ? n.underBeams : n.combust, "source", at);
+      break;
+    }
     case "other":
       voice.say(n.other, "source", { ...at, tier: tierOf(pb, tier) });
       break;

@@ -1,4 +1,4 @@
-import type { RatedDay } from "../rating/types";
+import type { RatedBand, RatedDay } from "../rating/types";
 import type { ChartFacts } from "./types";
 
 /** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
@@ -34,4 +34,18 @@ export function readingSeed(
   ...more: (string | number)[]
 ): string {
   return [what, chart?.key ?? "sky", day.date, ...more].join("|");
+}
+
+/** Whether midnight cuts the band's planetary hour, so that part of it lies on the next or the previous day. */
+export function isCut(band: RatedBand): boolean {
+  return band.hourStartUtc < band.startUtc || band.hourEndUtc > band.endUtc;
+}
+
+/**
+ * The seed of a text about one band. An hour that midnight cuts is seeded by its own start, not by
+ * the day, so its two parts read as the one hour they are.
+ */
+export function bandSeed(what: string, day: RatedDay, chart: ChartFacts | null, band: RatedBand): string {
+  if (!isCut(band)) return readingSeed(what, day, chart, band.pos);
+  return [what, chart?.key ?? "sky", "hour", band.hourStartUtc].join("|");
 }

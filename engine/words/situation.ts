@@ -1,9 +1,10 @@
 import type { Lang } from "../i18n/languages";
+import { KEPT_HOURS, situationHours } from "../rating/kept-hours";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import type { Situation } from "../reference/catalog";
 import { freshClause, helping, personalFirst, type Scene } from "./factors";
 import { fill, formOf } from "./fill";
-import { bareOf, bodyOf, listOf, rangeOf, tierOf } from "./names";
+import { bareOf, bodyOf, dateOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import { readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
@@ -13,6 +14,13 @@ export interface SituationRating {
   tier: Tier;
   verdict: "favours" | "caution" | "ordinary";
   best: RatedBand | null;
+}
+
+/** Minutes from midnight as "HH:MM". */
+function clockOf(minutes: number): string {
+  const hh = Math.floor(minutes / 60) % 24;
+  const mm = minutes % 60;
+  return `${hh < 10 ? "0" : ""}${hh}:${mm < 10 ? "0" : ""}${mm}`;
 }
 
 /** Advice for a planned situation on the day, and its best window ("HH:MM–HH:MM", null for none). */
@@ -27,7 +35,7 @@ export function situationTexts(
   const s = pb.situation;
   const voice = new Voice(pb, readingSeed("situation", day, chart, situation.key));
   const name = pb.names.situations[situation.key] ?? situation.key.replaceAll("_", " ");
-  voice.say(s[rated.verdict], "verdict", { situation: name });
+  voice.say(s[rated.verdict], "verdict", { situation: name, date: dateOf(pb, day) });
 
   const items = situation.domains.map((d) =>
     fill(s.domainItem, { domain: pb.names.domains[d], tier: tierOf(pb, day.domains[d].day_tier) }),
@@ -48,11 +56,10 @@ export function situationTexts(
     if (why) voice.say(s.why, "why", { clause: why });
     if (rated.verdict === "caution") voice.say(s.fallback, "fallback", { best: at.range });
   } else {
-    voice.say(s.none, "none", {
-      planets: listOf(
-        pb,
-        situation.planets.map((p) => formOf(bodyOf(pb, p))),
-      ),
+    const kind = situationHours(situation.key);
+    const { from, to } = KEPT_HOURS[kind];
+    voice.say(s.outside[kind], "outside", {
+      range: pb.range(clockOf(from), clockOf(to)),
     });
   }
   voice.say(s.steps[situation.key] ?? s.stepsOther, "steps");

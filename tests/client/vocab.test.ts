@@ -112,15 +112,16 @@ describe("the questions asked of a tier", () => {
 
 describe("pictograms", () => {
   test.each([
-    [1, ["dicon", "dicon--bad", "dicon--strong"], "17", true],
-    [2, ["dicon", "dicon--bad"], "15", true],
-    [3, ["dicon", "dicon--good"], "15", false],
-    [5, ["dicon", "dicon--good", "dicon--strong"], "17", false],
+    [1, ["dicon", "tier-1", "dicon--bad", "dicon--strong"], "17", true],
+    [2, ["dicon", "tier-2", "dicon--bad"], "15", true],
+    [3, ["dicon", "tier-3", "dicon--good"], "15", false],
+    [5, ["dicon", "tier-5", "dicon--good", "dicon--strong"], "17", false],
   ])("a domain at tier %d", (tier, classes, size, struck) => {
     const svg = parse(domainIcon(LOVE, tier));
     expect(svg.getAttribute("class")?.split(" ")).toEqual(classes);
     expect(svg.getAttribute("width")).toBe(size);
-    expect(svg.getAttribute("stroke")).toBe(TIERS[String(tier) as "1"].color);
+    // The stroke is the skin's tier colour, from the tier class, never a fixed one.
+    expect(svg.getAttribute("stroke")).toBeNull();
     expect(svg.querySelector('path[d="M3 21 21 3"]') !== null).toBe(struck);
     expect(svg.querySelector("title")?.textContent).toBe(`Love: ${TIERS[String(tier) as "1"].label}`);
   });

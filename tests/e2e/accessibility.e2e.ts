@@ -39,7 +39,7 @@ function specimenHTML(tiers: Record<string, { label: string; color: string }>): 
     rows.push(
       `<p>${tinted("pill pill--tint", color, `${label} day`)}</p>`,
       `<p class="dbar" data-tint="${color}"><span class="dbar__label">Work</span><span class="dbar__tier">${label}</span></p>`,
-      `<div class="tier-${n}"><span class="tier-text">${label}</span> <span class="pill moment-card__tier">${label}</span> <span class="pill certainty__pill">±1 hour</span></div>`,
+      `<div class="tier-${n}"><span class="tier-text">${label}</span> <span class="pill moment-card__tier">${label}</span> <span class="pill best-time__tier">${label}</span> <span class="pill certainty__pill">±1 hour</span></div>`,
       `<p><button type="button" class="hours__item" data-tint="${color}"><span class="hours__time">14:04</span><span class="hours__tier">●●●○○</span></button></p>`,
     );
   }

@@ -1,6 +1,9 @@
 import { join } from "node:path";
+import type { Locator } from "@playwright/test";
 import * as esbuild from "esbuild";
 import { expect, seedProfile, test } from "./fixtures";
+import { detail, openView } from "./planner-kit";
+import { LONDON_CHART } from "./requests";
 
 const PLACE = { curLat: 51.5074, curLon: -0.1278, curPlace: "London" };
 
@@ -95,5 +98,38 @@ test.describe("skins", () => {
     await page.locator("#skin-select").selectOption("secession");
     await expect.poll(token).toBe("#F4EDDD");
     await expect(page.locator("html")).toHaveAttribute("data-skin", "secession");
+  });
+
+  test("tier tints are the skin's own: the planner's hour rows and Today's bars draw the dark skin's tier colours on it", async ({
+    page,
+  }) => {
+    await seedProfile(page, { ...LONDON_CHART, ...PLACE });
+    /** The tints of the elements, as painted (an element not painted yet reads ""). */
+    const tints = (target: Locator) =>
+      target.evaluateAll((els) =>
+        els.map((e) => getComputedStyle(e).getPropertyValue("--tint").trim().toUpperCase()),
+      );
+    const tierTokens = () =>
+      page.evaluate(() =>
+        [1, 2, 3, 4, 5].map((n) =>
+          getComputedStyle(document.documentElement).getPropertyValue(`--tier-${n}`).trim().toUpperCase(),
+        ),
+      );
+    for (const skin of ["celestial", "secession"]) {
+      await page.goto("/#settings");
+      await page.locator("#skin-select").selectOption(skin);
+      await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+      const own = await tierTokens();
+      await page.goto("/#calendar");
+      await openView(page, "Day");
+      const rows = detail(page).locator(".hrow");
+      await expect(rows.first()).toBeVisible();
+      await expect.poll(async () => (await tints(rows)).filter((t) => !own.includes(t))).toEqual([]);
+      expect(await rows.count()).toBeGreaterThan(20);
+      await page.goto("/#home");
+      const bars = page.locator(".dbar");
+      await expect(bars.first()).toBeVisible();
+      await expect.poll(async () => (await tints(bars)).filter((t) => !own.includes(t))).toEqual([]);
+    }
   });
 });

@@ -151,6 +151,10 @@ test.describe("at the city's midnight", () => {
     await seedProfile(page, CHART);
     const seen = watchRequests(page);
     const first = await engineDay(page, NEXT_DAY, CHART);
+    // The hour running at midnight is one hour, and the card names it whole: from its start the
+    // evening before (unless an hour ended right at midnight).
+    const last = (await engineDay(page, TOKYO_DAY, CHART)).bands.at(-1);
+    const start = last.ruler === first.bands[0].ruler ? last.local_start : first.bands[0].local_start;
 
     await page.goto("/#home");
     await expect(nowCard(page)).toBeVisible();
@@ -158,7 +162,7 @@ test.describe("at the city's midnight", () => {
     // clock run on past their time limit would give them up.
     await page.clock.runFor(MIDNIGHT_AND_A_SECOND);
     await expect(nowCard(page).locator(".now__eyebrow")).toContainText(
-      `${first.bands[0].local_start}–${first.bands[0].local_end}`,
+      `${start}–${first.bands[0].local_end}`,
     );
     expect(seen.bodies("/dashboard").at(-1)!.utc >= "2025-06-11T15:00:00.000Z").toBe(true);
 

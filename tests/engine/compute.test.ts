@@ -1,4 +1,6 @@
+import { request } from "node:http";
 import { resolve } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { inlineRunner, QueueFullError, type Runner, WorkerPool } from "../../engine/compute/pool";
 import { runTask } from "../../engine/compute/run";
@@ -14,6 +16,24 @@ const WORKER = resolve("dist/compute-worker.js");
 const PLACE = { latitude: 52.52, longitude: 13.405 };
 const BIRTH = { birth_utc: "1990-06-01T04:00:00Z", birth_latitude: 52.52, birth_longitude: 13.405 };
 const json = async (r: Response) => ({ status: r.status, body: (await r.json()) as any });
+
+/** A POST whose answer stays as it came over the wire (fetch would decompress it). */
+function rawPost(url: string, body: unknown, accept: string | null) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    const headers = {
+      "Content-Type": "application/json",
+      ...(accept === null ? {} : { "Accept-Encoding": accept }),
+    };
+    const req = request(url, { method: "POST", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", fail);
+    req.end(JSON.stringify(body));
+  });
+}
+const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
 
 describe("the worker pool", () => {
   let pool: WorkerPool;
@@ -39,6 +59,45 @@ describe("the worker pool", () => {
     const a = await json(await pooled.post(path, { ...PLACE, ...body }));
     expect(a.status).toBe(200);
     expect(a).toEqual(await json(await inline.post(path, { ...PLACE, ...body })));
+  });
+
+  test("answers of a kilobyte or more go compressed as the request accepts, the same bytes decoded", async () => {
+    const week = { ...PLACE, ...BIRTH, date: "2025-03-03" };
+    // Asked first with both, the gzip copy made beside the answer; then from the cache, and in brotli
+    // made for it there.
+    for (const [accept, encoding] of [
+      ["br, gzip", "gzip"],
+      ["gzip", "gzip"],
+      ["br", "br"],
+      ["gzip;q=0, br", "br"],
+      [null, undefined],
+    ] as const) {
+      const plain = await rawPost(`${inline.url}/week`, week, null);
+      const r = await rawPost(`${pooled.url}/week`, week, accept);
+      expect(r.headers["content-encoding"]).toBe(encoding);
+      expect(r.headers.vary).toContain("Accept-Encoding");
+      expect(Number(r.headers["content-length"])).toBe(r.body.length);
+      const body = encoding ? decode[encoding](r.body) : r.body;
+      expect(body.equals(plain.body)).toBe(true);
+      if (encoding) expect(r.body.length).toBeLessThan(plain.body.length / 5);
+    }
+    // A small answer goes as it is.
+    const month = await rawPost(`${pooled.url}/month`, { ...PLACE, year: 2025, month: 3 }, "br, gzip");
+    expect(month.body.length).toBeLessThan(1024);
+    expect(month.headers["content-encoding"]).toBeUndefined();
+    expect(JSON.parse(month.body.toString()).days).toHaveLength(31);
+  });
+
+  test("a task's reply carries the answer compressed as asked", () => {
+    for (const encoding of ["br", "gzip"] as const) {
+      const reply = runTask(TASKS, { ...WARM_UP, encoding });
+      if (!reply.ok) throw new Error(String(reply.detail));
+      expect(reply.json.byteLength).toBeGreaterThan(1024);
+      expect(decode[encoding](reply.compressed[encoding] as Uint8Array).equals(reply.json)).toBe(true);
+      expect(Object.keys(reply.compressed)).toEqual([encoding]);
+    }
+    const plain = runTask(TASKS, WARM_UP);
+    expect(plain.ok && plain.compressed).toEqual({});
   });
 
   test("the reading a worker warms up on is one the tasks accept", () => {
@@ -173,5 +232,30 @@ describe("the answer cache and the client rate", () => {
     expect((await refused.json()).detail).toMatch(/too many/);
     expect((await day("2025-03-01")).status).toBe(200);
     expect((await day("2025-03-02", "10.0.0.2")).status).toBe(200);
+  });
+
+  test("a week is its seven days computed apart, and holds while each of them holds", async () => {
+    const week = () =>
+      app.post("/week", { ...PLACE, ...BIRTH, date: "2025-02-13" }, { "X-Forwarded-For": "10.0.0.7" });
+    const before = runs;
+    const first = await json(await week());
+    expect(first.body.days.map((d: any) => d.is_today)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(runs - before).toBe(7);
+    expect((await json(await week())).body).toEqual(first.body);
+    expect(runs - before).toBe(7);
+    // Today's minute moves on: the whole week is computed again.
+    now += 60_000;
+    const next = await json(await week());
+    expect(next.body.days[0].current_min).toBe(first.body.days[0].current_min + 1);
+    expect(next.body.days.slice(1)).toEqual(first.body.days.slice(1));
+    expect(runs - before).toBe(14);
   });
 });

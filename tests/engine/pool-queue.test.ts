@@ -76,7 +76,7 @@ describe("a client past its rate", () => {
   // An answer at once, and two requests together: the one refused waits 1/perSecond s less a few ms,
   // which Retry-After rounds up to whole seconds.
   const instant: Runner = {
-    run: async () => ({ json: new TextEncoder().encode("{}"), holds: ALWAYS }),
+    run: async () => ({ json: new TextEncoder().encode("{}"), compressed: {}, holds: ALWAYS }),
     close: async () => {},
   };
   test.each([

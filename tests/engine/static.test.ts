@@ -21,6 +21,10 @@ write("public/js/app.js", SCRIPT);
 write("public/js/app.js.br", brotliCompressSync(SCRIPT));
 write("public/js/app.js.gz", gzipSync(SCRIPT));
 write("public/js/app.js.map", "{}");
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg">${'<circle r="1"/>'.repeat(300)}</svg>`;
+write("public/skins/sky/background.svg", PICTURE);
+write("public/skins/sky/background.svg.br", brotliCompressSync(PICTURE));
+write("public/skins/sky/background.svg.gz", gzipSync(PICTURE));
 write("public/css/styles.css", STYLE);
 write("public/css/styles.css.br", brotliCompressSync("stale"));
 write("public-old/css/secret.css", "secret");
@@ -62,7 +66,7 @@ describe("compression", () => {
     ["identity", undefined],
     ["", undefined],
   ] as const)("Accept-Encoding %j gets %s", async (accept, encoding) => {
-    for (const path of ["/", "/js/app.js"]) {
+    for (const path of ["/", "/js/app.js", "/skins/sky/background.svg"]) {
       const plain = await raw(app.url + path);
       const r = await raw(app.url + path, accept ? { "Accept-Encoding": accept } : {});
       expect(r.status).toBe(200);

@@ -63,9 +63,10 @@ const OFFSET_LOOKAHEAD_MS = 2 * 86_400_000;
 
 const isoOf = (ms: number) => new Date(ms).toISOString();
 
-/** The Monday of the week that holds the date. */
-function mondayOf(date: CivilDate): CivilDate {
-  return addDays(date, -((weekdayOf(date) + 6) % 7));
+/** The seven days, Monday to Sunday, of the week that holds the date. */
+export function weekOf(date: CivilDate): CivilDate[] {
+  const monday = addDays(date, -((weekdayOf(date) + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
 // The caches of this thread: a worker's own, or the HTTP thread's when it computes itself. Places
@@ -143,20 +144,6 @@ function dayAnswer(input: DayInput, now: number): Computed {
   };
 }
 
-function weekAnswer(input: DayInput, now: number): Computed {
-  const s = subjectOf(input);
-  const monday = mondayOf(input.date);
-  const holds = { ...ALWAYS };
-  const days = Array.from({ length: 7 }, (_, i) => {
-    const rated = ratings.rate(addDays(monday, i), s.place, s.natal);
-    const at = nowIn(rated, s.place, now);
-    holds.from = Math.max(holds.from, at.holds.from);
-    holds.until = Math.min(holds.until, at.holds.until);
-    return dayRecord(rated.day, textsOf(rated, s), at, clockChangeOf(rated, s.place));
-  });
-  return { value: { days, preview: s.natal === null }, holds };
-}
-
 function monthAnswer(input: SubjectInput & { year: number; month: number }): Computed {
   const s = subjectOf(input);
   const { year, month } = input;
@@ -188,9 +175,10 @@ function dashboardAnswer(input: SubjectInput & { utc: number }): Computed {
     weekday: d.weekday,
     utc_offset: s.place.offsetAt(utc),
     offset_change: change && { utc: isoOf(change.utc), utc_offset: change.offset },
-    // Rounded up: an instant sent back at the hour's end must already lie in the next hour.
-    hour_end_utc: isoOf(Math.ceil(band.endUtc)),
-    current_hour: texts.bands[band.pos],
+    // The whole planetary hour, past midnight too. Rounded up: an instant sent back at the hour's
+    // end must already lie in the next hour.
+    hour_end_utc: isoOf(Math.ceil(band.hourEndUtc)),
+    current_hour: { ...texts.bands[band.pos], local_start: band.hour_start, local_end: band.hour_end },
     summary: texts.summary,
     domains: DOMAIN_KEYS.map((key) => {
       const tier = band.domains[key].tier;
@@ -287,7 +275,13 @@ function situationAnswer(input: DayInput & { key: string }): Computed {
   const s = subjectOf(input);
   const plan = SITUATIONS.find((x) => x.key === input.key)!;
   const d = ratings.rate(input.date, s.place, s.natal).day;
-  const rated = rateSituation(d.bands, plan, ratings.scale(s.natal), d.domains[plan.domains[0]].day_tier);
+  const rated = rateSituation(
+    d.bands,
+    plan,
+    d.weekday,
+    ratings.scale(s.natal),
+    d.domains[plan.domains[0]].day_tier,
+  );
   const texts = situationTexts(d, plan, rated, s.chart, s.lang);
   const t = referenceTexts(s.lang);
   return always({
@@ -315,7 +309,9 @@ function searchDays(s: Subject, from: CivilDate, days: number, plans: readonly S
   const scale = ratings.scale(s.natal);
   const best = plans.map((plan) =>
     bestWindows(
-      rated.map((r) => planWindows(r.day.bands, plan, scale, r.day.domains[plan.domains[0]].day_tier)),
+      rated.map((r) =>
+        planWindows(r.day.bands, plan, r.day.weekday, scale, r.day.domains[plan.domains[0]].day_tier),
+      ),
       BEST_WINDOWS,
     ),
   );
@@ -382,7 +378,6 @@ function calendarAnswer(input: CalendarInput): Computed {
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */
 export const TIMING_TASKS = {
   day: dayAnswer,
-  week: weekAnswer,
   month: monthAnswer,
   dashboard: dashboardAnswer,
   guidance: guidanceAnswer,

@@ -77,10 +77,14 @@ export interface NatalFacts {
 }
 
 const MOVING = 10;
+const NODES: ReadonlySet<BodyKey> = new Set(["north_node", "south_node"]);
 
 export function natalFacts(chart: NatalChart, certainty: Certainty): NatalFacts {
   const contacts = new Map<BodyKey, Contact[]>();
   for (const a of chart.aspects) {
+    // The nodes are the two ends of one axis: a planet on one of them (a conjunction) is told, once;
+    // any other angle to them would be told twice over, as a square to both.
+    if ((NODES.has(a.a) || NODES.has(a.b)) && a.aspect !== "conjunction") continue;
     const base = { aspect: a.aspect, nature: a.nature, orb: a.orb, applying: a.applying };
     contacts.set(a.a, [...(contacts.get(a.a) ?? []), { other: a.b, ...base }]);
     contacts.set(a.b, [...(contacts.get(a.b) ?? []), { other: a.a, ...base }]);
@@ -148,8 +152,12 @@ export function bodyIn(facts: NatalFacts, body: BodyKey): BodyFacts {
 }
 
 /** The element or mode with the most bodies, and one with none (if any). */
-export function balanceOf<K extends string>(counts: Record<K, number>): { strongest: K; missing: K | null } {
+export function balanceOf<K extends string>(
+  counts: Record<K, number>,
+): { strongest: K; alone: boolean; missing: K | null } {
   const keys = Object.keys(counts) as K[];
   const strongest = keys.reduce((best, k) => (counts[k] > counts[best] ? k : best), keys[0]);
-  return { strongest, missing: keys.find((k) => counts[k] === 0) ?? null };
+  // Whether it leads alone: a chart whose planets are shared evenly has no element (or mode) to name.
+  const alone = keys.every((k) => k === strongest || counts[k] < counts[strongest]);
+  return { strongest, alone, missing: keys.find((k) => counts[k] === 0) ?? null };
 }

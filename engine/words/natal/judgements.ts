@@ -71,8 +71,8 @@ export function strengths(facts: NatalFacts, count: number): Finding<StrengthKin
   // Which benefic serves the chart depends on its sect, which needs the time of birth.
   if (facts.timed && benefic.debilities.length === 0)
     found.push({ kind: "benefic", weight: 1.5, body: benefic.body });
-  const { strongest } = balanceOf(facts.elements);
-  if (facts.elements[strongest] >= 4)
+  const { strongest, alone } = balanceOf(facts.elements);
+  if (alone && facts.elements[strongest] >= 4)
     found.push({
       kind: "element",
       weight: 1 + (facts.elements[strongest] - 4) / 2,

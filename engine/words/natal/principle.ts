@@ -42,6 +42,8 @@ export function writePrinciple(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts)
   if (major) pen.say(p.dignified, "principle.state", { ...values, dignity: pb.names.dignities[major] });
   else if (r.debilities[0])
     pen.say(p.debilitated, "principle.state", { ...values, dignity: pb.names.dignities[r.debilities[0]] });
+  else if (r.dignities[0])
+    pen.say(p.minor, "principle.state", { ...values, dignity: pb.names.dignities[r.dignities[0]] });
   else pen.say(p.peregrine, "principle.state", values);
   const contact = r.contacts[0];
   if (contact) sayContact(pen, pb, r, contact, "principle.contact");

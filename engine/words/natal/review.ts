@@ -56,14 +56,16 @@ function portrait(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   }
   const el = balanceOf(facts.elements);
   const mode = balanceOf(facts.modes);
-  pen.say(r.balance, "portrait.balance", {
-    element: pb.names.elements[el.strongest],
-    elementGift: pb.elementMeanings[el.strongest].gift,
-    count: countText(pb, facts.elements[el.strongest]),
-    mode: pb.names.modes[mode.strongest],
-    modeStyle: pb.modeMeanings[mode.strongest],
-    modeCount: countText(pb, facts.modes[mode.strongest]),
-  });
+  // Named only when each leads alone: a tie has no leader to speak of.
+  if (el.alone && mode.alone)
+    pen.say(r.balance, "portrait.balance", {
+      element: pb.names.elements[el.strongest],
+      elementGift: pb.elementMeanings[el.strongest].gift,
+      count: countText(pb, facts.elements[el.strongest]),
+      mode: pb.names.modes[mode.strongest],
+      modeStyle: pb.modeMeanings[mode.strongest],
+      modeCount: countText(pb, facts.modes[mode.strongest]),
+    });
   if (el.missing)
     pen.say(r.missing, "portrait.missing", {
       element: pb.names.elements[el.missing],

@@ -28,11 +28,17 @@ export function positionText(pb: NatalPhrasebook, degree: number, sign: number):
   return `${degreeText(pb, longitude)} ${formOf(pb.names.signs[arcPlace(longitude).sign], "position")}`;
 }
 
+/** Number formats with one decimal by locale: making one per call cost more than the rest of a sentence. */
+const decimals = new Map<string, Intl.NumberFormat>();
+
+/** An orb in degrees with one decimal, as the language writes numbers. */
 export function orbText(pb: NatalPhrasebook, orb: number): string {
-  return pb.orb.replace(
-    "{orb}",
-    orb.toLocaleString(pb.locale, { maximumFractionDigits: 1, minimumFractionDigits: 1 }),
-  );
+  let format = decimals.get(pb.locale);
+  if (!format) {
+    format = new Intl.NumberFormat(pb.locale, { maximumFractionDigits: 1, minimumFractionDigits: 1 });
+    decimals.set(pb.locale, format);
+  }
+  return pb.orb.replace("{orb}", format.format(orb));
 }
 
 /** A count as the language writes it in running text: in words while small. */
@@ -73,15 +79,47 @@ export function nameValues(pb: NatalPhrasebook, body: BodyKey): Values {
  * body as precisely as the birth time allows: by its house, else by its degree.
  */
 export function bodyValues(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts): Values {
+  // Written out rather than spread from signValues, houseValues and nameValues: this runs for every
+  // sentence about a placement.
+  const sign = pb.signMeanings[b.sign];
+  const body = pb.bodyMeanings[b.body];
   const position = positionText(pb, b.degree, b.sign);
+  if (!facts.timed) {
+    return {
+      sign: pb.names.signs[b.sign],
+      style: sign.style,
+      gift: sign.gift,
+      shadow: sign.shadow,
+      adjective: sign.adjective,
+      element: pb.names.elements[elementOf(b.sign)],
+      body: pb.names.bodies[b.body],
+      bare: pb.names.bare[b.body],
+      drive: body.drive,
+      theme: body.theme,
+      advice: body.advice,
+      position,
+      where: fill(pb.whereUntimed, { degree: degreeText(pb, b.degree) }),
+    };
+  }
+  const houseName = pb.names.houses[b.house - 1];
+  const house = pb.houseMeanings[b.house - 1];
   return {
-    ...signValues(pb, b.sign),
-    ...(facts.timed ? houseValues(pb, b.house) : {}),
-    ...nameValues(pb, b.body),
+    sign: pb.names.signs[b.sign],
+    style: sign.style,
+    gift: sign.gift,
+    shadow: sign.shadow,
+    adjective: sign.adjective,
+    element: pb.names.elements[elementOf(b.sign)],
+    house: houseName,
+    area: house.area,
+    short: house.short,
+    body: pb.names.bodies[b.body],
+    bare: pb.names.bare[b.body],
+    drive: body.drive,
+    theme: body.theme,
+    advice: body.advice,
     position,
-    where: facts.timed
-      ? fill(pb.whereTimed, { house: pb.names.houses[b.house - 1] })
-      : fill(pb.whereUntimed, { degree: degreeText(pb, b.degree) }),
+    where: fill(pb.whereTimed, { house: houseName }),
   };
 }
 

@@ -1119,6 +1119,9 @@ export const DE: Phrasebook = {
     ],
     retrograde: ["Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}."],
     combust: ["Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}."],
+    underBeams: [
+      "Während {body} unter den Strahlen der Sonne steht, ist diese Stunde nicht die Zeit für {word}.",
+    ],
     moonVoid: [
       "Der Mond ist im Leerlauf, und was jetzt beginnt, verläuft leicht im Sande – halte dich also zurück, was {word} betrifft.",
     ],
@@ -1145,16 +1148,16 @@ export const DE: Phrasebook = {
 
   situation: {
     favours: [
-      "Der Zeitpunkt spricht heute für {situation:acc}.",
-      "Der heutige Tag begünstigt {situation:acc}.",
+      "Am {date}, spricht der Zeitpunkt für {situation:acc}.",
+      "Am {date}, begünstigt der Tag {situation:acc}.",
     ],
     caution: [
-      "Sei heute vorsichtig mit {situation:dat}.",
-      "Heute ist kein leichter Tag für {situation:acc}.",
+      "Sei am {date}, vorsichtig mit {situation:dat}.",
+      "Für {situation:acc} ist es am {date}, kein leichter Tag.",
     ],
     ordinary: [
-      "Für {situation:acc} ist heute ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
-      "Für {situation:acc} ist heute ein ganz normaler Tag.",
+      "Für {situation:acc} ist es am {date}, ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
+      "Für {situation:acc} ist es am {date}, ein ganz normaler Tag.",
     ],
     domains: ["Worauf es heute dabei ankommt: {items}.", "Was heute dabei mitspielt: {items}."],
     domainItem: "{domain} ({tier})",
@@ -1167,10 +1170,29 @@ export const DE: Phrasebook = {
       "Das beste Fenster ist {range}, in einer {ruler:stunde}.",
     ],
     why: ["{clause}, und das trägt diese Stunde.", "{clause} – das hilft zusätzlich."],
-    none: [
-      "Heute sticht keine Stunde hervor, nicht einmal die der natürlichen Planeten dieses Vorhabens ({planets}); wenn es nicht warten kann, halte den Einsatz niedrig.",
-      "Kein Fenster ist heute klar besser als die anderen, auch nicht die Stunden der passenden Planeten ({planets}); wenn es sein muss, halte es einfach.",
-    ],
+    outside: {
+      office: [
+        "An diesem Tag liegt kein gutes Fenster in den Bürozeiten ({range} an Werktagen); ein anderer Tag passt besser.",
+      ],
+      medical: [
+        "An diesem Tag liegt kein gutes Fenster in den Sprechzeiten ({range}); ein anderer Tag passt besser.",
+      ],
+      shops: [
+        "An diesem Tag liegt kein gutes Fenster in den Öffnungszeiten der Geschäfte ({range}); ein anderer Tag passt besser.",
+      ],
+      social: [
+        "An diesem Tag liegt kein gutes Fenster in den geselligen Stunden ({range}); ein anderer Tag passt besser.",
+      ],
+      romantic: [
+        "An diesem Tag liegt kein gutes Fenster zwischen Vormittag und Abend ({range}); ein anderer Tag passt besser.",
+      ],
+      travel: [
+        "An diesem Tag liegt kein gutes Fenster in den Stunden zum Reisen ({range}); ein anderer Tag passt besser.",
+      ],
+      waking: [
+        "An diesem Tag liegt kein gutes Fenster in den wachen Stunden ({range}); ein anderer Tag passt besser.",
+      ],
+    },
     fallback: [
       "Wenn es sich nicht verschieben lässt, nutze {best} und beschränk dich auf das Wesentliche.",
       "Wenn der Termin feststeht, beschränk dich auf das Wesentliche und nutze {best}.",

@@ -919,6 +919,7 @@ export const EN: Phrasebook = {
     ],
     retrograde: ["Because {body} is retrograde, this hour is better for review than for {word}."],
     combust: ["With {body} lost in the Sun's glare, this hour is not the time for {word}."],
+    underBeams: ["With {body} under the Sun's beams, its voice muted, this hour is not the time for {word}."],
     moonVoid: ["The Moon is void of course and what begins now tends to drift, so hold back on {word}."],
     other: ["This {ruler} hour, {range}, rates as {tier}, and that sets the tone for {word}."],
     help: ["{clause}, so it is a good moment for it.", "{clause}, which gives it a tailwind."],
@@ -942,27 +943,40 @@ export const EN: Phrasebook = {
   },
 
   situation: {
-    favours: ["The timing favours {situation} today.", "Today works in favour of {situation}."],
-    caution: ["Go carefully with {situation} today.", "Today is not an easy day for {situation}."],
+    favours: ["On {date}, the timing favours {situation}.", "{date} works in favour of {situation}."],
+    caution: ["Go carefully with {situation} on {date}.", "{date} is not an easy day for {situation}."],
     ordinary: [
-      "Today is an ordinary day for {situation}: nothing strong for or against it.",
-      "For {situation}, today is an ordinary day.",
+      "{date} is an ordinary day for {situation}: nothing strong for or against it.",
+      "For {situation}, {date} is an ordinary day.",
     ],
-    domains: ["It draws on {items} today.", "What bears on it today: {items}."],
+    domains: ["It draws on {items} that day.", "What bears on it that day: {items}."],
     domainItem: "{domain} ({tier})",
     bestSignificator: [
       "Aim for {range}: it is a {ruler} hour, and {body} is one of its natural significators.",
       "The best window is {range}, ruled by {body}, one of the planets of this kind of plan.",
     ],
     bestOther: [
-      "Aim for {range}, a {ruler} hour and the strongest stretch for it today.",
+      "Aim for {range}, a {ruler} hour and the strongest stretch for it that day.",
       "The best window is {range}, in a {ruler} hour.",
     ],
     why: ["In that hour {clause}.", "It helps that {clause}."],
-    none: [
-      "None of the hours of {planets}, its natural planets, stands out today, so if it cannot wait, keep the stakes low.",
-      "No window today is clearly better than the rest, not even the hours of {planets}, so if it must happen, keep it simple.",
-    ],
+    outside: {
+      office: [
+        "No good window falls within office hours ({range} on working days) that day; another day suits it better.",
+      ],
+      medical: ["No good window falls within clinic hours ({range}) that day; another day suits it better."],
+      shops: ["No good window falls within shop hours ({range}) that day; another day suits it better."],
+      social: [
+        "No good window falls within the sociable hours ({range}) that day; another day suits it better.",
+      ],
+      romantic: [
+        "No good window falls between late morning and evening ({range}) that day; another day suits it better.",
+      ],
+      travel: [
+        "No good window falls within travelling hours ({range}) that day; another day suits it better.",
+      ],
+      waking: ["No good window falls within waking hours ({range}) that day; another day suits it better."],
+    },
     fallback: [
       "If it cannot move, use {best} and keep to the essentials.",
       "If the date is fixed, keep to the essentials and use {best}.",

@@ -1051,6 +1051,7 @@ export const ES: Phrasebook = {
       "Como {body} está en movimiento retrógrado, esta hora va mejor para repasar que para «{word}».",
     ],
     combust: ["Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}»."],
+    underBeams: ["Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}»."],
     moonVoid: [
       "La Luna está vacía de curso y lo que empieza ahora tiende a quedarse en nada, así que frena con «{word}».",
     ],
@@ -1079,11 +1080,17 @@ export const ES: Phrasebook = {
   },
 
   situation: {
-    favours: ["Hoy el momento favorece {situation}.", "Hoy el día juega a favor de {situation}."],
-    caution: ["Hoy ve con cuidado con {situation}.", "Hoy no es un día fácil para {situation}."],
+    favours: [
+      "El {date}, el momento favorece {situation}.",
+      "El {date}, el día juega a favor de {situation}.",
+    ],
+    caution: [
+      "El {date}, ve con cuidado con {situation}.",
+      "El {date}, el día no es fácil para {situation}.",
+    ],
     ordinary: [
-      "Hoy es un día corriente para {situation}: nada fuerte a favor ni en contra.",
-      "Para {situation}, hoy es un día corriente.",
+      "El {date}, el día es corriente para {situation}: nada fuerte a favor ni en contra.",
+      "Para {situation}, el día es corriente el {date}.",
     ],
     domains: ["En juego hoy: {items}.", "Lo que hoy influye: {items}."],
     domainItem: "{domain} ({tier@domain})",
@@ -1096,10 +1103,29 @@ export const ES: Phrasebook = {
       "La mejor franja es la {range:de}, en una hora {ruler:de}.",
     ],
     why: ["En esa hora, {clause}.", "Lo bueno es que {clause}."],
-    none: [
-      "Hoy no destaca ninguna hora de sus planetas naturales ({planets}), así que si no puede esperar, arriesga poco.",
-      "Hoy ninguna franja es claramente mejor que las demás, ni siquiera las horas de sus planetas ({planets}), así que si tiene que ser hoy, hazlo sencillo.",
-    ],
+    outside: {
+      office: [
+        "Ese día no hay ninguna buena franja en horario de oficina ({range}, en días laborables); le conviene más otro día.",
+      ],
+      medical: [
+        "Ese día no hay ninguna buena franja en horario de consulta ({range}); le conviene más otro día.",
+      ],
+      shops: [
+        "Ese día no hay ninguna buena franja en horario comercial ({range}); le conviene más otro día.",
+      ],
+      social: [
+        "Ese día no hay ninguna buena franja en las horas de vida social ({range}); le conviene más otro día.",
+      ],
+      romantic: [
+        "Ese día no hay ninguna buena franja entre media mañana y la noche ({range}); le conviene más otro día.",
+      ],
+      travel: [
+        "Ese día no hay ninguna buena franja en las horas de viaje ({range}); le conviene más otro día.",
+      ],
+      waking: [
+        "Ese día no hay ninguna buena franja en las horas de vigilia ({range}); le conviene más otro día.",
+      ],
+    },
     fallback: [
       "Si no se puede mover, usa la franja {best:de} y limítate a lo esencial.",
       "Si la fecha es fija, limítate a lo esencial y usa la franja {best:de}.",

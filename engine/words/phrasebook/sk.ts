@@ -998,6 +998,7 @@ export const SK: Phrasebook = {
       "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na tému „{word}“.",
     ],
     combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“."],
+    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“."],
     moonVoid: ["Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj."],
     other: ["Táto hodina {ruler:gen}, {range:span}, je {tier:f}, a to udáva tón aj téme „{word}“."],
     help: ["{clause}, takže je to na to dobrá chvíľa.", "{clause}, čo tomu dáva vietor do chrbta."],
@@ -1027,11 +1028,11 @@ export const SK: Phrasebook = {
   },
 
   situation: {
-    favours: ["Načasovanie dnes praje {situation:dat}.", "Dnešok je naklonený {situation:dat}."],
-    caution: ["Na {situation:acc} dnes opatrne.", "Dnes nie je ľahký deň na {situation:acc}."],
+    favours: ["{date} praje {situation:dat}.", "{date} je priaznivý deň pre {situation:acc}."],
+    caution: ["{date}: na {situation:acc} opatrne.", "{date} nie je ľahký deň na {situation:acc}."],
     ordinary: [
-      "Na {situation:acc} je dnes obyčajný deň: nič silné za ani proti.",
-      "Pre {situation:acc} je dnes obyčajný deň.",
+      "Na {situation:acc} je {date} obyčajný deň: nič silné za ani proti.",
+      "Pre {situation:acc} je {date} obyčajný deň.",
     ],
     domains: ["Rozhoduje o tom dnes: {items}.", "Čo na to dnes vplýva: {items}."],
     domainItem: "{domain} ({tier@domain})",
@@ -1044,10 +1045,27 @@ export const SK: Phrasebook = {
       "Najlepšie okno je {range}, v hodine {ruler:gen}.",
     ],
     why: ["V tej hodine platí, že {clause}.", "Pomáha, že {clause}."],
-    none: [
-      "Žiadna z hodín jeho prirodzených planét ({planets}) dnes nevyčnieva, a tak ak to nepočká, drž stávky nízko.",
-      "Žiadne okno dnes nie je jasne lepšie než ostatné, ani hodiny jeho planét ({planets}), a tak ak sa to musí stať, drž to jednoduché.",
-    ],
+    outside: {
+      office: [
+        "V ten deň nepadne do úradných hodín ({range} v pracovné dni) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      medical: [
+        "V ten deň nepadne do ordinačných hodín ({range}) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      shops: [
+        "V ten deň nepadne do otváracích hodín obchodov ({range}) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      social: [
+        "V ten deň nepadne do spoločenských hodín ({range}) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      romantic: [
+        "V ten deň nepadne medzi doobedie a večer ({range}) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      travel: [
+        "V ten deň nepadne do hodín vhodných na cestu ({range}) žiadne dobré okno; lepšie sa hodí iný deň.",
+      ],
+      waking: ["V ten deň nepadne do hodín bdenia ({range}) žiadne dobré okno; lepšie sa hodí iný deň."],
+    },
     fallback: [
       "Ak sa to nedá presunúť, využi {best} a drž sa podstatného.",
       "Ak je dátum pevný, drž sa podstatného a využi {best}.",

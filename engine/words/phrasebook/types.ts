@@ -1,3 +1,4 @@
+import type { SituationHours } from "../../rating/kept-hours";
 import type { Body, CombustionToken, DignityToken, Target, Tier } from "../../rating/types";
 import type { AspectKey, DomainKey, Planet, TrendKey } from "../../reference/catalog";
 import type { ActivityKey, CautionKey } from "../activity-kinds";
@@ -286,6 +287,8 @@ export interface Phrasebook {
     /** A caution raised by a factor of the hour: {word}, {body}. */
     retrograde: Variants;
     combust: Variants;
+    /** The same for a ruler under the Sun's beams (within 17°), not combust. */
+    underBeams: Variants;
     moonVoid: Variants;
     /** A word of no known source: {word}, {ruler}, {range}, {tier}. */
     other: Variants;
@@ -301,7 +304,7 @@ export interface Phrasebook {
   };
 
   situation: {
-    /** {situation}. */
+    /** {situation}, {date}: the day asked, with its weekday. */
     favours: Variants;
     caution: Variants;
     ordinary: Variants;
@@ -314,8 +317,8 @@ export interface Phrasebook {
     bestOther: Variants;
     /** {clause}. */
     why: Variants;
-    /** No best window: {planets}, the plan's significators. */
-    none: Variants;
+    /** No whole hour of the day's windows inside the hours the plan keeps: {range}, those hours. */
+    outside: Readonly<Record<SituationHours, Variants>>;
     /** {best}. */
     fallback: Variants;
     /** A practical step per situation key. */

@@ -107,8 +107,10 @@ describe("the hour rows", () => {
     expect(rows[0].textContent).toContain("00:00 · Moon");
     expect(rows[9].dataset.band).toBe("2");
     expect(rows[9].style.top).toBe(`${9 * 52}px`);
-    expect(rows[8].style.getPropertyValue("--tint")).toBe("#555555");
-    expect(rows[8].dataset.bg).toBe("#55555522");
+    // The skin's tier colour, so a dark skin tints the rows with its own.
+    const tier = record().bands![Number(rows[8].dataset.band)].overall;
+    expect(rows[8].style.getPropertyValue("--tint")).toBe(`var(--tier-${tier})`);
+    expect(rows[8].dataset.bg).toBe(`color-mix(in srgb, var(--tier-${tier}) 13%, transparent)`);
   });
 
   test("a short band that holds no half past gets no row; the last band stands in when none covers", () => {
@@ -150,7 +152,7 @@ describe("event blocks and the now line", () => {
     expect(blocks[0].style.getPropertyValue("--tint")).toBe("#0000aa");
     expect(blocks[1].style.getPropertyValue("--tint")).toBe("#999999");
     expect(blocks[0].dataset.bg).toBe(
-      "linear-gradient(90deg, #0000aaE6 0%, #0000aa99 52%, #0000aa2B 100%) var(--bg-2)",
+      "linear-gradient(90deg, color-mix(in srgb, #0000aa 90%, transparent) 0%, color-mix(in srgb, #0000aa 60%, transparent) 52%, color-mix(in srgb, #0000aa 17%, transparent) 100%) var(--bg-2)",
     );
     expect(blocks[2].querySelector(".evb__title")!.textContent).toBe("<i>late</i>");
     expect(blocks[2].querySelector(".evb__time")!.textContent).toBe("23:30–");

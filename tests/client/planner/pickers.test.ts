@@ -59,7 +59,7 @@ describe("the week strip", () => {
     const [first, second] = strip.querySelectorAll<HTMLElement>(".wday");
     expect(first.querySelectorAll(".dicon")).toHaveLength(2);
     expect(first.querySelector(".tier-dot")).toBeNull();
-    expect(second.querySelector(".tier-dot")?.getAttribute("data-tint")).toBe("#000004");
+    expect(second.querySelector(".tier-dot")?.getAttribute("data-tint")).toBe("var(--tier-4)");
     expect(first.classList.contains("wday--today")).toBe(true);
     expect([first, second].map((b) => b.classList.contains("is-active"))).toEqual([false, true]);
   });

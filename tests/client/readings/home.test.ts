@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { Dashboard } from "../../../client/readings/dashboard";
+import { type Dashboard, dayEndOf } from "../../../client/readings/dashboard";
 import { homeHTML, renderHome } from "../../../client/readings/home";
 import { applyConfig } from "../../../client/shell/cfg";
 import { setPendingHourTap } from "../../../client/shell/hour-tap";
@@ -13,7 +13,8 @@ const NOON = 12 * 60;
 
 function dashboard(tiers: number[], extra: Partial<Dashboard> = {}): Dashboard {
   return {
-    date: "2024-06-01",
+    // The hour and the day end far ahead: Today never moves on while a test runs.
+    date: "2998-12-31",
     weekday: 5,
     utc_offset: 120,
     offset_change: null,
@@ -34,7 +35,7 @@ function dashboard(tiers: number[], extra: Partial<Dashboard> = {}): Dashboard {
       period: "day",
       trend: "flat",
     },
-    summary: { tier_label: "Fair", color: "#d9c08a", sentence: "A middling day." },
+    summary: { tier: 3, tier_label: "Fair", color: "#d9c08a", sentence: "A middling day." },
     domains: tiers.map((tier, i) => ({
       key: `d${i}`,
       label: `D${i}`,
@@ -69,10 +70,10 @@ describe("the Today markup", () => {
     );
   });
 
-  test("bars fill tier ÷ highest tier of their track in the entry's colour", () => {
+  test("bars fill tier ÷ highest tier of their track in the skin's colour of their tier", () => {
     const fills = [...draw(dashboard([5, 1])).querySelectorAll<HTMLElement>(".dbar__fill")];
     expect(fills.map((f) => f.style.getPropertyValue("--fill"))).toEqual(["1", "0.2"]);
-    expect(fills[0].closest<HTMLElement>(".dbar")!.style.getPropertyValue("--tint")).toBe("#123456");
+    expect(fills[0].closest<HTMLElement>(".dbar")!.style.getPropertyValue("--tint")).toBe("var(--tier-5)");
   });
 
   test("header with and without a place and name; two Preview pills in preview", () => {
@@ -169,5 +170,28 @@ describe("renderHome", () => {
     expect(document.querySelector(".now [data-why]")?.textContent).toBe("why");
     document.querySelector<HTMLElement>(".now__headline")!.click();
     expect(document.querySelector(".sheet-wrap h2")?.textContent).toBe("Bright hour");
+  });
+});
+
+describe("the end of the answer's day", () => {
+  test.each([
+    ["a day without a change", "2025-01-01", 60, null, "2025-01-01T23:00:00.000Z"],
+    [
+      "a day before the clocks go forward",
+      "2025-03-29",
+      60,
+      { utc: "2025-03-30T01:00:00.000Z", utc_offset: 120 },
+      "2025-03-29T23:00:00.000Z",
+    ],
+    [
+      "the day the clocks go forward",
+      "2025-03-30",
+      60,
+      { utc: "2025-03-30T01:00:00.000Z", utc_offset: 120 },
+      "2025-03-30T22:00:00.000Z",
+    ],
+    ["a day west of Greenwich", "2025-07-04", -420, null, "2025-07-05T07:00:00.000Z"],
+  ])("%s", (_, date, utc_offset, offset_change, end) => {
+    expect(new Date(dayEndOf({ date, utc_offset, offset_change })).toISOString()).toBe(end);
   });
 });

@@ -2,13 +2,26 @@ import { describe, expect, test } from "vitest";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { DOMICILE } from "../../../engine/sky/dignities";
 import { natalChart } from "../../../engine/sky/natal";
+import { fill } from "../../../engine/words/fill";
 import {
   type InterpretationRecord,
   natalInterpretation,
   placementText,
   reviewText,
 } from "../../../engine/words/natal";
+import { type BodyFacts, type NatalFacts, natalFacts } from "../../../engine/words/natal/facts";
+import { doubled } from "../../../engine/words/natal/pen";
+import { NATAL_BOOKS } from "../../../engine/words/natal/phrasebook";
 import { NATAL_EN } from "../../../engine/words/natal/phrasebook/en";
+import {
+  bodyValues,
+  degreeText,
+  houseValues,
+  nameValues,
+  orbText,
+  positionText,
+  signValues,
+} from "../../../engine/words/natal/values";
 import { BIRTHS } from "./charts";
 
 const CHARTS = BIRTHS.map((b) => natalChart(Date.parse(b.utc), b.latitude, b.longitude));
@@ -65,8 +78,11 @@ describe("the natal writing is about this chart", () => {
       expect(i.placements.map((p) => p.body)).toEqual(chart.bodies.map((b) => b.body));
       for (const p of i.placements) {
         const b = chart.bodies.find((x) => x.body === p.body)!;
+        // The nodes are met only by conjunction.
+        const told = (a: (typeof chart.aspects)[number]) =>
+          a.aspect === "conjunction" || !`${a.a}${a.b}`.includes("_node");
         const closest = chart.aspects
-          .filter((a) => a.a === b.body || a.b === b.body)
+          .filter((a) => (a.a === b.body || a.b === b.body) && told(a))
           .sort((x, y) => x.orb - y.orb)[0];
         const texts = [p.text, placementText(chart, b.body, "exact", "en")];
         for (const text of texts) {
@@ -131,5 +147,124 @@ describe("the natal writing is about this chart", () => {
     expect(reviewText(same, "exact", "user", "en")).toBe(reviewText(a, "exact", "user", "en"));
     expect(natalInterpretation(a, "hour", "en").principle.text).toMatch(/within about an hour/);
     expect(natalInterpretation(a, "exact", "en").principle.text).not.toMatch(/within about an hour/);
+  });
+});
+
+describe("the values of a placement", () => {
+  test("are those of its sign, its house (when timed) and its body, and where it stands", () => {
+    for (const pb of Object.values(NATAL_BOOKS)) {
+      for (const [i, body] of BODY_KEYS.entries()) {
+        const b = { body, sign: (i * 5) % 12, degree: 12.07 + i, house: (i % 12) + 1 } as BodyFacts;
+        for (const timed of [true, false]) {
+          const facts = { timed } as NatalFacts;
+          const where = timed
+            ? fill(pb.whereTimed, { house: pb.names.houses[b.house - 1] })
+            : fill(pb.whereUntimed, { degree: degreeText(pb, b.degree) });
+          expect(bodyValues(pb, facts, b), `${pb.locale} ${body} timed ${timed}`).toStrictEqual({
+            ...signValues(pb, b.sign),
+            ...(timed ? houseValues(pb, b.house) : {}),
+            ...nameValues(pb, body),
+            position: positionText(pb, b.degree, b.sign),
+            where,
+          });
+        }
+      }
+    }
+  });
+
+  test("orbs have one decimal, as each language writes numbers", () => {
+    for (const [orb, text] of [
+      [0, "0.0"],
+      [1.25, "1.3"],
+      [7.96, "8.0"],
+    ] as const) {
+      expect(orbText(NATAL_EN, orb)).toBe(NATAL_EN.orb.replace("{orb}", text));
+    }
+    const de = NATAL_BOOKS.de;
+    if (de) expect(orbText(de, 2.54)).toBe(de.orb.replace("{orb}", "2,5"));
+  });
+});
+
+describe("the ruling principle", () => {
+  test("calls a ruler with only a minor dignity by it, never free or without dignity", () => {
+    let minor = 0;
+    for (const chart of CHARTS) {
+      const ruler = chart.bodies.find((b) => b.body === chart.chartRuler)!;
+      const major = ruler.dignities.some((d) => d === "domicile" || d === "exaltation");
+      if (major || ruler.debilities.length > 0 || ruler.dignities.length === 0) continue;
+      minor++;
+      const text = natalInterpretation(chart, "exact", "en").principle.text;
+      expect(text).not.toMatch(/free agent|neither dignity nor debility|no major dignity/);
+      expect(text).toContain(NATAL_EN.names.dignities[ruler.dignities[0]]);
+    }
+    expect(minor).toBeGreaterThan(0);
+  });
+});
+
+describe("the chart's balance", () => {
+  test("names an element and a mode only when each leads alone", () => {
+    const leads = (counts: Record<string, number>) => {
+      const top = Math.max(...Object.values(counts));
+      return Object.values(counts).filter((n) => n === top).length === 1;
+    };
+    const claims = /of your ten planets are in \w+ signs|the balance of your chart leans to/i;
+    const seen = { tie: 0, alone: 0 };
+    for (const chart of CHARTS) {
+      const facts = natalFacts(chart, "exact");
+      const alone = leads(facts.elements) && leads(facts.modes);
+      seen[alone ? "alone" : "tie"]++;
+      expect(reviewText(chart, "exact", "user", "en")).toMatch(
+        alone
+          ? claims
+          : /^(?![\s\S]*(of your ten planets are in \w+ signs|the balance of your chart leans to))/i,
+      );
+    }
+    expect(seen.tie).toBeGreaterThan(0);
+    expect(seen.alone).toBeGreaterThan(0);
+  });
+});
+
+describe("no word said twice", () => {
+  test.each([
+    ["Pluto gives your intensity an intense edge.", true],
+    ["Uranus makes its independence independent.", true],
+    ["It is the the heart of it.", true],
+    ["Four of your ten planets are in fire signs.", false],
+    ["Your planets and your planet's ruler.", false],
+  ])("%s %s", (text, twice) => {
+    expect(doubled(text)).toBe(twice);
+  });
+
+  test("in any text of the test charts", () => {
+    for (const chart of CHARTS) {
+      const texts = [
+        interpretationText(natalInterpretation(chart, "exact", "en")),
+        reviewText(chart, "exact", "astrologer", "en"),
+      ];
+      for (const s of texts.flatMap(sentencesOf)) expect(doubled(s), s).toBe(false);
+    }
+  });
+});
+
+describe("the nodes", () => {
+  test("are met only by conjunction, so no planet aspects both ends of the axis", () => {
+    let met = 0;
+    for (const chart of CHARTS) {
+      for (const b of natalFacts(chart, "exact").bodies) {
+        for (const c of b.contacts) {
+          if (!c.other.endsWith("_node") && !b.body.endsWith("_node")) continue;
+          met++;
+          expect(c.aspect, `${b.body} ${c.aspect} ${c.other}`).toBe("conjunction");
+        }
+      }
+      const text = [
+        interpretationText(natalInterpretation(chart, "exact", "en")),
+        reviewText(chart, "exact", "astrologer", "en"),
+      ].join(" ");
+      expect(text).not.toMatch(
+        /(square|trine|sextile|opposite|opposition)s? (to )?(your |the )?(north|south) node/i,
+      );
+    }
+    expect(met).toBeGreaterThan(0);
   });
 });

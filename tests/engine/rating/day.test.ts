@@ -64,6 +64,20 @@ describe("the day's summary and trends", () => {
     expect(rateDay(scoredDay(scores), SCALE).flat).toBe(isFlat);
   });
 
+  test.each<[string, number[], number, number]>([
+    // The waking hours (06:00–23:00) at the scores given in turn, the night's at tier 1, and the
+    // day's own score.
+    ["mostly favourable hours are not a strained day", [1], -2, 3],
+    ["mostly strained hours are not a good day", [-1], 2, 3],
+    ["favourable hours keep a good day", [1], 2, 5],
+    ["strained hours keep a strained day", [-1], -2, 1],
+    ["a hard night does not spoil a good day's name", [1, 0], 2, 5],
+  ])("%s", (_, waking, dayScore, tier) => {
+    const scored = scoredDay(flat.map((_, i) => (i >= 6 && i < 23 ? waking[i % waking.length] : -2)));
+    scored.score = dayScore;
+    expect(rateDay(scored, SCALE).tier).toBe(tier);
+  });
+
   test("a tie between windows goes to the earlier hour, and night hours are no windows", () => {
     const scores = [...flat];
     scores[9] = 2;

@@ -255,7 +255,7 @@ describe("a domain's own factors", () => {
     ],
     ["the 7th is no house of work", () => own(with7th("mars", "exact"), "mars", "work", "ruler_house"), 0],
     [
-      "Venus retrograde now weighs on love in a Sun hour: −1",
+      "Venus retrograde now weighs on love in a Sun hour: −0.2",
       () =>
         own(
           natal(),
@@ -264,7 +264,7 @@ describe("a domain's own factors", () => {
           "significator_now",
           positions({ venus: { speed: -0.5, retrograde: true } }),
         ),
-      -1,
+      -0.2,
     ],
     [
       "but not on work, which Venus does not signify",

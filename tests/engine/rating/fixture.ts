@@ -60,7 +60,13 @@ export function natal(lons: Partial<Record<Body, number>> = {}, extra: Partial<N
     dignity: Object.fromEntries(
       PLANETS.map((p) => [p, { tokens: [], points: 0 }]),
     ) as unknown as NatalInput["dignity"],
-    basis: { mean: 0, standing: 0, moonHour: 0, moonDay: 0 },
+    basis: {
+      mean: 0,
+      standing: 0,
+      moonHour: 0,
+      moonDay: 0,
+      domains: { work: 0, love: 0, money: 0, health: 0, travel: 0, rest: 0 },
+    },
     ...extra,
   };
 }
@@ -95,10 +101,15 @@ export function band(
     dayRuler,
     period: "day",
     startUtc: 0,
-    midUtc: 1_800_000,
     endUtc: 3_600_000,
+    hourStartUtc: 0,
+    midUtc: 1_800_000,
+    hourEndUtc: 3_600_000,
+    hour_start: "10:00",
+    hour_end: "11:00",
     sky: { utc: 1_800_000, bodies, moonVoid, isDay: true },
     now: { ruler: now(ruler), moon: now("moon"), day },
+    season: 0,
   };
 }
 
@@ -119,9 +130,13 @@ export function scoredDay(scores: number[], after: number[] = []): ScoredDay {
     end_min: (i + 1) * 60,
     local_start: hhmm(i * 60),
     local_end: hhmm((i + 1) * 60),
+    hour_start: hhmm(i * 60),
+    hour_end: hhmm((i + 1) * 60),
     startUtc: i * 3_600_000,
+    hourStartUtc: i * 3_600_000,
     midUtc: (i + 0.5) * 3_600_000,
     endUtc: (i + 1) * 3_600_000,
+    hourEndUtc: (i + 1) * 3_600_000,
   }));
   const day = {
     date: "2025-03-10",
@@ -133,7 +148,8 @@ export function scoredDay(scores: number[], after: number[] = []): ScoredDay {
     startUtc: 0,
     endUtc: scores.length * 3_600_000,
     bands: skyBands,
-    after: [],
+    // The hours past midnight: only their season is read, beside the scores `after` gives them.
+    after: after.map(() => skyBands[0]),
     middle: skyBands[0].sky,
     middleDignity: { dayRuler: { tokens: [], points: 0 }, moon: { tokens: [], points: 0 } },
     season: 0,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { bandFactors, sumOf } from "../../../engine/rating/band";
+import { leadingToken } from "../../../engine/rating/condition";
 import { domainBase, domainFactors } from "../../../engine/rating/domains";
 import { trendOf } from "../../../engine/rating/rate";
 import { cutsOf, tierOf } from "../../../engine/rating/tiers";
@@ -165,5 +166,18 @@ describe("tiers", () => {
     [2, [], "flat"],
   ])("an hour of tier %i before %j trends %s", (tier, ahead, trend) => {
     expect(trendOf(tier, ahead)).toBe(trend);
+  });
+});
+
+describe("a dignity factor's name", () => {
+  test.each([
+    // Mars in Cancer at night: its fall outweighed by its triplicity and term.
+    [["fall", "triplicity", "term"], 1, "triplicity"],
+    [["fall", "term"], -2, "fall"],
+    [["detriment", "triplicity", "face"], -1, "detriment"],
+    [["term", "face"], 3, "term"],
+    [["exaltation", "detriment"], -1, "detriment"],
+  ] as const)("%j at %i points: %s", (tokens, points, name) => {
+    expect(leadingToken({ tokens: [...tokens], points })).toBe(name);
   });
 });

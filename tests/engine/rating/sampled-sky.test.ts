@@ -40,4 +40,18 @@ describe("the interpolated sky", () => {
     expect(voids).toBeGreaterThan(INSTANTS.length * 0.05);
     expect(voids).toBeLessThan(INSTANTS.length * 0.5);
   });
+
+  test("gives the same positions whatever the order of the days asked", () => {
+    // Back and forth over midnights, as a search over the Moon's course goes, then far away and back.
+    const day = Date.UTC(2031, 4, 1);
+    const asks = [0.9, 1.2, 0.95, 1.1, 2.5, 1.05, 0.5, 400.3, 1.15, 2.2, 0.99].map(
+      (d) => day + d * 86_400_000,
+    );
+    const memo = new SampledSky();
+    for (const t of asks) {
+      const fresh = new SampledSky();
+      expect(memo.longitude("moon", t), new Date(t).toISOString()).toBe(fresh.longitude("moon", t));
+      expect(memo.at(t)).toEqual(fresh.at(t));
+    }
+  });
 });

@@ -165,7 +165,7 @@ describe("bands tile the civil day", () => {
       );
       expect(band.local_start).toBe(wall.toISOString().slice(11, 16));
       expect(Math.abs(band.startUtc - civil.startUtc - band.start_min * 60_000)).toBeLessThanOrEqual(30_000);
-      expect(band.midUtc).toBe((band.startUtc + band.endUtc) / 2);
+      expect(band.midUtc).toBe((band.hourStartUtc + band.hourEndUtc) / 2);
     });
     expect(bands[0].startUtc).toBe(civil.startUtc);
     expect(bands.at(-1)!.endUtc).toBe(civil.endUtc);

@@ -179,6 +179,45 @@ describe("/dashboard", () => {
   );
 });
 
+describe("an hour that midnight cuts", () => {
+  const firstSentence = (text: string) => text.split(/(?<=\.)\s+/)[0];
+  const lines = (b: any) => [b.overall, b.domains, b.headline, b.hour_text, b.good, b.caution];
+
+  test.each([
+    // Both parts long; a five-minute part before midnight; an eight-minute part after it. The UTC
+    // instants lie in each part (Bratislava is UTC+2 in summer, UTC+1 in winter).
+    ["2025-09-22", "2025-09-23", "23:45–00:44", "2025-09-22T21:50:00Z", "2025-09-22T22:30:00Z"],
+    ["2025-01-01", "2025-01-02", "23:55–01:13", "2025-01-01T22:57:00Z", "2025-01-01T23:40:00Z"],
+    ["2025-06-01", "2025-06-02", "23:28–00:08", "2025-06-01T21:40:00Z", "2025-06-01T22:05:00Z"],
+  ])("%s to %s reads as the one hour %s, with one end", async (date, next, whole, before, after) => {
+    const [a, b] = await Promise.all([
+      post("/day", { date, ...BRATISLAVA, ...CHART }),
+      post("/day", { date: next, ...BRATISLAVA, ...CHART }),
+    ]);
+    const late = a.body.bands.at(-1);
+    const early = b.body.bands[0];
+    expect([late.local_end, early.local_start]).toEqual(["00:00", "00:00"]);
+    for (const part of [late, early]) expect(firstSentence(part.hour_text)).toContain(whole);
+    const short = [late, early].find((p) => p.end_min - p.start_min < 10);
+    if (short) {
+      // A short part says no more than the sentence that names the hour.
+      const long = short === late ? early : late;
+      expect(short.hour_text).toBe(firstSentence(long.hour_text));
+    } else {
+      expect(lines(late)).toEqual(lines(early));
+    }
+    const dashes = await Promise.all(
+      [before, after].map((utc) => post("/dashboard", { utc, ...BRATISLAVA, ...CHART })),
+    );
+    const [start, end] = whole.split("–");
+    for (const { body } of dashes) {
+      expect(body.current_hour).toMatchObject({ local_start: start, local_end: end });
+      expect(new Date(body.hour_end_utc).getTime()).toBeGreaterThan(Date.parse(after));
+    }
+    expect(dashes[0].body.hour_end_utc).toBe(dashes[1].body.hour_end_utc);
+  });
+});
+
 test("/dashboard without an instant reads the hour running now", async () => {
   const place = { ...BRATISLAVA, ...CHART };
   const asked = await post("/dashboard", { utc: new Date(NOW).toISOString(), ...place });

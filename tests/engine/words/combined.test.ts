@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DomainKey } from "../../../engine/reference/catalog";
 import { combinedReading, domainReading } from "../../../engine/words";
+import { technical } from "../../../engine/words/factors";
+import { EN } from "../../../engine/words/phrasebook/en";
 import { lowestBand, windowBands } from "../../../engine/words/windows";
 import { CHART, ratedDay, WEEK } from "./fixture";
 
@@ -66,6 +68,30 @@ describe("the combined reading", () => {
     expect(astro).toMatch(/\b(domicile|exaltation|detriment|fall|sect)\b/);
     const user = read("");
     expect(user).not.toMatch(/orb|applying|separating|transiting/);
+  });
+});
+
+describe("the astrologer's shorthand of what holds the domains down", () => {
+  it.each(WEEK)("%s: names only lowering factors, each once", (date) => {
+    const day = ratedDay(date);
+    const low = lowestBand(day)!;
+    const read = [
+      ...day.factors.map((f) => ({ f, domain: undefined })),
+      ...LOW.flatMap((domain) => low.domains[domain].factors.map((f) => ({ f, domain }))),
+    ].map(({ f, domain }) => ({
+      f,
+      text: technical(f, { pb: EN, chart: CHART, dayRuler: low.dayRuler, domain }),
+    }));
+    const lowering = new Set(read.filter((r) => r.f.weight < 0).map((r) => r.text));
+    const text = combinedReading(day, LOW, "", "astrologer", CHART, "en");
+    const items = (
+      text.match(/(?:In technical terms: |Technically, the picture is )([^.]*(?:\.\d[^.]*)*)\./)?.[1] ?? ""
+    )
+      .split("; ")
+      .filter(Boolean);
+    expect(items.length).toBeGreaterThan(0);
+    expect(new Set(items).size).toBe(items.length);
+    for (const item of items) expect([...lowering], item).toContain(item);
   });
 });
 

@@ -141,6 +141,18 @@ describe("an activity note", () => {
     expect(note).toContain(row.good[0]);
   });
 
+  it.each([
+    ["combust", /lost in the Sun's glare/],
+    ["under_beams", /under the Sun's beams/],
+  ] as const)("names a ruler %s by its own words", (combustion, words) => {
+    const burnt = band("venus", 2, [{ kind: "combustion", weight: -1, body: "venus", combustion }]);
+    const texts = bandTexts(DAY, burnt, CHART, "en");
+    expect(texts.caution).toContain("the spotlight");
+    const note = activityNote(DAY, burnt, "caution", "the spotlight", texts, CHART, "en");
+    expect(note).toMatch(words);
+    expect(`${note} ${texts.hour_text}`).not.toMatch(combustion === "combust" ? /beams/ : /glare|combust/);
+  });
+
   it("says what a domain's word depends on", () => {
     const word = row.good.find((w) => domainGood("work").includes(w));
     expect(word).toBeDefined();

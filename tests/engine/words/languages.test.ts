@@ -77,7 +77,7 @@ function everyText(day: RatedDay, chart: ChartFacts, scale: TierScale, lang: Lan
       }
     }
     for (const s of SITUATIONS) {
-      const rated = rateSituation(day.bands, s, scale, day.domains[s.domains[0]].day_tier);
+      const rated = rateSituation(day.bands, s, day.weekday, scale, day.domains[s.domains[0]].day_tier);
       add(`${who} situation ${s.key}`, situationTexts(day, s, rated, c, lang).advice);
       add(`${who} situation ${s.key} none`, situationTexts(day, s, { ...rated, best: null }, c, lang).advice);
     }

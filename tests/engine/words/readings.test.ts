@@ -113,6 +113,31 @@ describe("the day reading", () => {
     }
   });
 
+  it.each([
+    // Day tiers of work, love, money, health, travel, rest; the areas named best and most patient.
+    [[3, 1, 3, 4, 2, 3], "health", "love"],
+    // Scores that rank otherwise do not change what the tiers say.
+    [[2, 4, 3, 3, 5, 1], "travel", "rest"],
+    // Among areas of one tier, the higher score (here the earlier area) leads, the lower trails.
+    [[4, 4, 3, 3, 2, 3], "work", "travel"],
+    [[3, 5, 3, 2, 2, 3], "love", "travel"],
+    [[3, 3, 3, 3, 3, 3], null, null],
+  ])(
+    "names the areas of the highest and lowest day tiers, none when all share one (%j)",
+    (tiers, high, low) => {
+      const base = ratedDay(WEEK[2]);
+      const domains = Object.fromEntries(
+        DOMAIN_KEYS.map((k, i) => [k, { score: -i, day_tier: tiers[i] }]),
+      ) as unknown as RatedDay["domains"];
+      const text = dayReading({ ...base, domains }, CHART, "en");
+      const said = sentences(text).find((x) => /fares best|wind behind|favours \w+ over/.test(x));
+      if (high === null) expect(said).toBeUndefined();
+      else {
+        expect(said).toMatch(new RegExp(`${high}.*${low}`, "i"));
+      }
+    },
+  );
+
   it("on a flat day speaks of the ruler, not of a best window", () => {
     const day: RatedDay = { ...ratedDay(WEEK[4]), flat: true };
     const best = day.bands[day.best];

@@ -167,8 +167,8 @@ describe("a night hour", () => {
     ["05:45", "06:45", false],
     ["23:30", "00:30", true],
     ["12:00", "13:00", false],
-  ])("%s–%s is one: %s", (local_start, local_end, night) => {
-    expect(isNight({ local_start, local_end, start_min: 0, end_min: 60 })).toBe(night);
+  ])("%s–%s is one: %s", (hour_start, hour_end, night) => {
+    expect(isNight({ hour_start, hour_end })).toBe(night);
   });
 });
 

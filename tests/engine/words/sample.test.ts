@@ -31,7 +31,7 @@ import { ratings, type SampleDay, sampleDays } from "../helpers/reading-sample";
 const DAYS = sampleDays();
 const KEY_OF = new Map(Object.entries(EN.activities.words).map(([k, w]) => [w, k as ActivityKey]));
 const RANGE = /\d\d:\d\d–\d\d:\d\d/g;
-const range = (b: RatedBand) => `${b.local_start}–${b.local_end}`;
+const range = (b: RatedBand) => `${b.hour_start}–${b.hour_end}`;
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
 /** Every hour's texts of the sample, with the day and band they belong to. */
@@ -49,7 +49,13 @@ describe("advice by the clock and the tier", () => {
         dayReading(day, chart, "en"),
         ...DOMAIN_KEYS.map((k) => domainReading(day, k, chart, "en")),
         ...SITUATIONS.map((s) => {
-          const r = rateSituation(day.bands, s, ratings.scale(natal), day.domains[s.domains[0]].day_tier);
+          const r = rateSituation(
+            day.bands,
+            s,
+            day.weekday,
+            ratings.scale(natal),
+            day.domains[s.domains[0]].day_tier,
+          );
           return situationTexts(day, s, r, chart, "en").best_window ?? "";
         }),
       ];
@@ -67,7 +73,7 @@ describe("advice by the clock and the tier", () => {
       if (isNight(band)) {
         night++;
         for (const [i, k] of kinds.entries())
-          expect(k.night, `${texts.good[i]} at ${range(band)}`).toBe(true);
+          expect(["any", "night"], `${texts.good[i]} at ${range(band)}`).toContain(k.hours);
       }
       if (band.overall <= 2) {
         low++;
@@ -81,6 +87,32 @@ describe("advice by the clock and the tier", () => {
     }
     expect(night).toBeGreaterThan(100);
     expect(low).toBeGreaterThan(50);
+  });
+
+  test("the words keep the clock: nothing of the working day in the small hours, no sleep by day, check-ups in clinic hours", () => {
+    const CAUTION_KEY = new Map(Object.entries(EN.activities.cautions).map(([k, w]) => [w, k]));
+    const { office_friction, big_commitments, fine_print, rushed_journeys } = EN.activities.cautions;
+    const daytime = [office_friction, big_commitments, fine_print, rushed_journeys];
+    const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3));
+    let small = 0;
+    for (const { band, texts } of HOURS) {
+      const start = minutes(band.hour_start);
+      const end = minutes(band.hour_end) + (minutes(band.hour_end) <= start ? 1440 : 0);
+      const inSmallHours = start >= 23 * 60 || end <= 5 * 60 || (start < 5 * 60 && end > start);
+      if (inSmallHours) {
+        small++;
+        for (const w of texts.caution) expect(daytime, `${w} at ${range(band)}`).not.toContain(w);
+        expect(texts.hour_text).not.toMatch(/office|commitment|fine print|journey/i);
+      }
+      const goods = texts.good.map((w) => KEY_OF.get(w));
+      if (start >= 8 * 60 && end <= 20 * 60) expect(goods, `at ${range(band)}`).not.toContain("sleep");
+      if (goods.includes("check_ups")) {
+        expect(start, range(band)).toBeGreaterThanOrEqual(7 * 60 + 20);
+        expect(end, range(band)).toBeLessThanOrEqual(18 * 60 + 40);
+      }
+      for (const w of texts.caution) expect(CAUTION_KEY.has(w)).toBe(true);
+    }
+    expect(small).toBeGreaterThan(50);
   });
 });
 
@@ -180,7 +212,7 @@ describe("one story on one screen", () => {
       const day: RatedDay = rated.day;
       for (const s of SITUATIONS) {
         const first = day.domains[s.domains[0]].day_tier;
-        const r = rateSituation(day.bands, s, ratings.scale(natal), first);
+        const r = rateSituation(day.bands, s, day.weekday, ratings.scale(natal), first);
         expect(Math.abs(r.tier - first)).toBeLessThanOrEqual(1);
       }
       const lows = DOMAIN_KEYS.filter((k) => isLowTier(day.domains[k].day_tier));

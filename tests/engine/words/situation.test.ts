@@ -17,7 +17,19 @@ describe("situation texts", () => {
     expect(withBest.advice).toContain(withBest.best_window);
     const none = situationTexts(DAY, s, { tier: 2, verdict: "caution", best: null }, CHART, "en");
     expect(none.best_window).toBeNull();
-    expect(none.advice).toMatch(/Mercury|Jupiter|Saturn/);
+    expect(none.advice).toContain("No good window falls within office hours (08:00–19:00 on working days)");
+  });
+
+  it("name the day asked, never today", () => {
+    const date = `${DAY.year}-${String(DAY.month).padStart(2, "0")}-${String(DAY.day).padStart(2, "0")}`;
+    const weekday = new Date(date).toLocaleDateString("en-GB", { weekday: "long", timeZone: "UTC" });
+    for (const s of SITUATIONS) {
+      for (const verdict of ["favours", "caution", "ordinary"] as const) {
+        const { advice } = situationTexts(DAY, s, { tier: 3, verdict, best: BEST }, CHART, "en");
+        expect(advice).toContain(`${weekday} ${DAY.day} `);
+        expect(advice).not.toMatch(/today/i);
+      }
+    }
   });
 
   it("follow the verdict and the situation's own steps", () => {

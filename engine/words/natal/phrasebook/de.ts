@@ -571,6 +571,10 @@ export const NATAL_DE: NatalPhrasebook = {
       "{sign:in} ist {body:er} {dignity}, darum führt {body} {where} eher durch Anstrengung als mit Leichtigkeit und wird mit den Jahren immer fähiger.",
       "{sign:in} ist {body} {dignity} – ein Herrscher, der sich seine Autorität {where} erst erarbeiten muss, lernt dabei eine Menge.",
     ],
+    minor: [
+      "{sign:in} ist {body:er} {dignity}, eine kleine Würde, darum führt {body} {where} mit bescheidenen eigenen Mitteln und stützt sich auf die Planeten, denen {body:er} begegnet.",
+      "{body} ist {sign:in} {dignity} – {where} hat {body:er} ein wenig eigenes Gewicht, und {body:sein}e Aspekte tun das Übrige.",
+    ],
     peregrine: [
       "{sign:in} hat {body:er} keine größere Würde, darum hängt das, was {body} {where} erreicht, von den Planeten ab, denen {body:er} begegnet.",
       "{body} hat {sign:in} weder Würde noch Schwäche – {where} ist {body:er} frei und wird von {body:sein}en Aspekten geprägt.",

@@ -344,6 +344,10 @@ export const NATAL_EN: NatalPhrasebook = {
       "it is {dignity} in {sign}, so {where} {body} leads by effort rather than ease, and it grows more capable with age.",
       "in {sign} {body} is {dignity}: {where}, a ruler that has to work for its authority learns a great deal doing so.",
     ],
+    minor: [
+      "in {sign} it is {dignity}, a minor dignity, so {body} leads {where} with modest means of its own and leans on the planets it meets.",
+      "{body} is {dignity} in {sign}: {where}, it has a little standing of its own, and its aspects supply the rest.",
+    ],
     peregrine: [
       "in {sign} it has no major dignity, so what {body} achieves {where} depends on the planets it meets.",
       "{body} has neither dignity nor debility in {sign}: {where}, it is a free agent shaped by its aspects.",

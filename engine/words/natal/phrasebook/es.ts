@@ -445,6 +445,10 @@ export const NATAL_ES: NatalPhrasebook = {
       "en {sign} está {dignity}, así que {where} {body} guía con esfuerzo más que con facilidad, y gana capacidad con los años.",
       "en {sign}, {body} está {dignity}: {where}, un regente que tiene que ganarse su autoridad aprende mucho por el camino.",
     ],
+    minor: [
+      "en {sign} está {dignity}, una dignidad menor, así que {body} guía {where} con medios modestos y se apoya en los planetas con los que se encuentra.",
+      "en {sign}, {body} está {dignity}: {where}, tiene un poco de peso propio, y sus aspectos ponen el resto.",
+    ],
     peregrine: [
       "en {sign} no tiene ninguna dignidad mayor, así que lo que {body} consiga {where} depende de los planetas con los que se encuentre.",
       "{body} no tiene ni dignidad ni debilidad en {sign}: {where}, actúa con libertad y son sus aspectos los que le dan forma.",

@@ -825,6 +825,10 @@ export const NATAL_SK: NatalPhrasebook = {
       "{sign:v} stojí {dignity}, a tak {body} vedie {where} skôr úsilím než ľahkosťou, a s rokmi sa toto vedenie stále zlepšuje.",
       "{sign:v} je {body} {dignity}: {where} sa vládca, ktorý si musí svoju autoritu vybojovať, pri tom veľa naučí.",
     ],
+    minor: [
+      "{sign:v} stojí {dignity}, čo je menšia dôstojnosť, a tak {body} vedie {where} skromnými vlastnými prostriedkami a opiera sa o planéty, s ktorými sa stretáva.",
+      "{sign:v} je {body} {dignity}: {where} má trochu vlastnej váhy a zvyšok mu dodávajú aspekty.",
+    ],
     peregrine: [
       "{body} nemá {sign:v} žiadnu významnú dôstojnosť, a tak to, čo {where} dosiahne, závisí od planét, s ktorými sa stretáva.",
       "{body} nemá {sign:v} ani dôstojnosť, ani slabinu: {where} je voľným hráčom, ktorého formujú aspekty.",

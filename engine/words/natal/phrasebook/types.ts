@@ -150,6 +150,8 @@ export interface NatalPhrasebook {
     selfRuled: Variants;
     dignified: Variants;
     debilitated: Variants;
+    /** Only a minor dignity (triplicity, term or face), and no debility: {dignity}. */
+    minor: Variants;
     peregrine: Variants;
     close: Variants;
     hour: Variants;

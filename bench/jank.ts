@@ -1,0 +1,137 @@
+// Long tasks on a phone: Debian's Chromium (through Playwright) at 390×844 with the CPU slowed 4× (as
+// a mid-range phone runs), against this folder's build and an earlier one (JANK_BASE, by default
+// ../perf-base, built), each on its own engine. A set-up device opens Today, the planner's Week and
+// Day views and the wheel of "You & the sky", JANK_ROUNDS times each; every task of the page's main
+// thread over 50 ms is counted (the Long Tasks API), by the step it fell in. Also: how long after
+// navigation Today's day reading is drawn. Goal: no task over 50 ms.
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import playwrightConfig from "../playwright.config";
+import { pct, startBuiltEngine } from "./lib/engine";
+
+const BASE_DIR = resolve(process.env.JANK_BASE ?? "../perf-base");
+const ROUNDS = Number(process.env.JANK_ROUNDS ?? 3);
+const SLOWDOWN = 4;
+const PROFILE = {
+  birthUtc: "1990-04-02T10:30:00.000Z",
+  birthLat: 48.1486,
+  birthLon: 17.1077,
+  curLat: 51.5074,
+  curLon: -0.1278,
+  name: "Ada",
+  events: [],
+};
+
+/** The steps, each ending once its screen is drawn. */
+const STEPS: [string, (page: Page) => Promise<void>][] = [
+  [
+    "Today",
+    async (page) => {
+      await page.goto("/");
+      await page.locator("#app .today__summary .reading__text:not(:empty)").waitFor();
+    },
+  ],
+  [
+    "planner Week",
+    async (page) => {
+      await page.locator('#nav [data-route="calendar"]').click();
+      await page.locator('#app .cal-tab.is-active[data-view="week"]').waitFor();
+      await page.locator("#app [data-strip]").waitFor();
+    },
+  ],
+  [
+    "planner Day",
+    async (page) => {
+      await page.locator('#app .cal-tab[data-view="day"]').click();
+      await page.locator('#app .cal-tab.is-active[data-view="day"]').waitFor();
+      await page.locator("#app [data-grid]").waitFor();
+    },
+  ],
+  [
+    "the wheel",
+    async (page) => {
+      await page.locator('#nav [data-route="dominion"]').click();
+      await page.locator('#app [data-screen="dominion"]').waitFor();
+      const astro = page.locator("#app [data-astro-switch]");
+      if (!(await astro.isChecked())) await astro.check();
+      await page.locator("#app [data-astro-area] svg.wheel").waitFor();
+    },
+  ],
+];
+
+/** Collects the page's long tasks from its start into window.__long. */
+const OBSERVE = () => {
+  const w = window as unknown as { __long: number[] };
+  w.__long = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__long.push(e.duration);
+  }).observe({ type: "longtask", buffered: true });
+};
+
+const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
+const browser = await chromium.launch({ executablePath, args: playwrightConfig.use?.launchOptions?.args });
+
+interface Figures {
+  /** Long tasks (ms) by step, over every round. */
+  long: Record<string, number[]>;
+  /** Milliseconds from navigation to Today's reading, per round. */
+  reading: number[];
+}
+
+async function measure(dir: string): Promise<Figures> {
+  const engine = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" }, { cwd: dir });
+  const figures: Figures = { long: Object.fromEntries(STEPS.map(([name]) => [name, []])), reading: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      const context = await browser.newContext({
+        baseURL: engine.origin,
+        viewport: { width: 390, height: 844 },
+      });
+      await context.addInitScript((p) => {
+        localStorage.setItem("velmora.profile", JSON.stringify(p));
+      }, PROFILE);
+      await context.addInitScript(OBSERVE);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+      for (const [name, step] of STEPS) {
+        const before = await page.evaluate(
+          () => (window as unknown as { __long?: number[] }).__long?.length ?? 0,
+        );
+        const t0 = performance.now();
+        await step(page);
+        if (name === "Today") figures.reading.push(performance.now() - t0);
+        // Tasks the drawing left behind finish within a few frames.
+        await page.waitForTimeout(400);
+        const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+        figures.long[name].push(...long.slice(name === "Today" ? 0 : before));
+      }
+      await context.close();
+    }
+  } finally {
+    await engine.stop();
+  }
+  return figures;
+}
+
+if (!existsSync(resolve(BASE_DIR, "dist/main.js"))) throw new Error(`no built engine in ${BASE_DIR}`);
+console.log(
+  `long tasks (over 50 ms) at ${SLOWDOWN}× CPU slowdown, 390×844, ${ROUNDS} rounds; before: ${BASE_DIR}, after: this folder`,
+);
+const before = await measure(BASE_DIR);
+const after = await measure(".");
+await browser.close();
+const fmt = (xs: number[]) => (xs.length ? `${xs.length} (longest ${Math.max(...xs).toFixed(0)} ms)` : "0");
+for (const [name] of STEPS)
+  console.log(`${name.padEnd(13)} long tasks ${fmt(before.long[name])} → ${fmt(after.long[name])}`);
+const median = (xs: number[]) =>
+  pct(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
+console.log(
+  `Today's reading on screen after the navigation began, median: ${median(before.reading).toFixed(0)} → ${median(after.reading).toFixed(0)} ms`,
+);
+const total = Object.values(after.long).flat().length;
+console.log(`jank: ${total} long tasks after (goal 0)`);
