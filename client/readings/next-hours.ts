@@ -25,9 +25,24 @@ const GOOD_TIER = 4;
 const WAKE_FROM = 6 * 60;
 const WAKE_UNTIL = 23 * 60;
 
-/** The bands of consecutive days in their order: each day begins where the one before ends. */
+/**
+ * The hours of consecutive days in their order. An hour that runs past midnight is the last band of
+ * one record and the first of the next, under one ruler: it is one hour, kept under the day it began
+ * in and named from its start to its end.
+ */
 export function dayHours(days: readonly DayBands[]): DayHour[] {
-  return days.flatMap((day) => day.bands.map((band) => ({ band, date: day.date })));
+  const hours: DayHour[] = [];
+  for (const day of days) {
+    for (const [i, band] of day.bands.entries()) {
+      const last = hours[hours.length - 1];
+      if (i === 0 && last && last.band.ruler === band.ruler) {
+        last.band = { ...last.band, local_end: band.local_end, end_min: last.band.end_min + band.end_min };
+        continue;
+      }
+      hours.push({ band, date: day.date });
+    }
+  }
+  return hours;
 }
 
 /**

@@ -13,9 +13,22 @@ const strip = (page: Page) => page.locator("#app [data-hours]");
 const items = (page: Page) => strip(page).locator(".hours__item");
 const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
 
-/** The bands of consecutive days, each with its day's date. */
-const hoursOf = (days: Json[]) =>
-  days.flatMap((day) => day.bands.map((band: Json) => ({ band, date: day.date })));
+/**
+ * The hours of consecutive days, each with its day's date. The hour running at midnight is the last
+ * band of one day and the first of the next, under one ruler: one hour from its start to its end.
+ */
+function hoursOf(days: Json[]): { band: Json; date: string }[] {
+  const hours: { band: Json; date: string }[] = [];
+  for (const day of days) {
+    for (const [i, band] of day.bands.entries()) {
+      const last = hours.at(-1);
+      if (i === 0 && last && last.band.ruler === band.ruler)
+        last.band = { ...last.band, local_end: band.local_end };
+      else hours.push({ band, date: day.date });
+    }
+  }
+  return hours;
+}
 
 const nameOf = (b: Json, tiers: Json) =>
   `${b.ruler[0].toUpperCase()}${b.ruler.slice(1)} hour, ${b.local_start} to ${b.local_end}, ${tiers[b.overall].label}`;
@@ -120,3 +133,30 @@ for (const [when, now, date, next, crossing] of [
     await expect(sheet(page).locator("h2")).toHaveText(moved[1]!.band.headline);
   });
 }
+
+test("a minute before midnight, the hour that runs past it is one hour and the strip begins after it", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2025-06-11T14:59:00.000Z"));
+  await seedProfile(page, CHART);
+  const answer = page.waitForResponse((r) => r.url().endsWith("/dashboard"));
+  await page.goto("/#home");
+  const dash = await (await answer).json();
+  const [today, tomorrow] = [
+    await engineDay(page, "2025-06-11", CHART),
+    await engineDay(page, "2025-06-12", CHART),
+  ];
+  // The hour on the card is cut by both records at midnight.
+  expect(dash.current_hour.pos).toBe(today.bands.length - 1);
+  expect(tomorrow.bands[0].ruler).toBe(today.bands.at(-1).ruler);
+  expect(dash.current_hour.local_end).toBe(tomorrow.bands[0].local_end);
+
+  const tiers = (await (await page.request.get("/config?lang=en")).json()).tiers;
+  await expect(items(page)).toHaveCount(8);
+  const names = await items(page).evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+  expect(names).toEqual(tomorrow.bands.slice(1, 9).map((b: Json) => nameOf(b, tiers)));
+  await expect(strip(page).locator("[data-good]")).toHaveText("No good hour is left in today's waking time.");
+  await expect(strip(page).locator("[data-left]")).toHaveText(
+    leftText(Date.parse(dash.hour_end_utc) - Date.parse("2025-06-11T14:59:00.000Z")),
+  );
+});

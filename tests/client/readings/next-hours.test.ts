@@ -56,6 +56,30 @@ describe("the next hours", () => {
     ]);
   });
 
+  test("an hour that runs past midnight is one hour, whichever half of it runs now", () => {
+    // Both days' records cut the hour of 23:20–00:40 at midnight.
+    const cuts = [...hourly(23), 1400, 1440];
+    const today = day("2024-06-01", cuts);
+    today.bands[24]!.ruler = "split";
+    const tomorrow = day("2024-06-02", [0, 40, 100, 160, 220, 280, 340, 400, 460, 520, 1440]);
+    tomorrow.bands[0]!.ruler = "split";
+    const line = dayHours([today, tomorrow]);
+    const split = line.find((h) => h.band.ruler === "split")!;
+    expect([split.band.local_start, split.band.local_end, split.band.pos]).toEqual(["23:20", "00:40", 24]);
+    expect(line.filter((h) => h.band.ruler === "split")).toHaveLength(1);
+    // Before midnight the next hour is the one after it, as it is after midnight.
+    expect(starts(nextHours(line, "2024-06-01", 24, 2))).toEqual([
+      ["2024-06-02", "00:40"],
+      ["2024-06-02", "01:40"],
+    ]);
+    expect(starts(nextHours(line, "2024-06-01", 23, 2))).toEqual([
+      ["2024-06-01", "23:20"],
+      ["2024-06-02", "00:40"],
+    ]);
+    // The records themselves are left as they came.
+    expect(today.bands[24]!.local_end).toBe("00:00");
+  });
+
   test("the present hour is found by its day too: the same position in tomorrow's record is another hour", () => {
     const line = dayHours([day("2024-06-01", hourly()), day("2024-06-02", hourly())]);
     expect(starts(nextHours(line, "2024-06-02", 3, 2))).toEqual([
