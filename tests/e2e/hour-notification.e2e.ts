@@ -269,7 +269,8 @@ test.describe("the hour notification", () => {
     // The present minute lies in the low hour: its start is ten whole minutes back.
     const now = Date.now();
     expect(low.start).toBeLessThanOrEqual(now - 10 * 60_000 + 1000);
-    expect(low.start).toBeGreaterThan(now - 12 * 60_000);
+    expect(low.start).toBeGreaterThan(now - 12 * 60_000); // Today's strip asks for its days through the same route: the page closes once it has them.
+    await expect(page.locator("#app [data-good]")).not.toBeEmpty();
   });
 
   test("the language change words the rows anew", async ({ page }) => {

@@ -61,6 +61,8 @@ describe("the strip of the next hours on Today", () => {
     return stubEngine({
       "/dashboard": {
         date,
+        utc_offset: 120,
+        offset_change: null,
         hour_end_utc: new Date(END).toISOString(),
         current_hour: BANDS[11],
         summary: { tier_label: "Fair", color: "#777", sentence: "A day." },
@@ -81,7 +83,7 @@ describe("the strip of the next hours on Today", () => {
         (b) => `${rulerName(b.ruler)} hour, ${b.local_start} to ${b.local_end}, T${b.overall}`,
       ),
     );
-    expect(items.map((b) => b.style.getPropertyValue("--tint"))[1]).toBe("#000002");
+    expect(items.map((b) => b.style.getPropertyValue("--tint"))[1]).toBe("var(--tier-2)");
     expect(items[2]!.querySelector(".hours__tier")?.textContent).toBe("●●●●○");
     expect(document.querySelector("[data-good]")?.textContent).toBe("Next good hour: 14:10, Saturn");
     expect(calls.filter((c) => c.path === "/day").map((c) => c.body.date)).toEqual(["2024-06-01"]);
