@@ -17,7 +17,6 @@ import { esc, pad } from "../shell/text";
 import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
-import { keptDay } from "./kept-days";
 
 const MINUTE_MS = 60_000;
 
@@ -154,8 +153,8 @@ export function keepDays(dateKey: string, p: Profile, turn: RenderTurn): void {
       const key = JSON.stringify([day, timingParams(p)]);
       if (!turn.current || keptDays.has(key)) continue;
       keptDays.add(key);
-      // Through the page's own keeping, so the strip's request for the same day is this one.
-      keptDay(day, p).catch(() => keptDays.delete(key));
+      // Asked anew, not from the strip's records: those may have been asked before the worker kept answers.
+      fetchDay(day, p).catch(() => keptDays.delete(key));
     }
   });
 }
