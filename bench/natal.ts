@@ -6,20 +6,10 @@
 
 import { natalChart } from "../engine/sky/natal";
 import { natalInterpretation, reviewText } from "../engine/words/natal";
+import { birthOf } from "./lib/births";
 import { pct, poster, startBuiltEngine } from "./lib/engine";
 
-const BASE_MS = Date.parse("1950-01-01T00:00:00Z");
-const STEP_MS = 7_919_000_017; // about 92 days, so successive births spread over signs and hours
 const N = 200;
-
-/** The nth birth, never asked before in this run. */
-function birth(n: number): { utc: string; latitude: number; longitude: number } {
-  return {
-    utc: new Date(BASE_MS + ((n * STEP_MS) % 2_000_000_000_000)).toISOString(),
-    latitude: -55 + ((n * 37) % 120),
-    longitude: -179 + ((n * 71) % 358),
-  };
-}
 
 // One client asks for everything here: the per-address rate on computations is lifted.
 const { origin, stop } = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" });
@@ -32,9 +22,9 @@ const timed = async (list: number[], path: string, body: unknown) => {
 
 // Warm the code paths (JIT) on births the runs below do not use.
 for (let i = 0; i < 40; i++) {
-  await post("/dominion", birth(10_000 + i));
-  await post("/review", { ...birth(10_000 + i), audience: i % 2 ? "astrologer" : "user" });
-  await post("/placement", { ...birth(10_000 + i), body: "uranus" });
+  await post("/dominion", birthOf(10_000 + i));
+  await post("/review", { ...birthOf(10_000 + i), audience: i % 2 ? "astrologer" : "user" });
+  await post("/placement", { ...birthOf(10_000 + i), body: "uranus" });
 }
 
 const runs = {
@@ -47,15 +37,15 @@ const runs = {
   interpretation: [] as number[],
   writing: [] as number[],
 };
-const same = birth(20_000);
+const same = birthOf(20_000);
 await post("/dominion", same);
 for (let i = 0; i < N; i++) {
-  await timed(runs.dominion, "/dominion", { ...birth(i), lang: "en" });
+  await timed(runs.dominion, "/dominion", { ...birthOf(i), lang: "en" });
   await timed(runs.cached, "/dominion", { ...same, lang: "en" });
-  await timed(runs.review, "/review", { ...birth(N + i), audience: "user" });
-  await timed(runs.astrologer, "/review", { ...birth(2 * N + i), audience: "astrologer" });
-  await timed(runs.placement, "/placement", { ...birth(3 * N + i), body: "neptune" });
-  const b = birth(4 * N + i);
+  await timed(runs.review, "/review", { ...birthOf(N + i), audience: "user" });
+  await timed(runs.astrologer, "/review", { ...birthOf(2 * N + i), audience: "astrologer" });
+  await timed(runs.placement, "/placement", { ...birthOf(3 * N + i), body: "neptune" });
+  const b = birthOf(4 * N + i);
   const t0 = performance.now();
   const chart = natalChart(Date.parse(b.utc), b.latitude, b.longitude);
   const t1 = performance.now();

@@ -2,19 +2,17 @@
 // p50 and p99 of "/search" over 14 days and of "/calendar" over 30 days, each for a chart not asked
 // before (every day rated anew), beside "/day" for a new chart and date. Goal: "/search" over 14 days
 // within 150 ms p50.
+import { birthOf } from "./lib/births";
 import { pct, poster, startBuiltEngine } from "./lib/engine";
 
-const BASE_MS = Date.parse("1950-01-01T00:00:00Z");
-const STEP_MS = 7_919_000_017;
 const N = 60;
 const PLACE = { latitude: 48.149, longitude: 17.108, lang: "en" };
 
-/** The nth birth, never asked before in this run. */
-const birth = (n: number) => ({
-  birth_utc: new Date(BASE_MS + ((n * STEP_MS) % 2_000_000_000_000)).toISOString(),
-  birth_latitude: -55 + ((n * 37) % 120),
-  birth_longitude: -179 + ((n * 71) % 358),
-});
+/** The nth birth of the run, as the timing requests name a chart. */
+const birth = (n: number) => {
+  const b = birthOf(n);
+  return { birth_utc: b.utc, birth_latitude: b.latitude, birth_longitude: b.longitude };
+};
 
 const { origin, stop } = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" });
 const post = poster(origin);

@@ -75,19 +75,24 @@ function dayFactors(sky: SkyDay): Factor[] {
   ];
 }
 
+/** Mean of `value` over the items, each weighed by `weight` (0 when they weigh nothing). */
+function weightedMean<B>(items: readonly B[], value: (b: B) => number, weight: (b: B) => number): number {
+  let total = 0;
+  let sum = 0;
+  for (const b of items) {
+    const w = weight(b);
+    total += w;
+    sum += value(b) * w;
+  }
+  return total > 0 ? sum / total : 0;
+}
+
 /** Mean of `value` over the bands, each weighed by its length. */
 export function lengthMean<B extends { startUtc: number; endUtc: number }>(
   bands: readonly B[],
   value: (b: B) => number,
 ): number {
-  let total = 0;
-  let sum = 0;
-  for (const b of bands) {
-    const length = b.endUtc - b.startUtc;
-    total += length;
-    sum += value(b) * length;
-  }
-  return total > 0 ? sum / total : 0;
+  return weightedMean(bands, value, (b) => b.endUtc - b.startUtc);
 }
 
 /** Minutes of a band on the place's clock that fall in waking time. */
@@ -105,14 +110,7 @@ export function wakingMean<B extends { local_start: string; local_end: string }>
   bands: readonly B[],
   value: (b: B) => number,
 ): number {
-  let total = 0;
-  let sum = 0;
-  for (const b of bands) {
-    const minutes = wakingMinutes(b);
-    total += minutes;
-    sum += value(b) * minutes;
-  }
-  return total > 0 ? sum / total : 0;
+  return weightedMean(bands, value, wakingMinutes);
 }
 
 /**
