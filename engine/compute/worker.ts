@@ -1,7 +1,8 @@
 /** The entry of a computation worker (bundled to dist/compute-worker.js): runs the tasks it is sent. */
 import { readlinkSync } from "node:fs";
 import { getPriority, setPriority } from "node:os";
-import { parentPort } from "node:worker_threads";
+import { parentPort, workerData } from "node:worker_threads";
+import { threadCaches } from "../cache-budget";
 import { runTask, type TaskRequest } from "./run";
 import { TASKS } from "./tasks";
 import { WARM_UP } from "./warm-up";
@@ -27,6 +28,8 @@ function yieldToHttpThread(): void {
 if (!parentPort) throw new Error("compute-worker.js runs as a worker thread of the engine");
 const port = parentPort;
 yieldToHttpThread();
+const { cacheBytes } = (workerData ?? {}) as { cacheBytes?: number };
+if (cacheBytes) threadCaches.resize(cacheBytes);
 runTask(TASKS, WARM_UP);
 port.on("message", (req: TaskRequest) => {
   const reply = runTask(TASKS, req);
