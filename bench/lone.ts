@@ -9,26 +9,31 @@ import { pct, poster, type RunningEngine, startBuiltEngine } from "./lib/engine"
 
 const N = Number(process.env.LONE_REQUESTS ?? 200);
 const WORKERS = process.env.LONE_WORKERS ?? "14";
+/** Rounds of warming requests, each as many at once as an engine has workers (LONE_WARM). */
+const WARM = Number(process.env.LONE_WARM ?? 100);
 const PLACE = { latitude: 48.149, longitude: 17.108 };
 const BIRTH = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
 const base = { ...PLACE, ...BIRTH, lang: "en" };
 const start = { year: 2031, month: 1, day: 1 };
 
-/** Each exchange with the body of its n-th request, none asked before. */
+/**
+ * Each exchange with the body of its n-th request, none asked before; the exchanges ask for days
+ * of their own, so none finds a day another computed.
+ */
 const ROUTES: [string, (n: number) => Record<string, unknown>][] = [
   [
     "/dashboard",
     (n) => ({ ...base, utc: new Date(Date.UTC(2031, 0, 1) + n * 86_400_000 + 3_600_000).toISOString() }),
   ],
-  ["/day", (n) => ({ ...base, date: dateKeyOf(addDays(start, n)) })],
-  ["/week", (n) => ({ ...base, date: dateKeyOf(addDays(start, 7 * n)), days: 7 })],
-  ["/month", (n) => ({ ...base, year: 2031 + Math.floor(n / 12), month: (n % 12) + 1 })],
-  ["/guidance", (n) => ({ ...base, date: dateKeyOf(addDays(start, n)), scope: "day" })],
+  ["/day", (n) => ({ ...base, date: dateKeyOf(addDays(start, 5000 + n)) })],
+  ["/week", (n) => ({ ...base, date: dateKeyOf(addDays({ year: 1900, month: 1, day: 1 }, 7 * n)), days: 7 })],
+  ["/month", (n) => ({ ...base, year: 1800 + Math.floor(n / 12), month: (n % 12) + 1 })],
+  ["/guidance", (n) => ({ ...base, date: dateKeyOf(addDays(start, 10_000 + n)), scope: "day" })],
   [
     "/activity",
     (n) => ({
       ...base,
-      date: dateKeyOf(addDays(start, n)),
+      date: dateKeyOf(addDays(start, 15_000 + n)),
       ruler: "venus",
       kind: "good",
       word: "love",
@@ -65,10 +70,15 @@ try {
   for (const [path, body] of ROUTES) {
     const times = engines.map(() => [] as number[]);
     const posts = engines.map((e) => poster(e.engine.origin));
-    // Warm the code paths of every worker on requests the timed ones do not repeat.
-    for (let i = 0; i < 40; i++)
+    // Warm the code paths of every thread an engine computes on, as traffic would have (a lone
+    // request goes to the worker that owns its shard), on requests the timed ones do not repeat:
+    // as many at once as the engine has workers.
+    let next = N + 1;
+    for (let i = 0; i < WARM; i++)
       await Promise.all(
-        posts.map((post) => Promise.all([0, 1, 2, 3].map((k) => post(path, body(N + 1 + i * 4 + k))))),
+        engines.map((e, k) =>
+          Promise.all(Array.from({ length: Number(e.workers) || 1 }, () => posts[k](path, body(next++)))),
+        ),
       );
     for (let n = 0; n < N; n++)
       for (let e = 0; e < engines.length; e++) {

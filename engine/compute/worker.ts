@@ -30,7 +30,7 @@ const port = parentPort;
 yieldToHttpThread();
 const { cacheBytes } = (workerData ?? {}) as { cacheBytes?: number };
 if (cacheBytes) threadCaches.resize(cacheBytes);
-runTask(TASKS, WARM_UP);
+for (const req of WARM_UP) runTask(TASKS, req);
 port.on("message", (req: TaskRequest) => {
   const reply = runTask(TASKS, req);
   // The answer's bytes move to the HTTP thread; the worker keeps no copy.
