@@ -34,6 +34,9 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     viewport: { width: 390, height: 844 },
+    // A service worker answers the page's requests, where page.route cannot see them: the tests of
+    // the app's own behaviour run without one, the offline tests allow it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

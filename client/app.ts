@@ -20,7 +20,9 @@ import { migrateBirthUtc } from "./setup/migrate-birth";
 import { attachSetupSeam } from "./setup/seams";
 import { setHook } from "./shell/hooks";
 import { lazyCall, lazyScreen } from "./shell/lazy";
+import { watchReconnect } from "./shell/reconnect";
 import { setRoutes } from "./shell/router";
+import { registerServiceWorker } from "./shell/service-worker";
 import { registerStartLink, start } from "./shell/start";
 
 const planner = () => import("./planner/render");
@@ -44,6 +46,10 @@ setHook(
   lazyCall(async () => (await occasional()).situationSheet),
 );
 setHook("renderPlanner", renderCalendar);
+setHook(
+  "openPlannerDay",
+  lazyCall(async () => (await import("./planner/cal")).openDay),
+);
 setHook("hourSheet", bandDetail);
 setHook("combinedSheet", (record) => void combinedSheet(record));
 const eventEditor = lazyCall(async () => (await import("./planner/event-editor")).eventEditor);
@@ -66,5 +72,6 @@ registerStartLink("tap", consumeNotificationTap);
 setHook("syncHourNotification", syncHourNotification);
 attachSetupSeam("refreshHourNotification", resyncHourNotification);
 
-void start();
+watchReconnect();
+void start().then(registerServiceWorker);
 watchHourNotification();

@@ -1,8 +1,9 @@
-// Builds the client bundle, the server bundle (the engine and its computation worker), the vendored
-// map library, and the compressed copies of the script and stylesheet the engine serves.
+// Builds the client bundle, the service worker, the server bundle (the engine and its computation
+// worker), the vendored map library, and the compressed copies of the script and stylesheet the
+// engine serves.
 import { createHash } from "node:crypto";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import * as esbuild from "esbuild";
@@ -98,10 +99,55 @@ const hash = createHash("sha256");
 for (const f of ["client/public/js/app.js", "client/public/css/styles.css", "client/public/index.html"]) {
   if (existsSync(join(root, f))) hash.update(readFileSync(join(root, f)));
 }
+const releaseHash = hash.digest("hex").slice(0, 10);
 writeFileSync(
   join(root, "dist/release.json"),
-  JSON.stringify({ version: pkg.version, hash: hash.digest("hex").slice(0, 10), preload }),
+  JSON.stringify({ version: pkg.version, hash: releaseHash, preload }),
 );
+
+// The service worker, built with its release's shell: the page, the stamped script and stylesheet
+// as the page names them, every chunk, the icons and the skin art. A new release is a new worker.
+const stamp = encodeURIComponent(`${pkg.version}-${releaseHash}`);
+const publicFiles = (dir) =>
+  readdirSync(join(root, "client/public", dir), { recursive: true })
+    .filter((f) => /\.(svg|png)$/.test(f))
+    .map((f) => `/${dir}/${f.split(sep).join("/")}`)
+    .sort();
+const shell = [
+  "/",
+  `/css/styles.css?v=${stamp}`,
+  `/js/app.js?v=${stamp}`,
+  ...scripts
+    .filter((f) => f.startsWith("client/public/js/chunks/"))
+    .map((f) => `/${f.replace(/^client\/public\//, "")}`)
+    .sort(),
+  "/favicon.svg",
+  "/manifest.webmanifest",
+  ...publicFiles("icons"),
+  ...publicFiles("skins"),
+  ...publicFiles("cards"),
+];
+// Named by the content of every file it keeps, so a change to any of them makes a new worker.
+const shellHash = createHash("sha256");
+for (const f of shell.filter((a) => a.startsWith("/js/chunks/") || /\/(icons|skins|cards)\//.test(a))) {
+  shellHash.update(f).update(readFileSync(join(root, "client/public", f)));
+}
+const shellRelease = `${pkg.version}-${releaseHash}-${shellHash.digest("hex").slice(0, 10)}`;
+await esbuild.build({
+  absWorkingDir: root,
+  entryPoints: [join(root, "client/offline/worker.ts")],
+  outfile: join(root, "client/public/sw.js"),
+  bundle: true,
+  format: "iife",
+  platform: "browser",
+  target: ["es2022", "chrome100", "safari15"],
+  minify: true,
+  define: {
+    __SHELL_RELEASE__: JSON.stringify(shellRelease),
+    __SHELL_FILES__: JSON.stringify(shell),
+  },
+  logLevel: "warning",
+});
 
 // The city index is built once from the GeoNames data and reused until the data changes.
 if (serverEntries["build-cities"]) {

@@ -1,6 +1,7 @@
 /**
  * The account home, while an account is signed in: its charts and the one this device reads, a new
- * chart, sign-out, the email (anonymous) or password card, product news, and deletion.
+ * chart, sign-out, each chart's calendar feed, the email (anonymous) or password card, product news,
+ * and deletion.
  */
 import { ApiError, api, apiDelete } from "../shell/api";
 import { forgetEverythingLocal } from "../shell/caches";
@@ -16,6 +17,7 @@ import { currentTurn } from "../shell/render-turn";
 import { go, router, setupRoute } from "../shell/router";
 import { esc } from "../shell/text";
 import { loadMe, useChart } from "./account";
+import { feedCardHTML, wireFeedCard } from "./feed-card";
 import { newsLink, privacyLink, termsLink, withLinks } from "./legal-links";
 import { clearRestoreToken } from "./restore-token";
 import { signOut } from "./sign-out";
@@ -128,6 +130,7 @@ function accountHomeHTML(me: Account): string {
     '<section class="screen acct" data-screen="account-home">' +
     heroHTML(me, anonymous) +
     chartsCardHTML(me) +
+    feedCardHTML(me) +
     (anonymous ? keepCardHTML() : passwordCardHTML()) +
     newsCardHTML(me) +
     deleteCardHTML(anonymous) +
@@ -160,6 +163,7 @@ export function renderAccountHome(): void {
   root
     .querySelector("#acct-close")
     ?.addEventListener("click", () => go(isSetUp() ? "settings" : setupRoute()));
+  wireFeedCard(root);
   root.querySelector("#acct-add")?.addEventListener("click", () => go("add-chart"));
   root.querySelector("#acct-signout")?.addEventListener("click", () => void signOut());
   root.querySelector<HTMLInputElement>("#news-box")?.addEventListener("change", (e) => {

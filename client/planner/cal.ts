@@ -7,7 +7,7 @@ import { cityNow } from "../shell/city-clock";
 import { dateKeyOf, fmtDayDate, fmtDayRange, fmtMonthYear, relDay } from "../shell/dates";
 import { hook } from "../shell/hooks";
 import { T } from "../shell/i18n";
-import { redraw as shellRedraw } from "../shell/router";
+import { go, redraw as shellRedraw } from "../shell/router";
 
 export type CalView = "day" | "week" | "month";
 
@@ -97,6 +97,13 @@ export function shiftSel(dir: -1 | 1): void {
   }
   const step = cal.view === "week" ? 7 : 1;
   cal.sel = civilOf(new Date(s.year, s.month, s.day + dir * step));
+}
+
+/** Shows a day (a date key) in the planner's Day view, from wherever it is asked for. */
+export function openDay(key: string): void {
+  cal.sel = civilOfKey(key);
+  cal.view = "day";
+  go("calendar");
 }
 
 /** The label of the selection for the current view. */

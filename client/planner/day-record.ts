@@ -44,6 +44,8 @@ export interface DayRecord {
   month: number;
   day: number;
   weekday: number;
+  /** The civil day's first instant (ISO 8601 UTC), from which the bands' minutes count. */
+  start_utc?: string;
   is_today: boolean;
   /** Minutes elapsed since the day's midnight, like the bands' `start_min` and `end_min`. */
   current_min: number | null;

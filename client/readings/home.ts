@@ -1,9 +1,8 @@
 /**
  * Today: the day's tier and reading, the hour that runs now with its words, how each life domain
- * leans at this moment, and the ways on. One "/dashboard" answer draws it; the day's reading
- * follows from "/guidance" into its place.
+ * leans at this moment, and the ways on. One "/dashboard" answer draws it (offline, the day's kept
+ * record, under a line that says so); the day's reading follows from "/guidance" into its place.
  */
-import { fetchDay } from "../planner/day-record";
 import { TIER_MAX } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
@@ -13,6 +12,7 @@ import { T, TF } from "../shell/i18n";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
+import { whenBack } from "../shell/reconnect";
 import { currentTurn, type RenderTurn } from "../shell/render-turn";
 import { go, redraw, setupRoute } from "../shell/router";
 import { rulerHour } from "../shell/ruler-hour";
@@ -21,11 +21,14 @@ import { isLow, tierColor } from "../shell/tiers";
 import { bandDetail } from "./band-detail";
 import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
-import { type Dashboard, type DashboardDomain, dayEndOf, fetchDashboard } from "./dashboard";
+import { type Dashboard, type DashboardDomain, dayEndOf } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
+import { keptDay } from "./kept-days";
+import { askToday, keepDays, keptNoticeHTML } from "./offline-today";
+import { fillStrip, startCountdown, stripHTML } from "./strip";
 
 function previewPill(preview: boolean | undefined): string {
   return preview ? `<span class="pill pill--gold">${esc(T("Preview"))}</span>` : "";
@@ -98,6 +101,7 @@ export function homeHTML(dash: Dashboard, p: Profile | null, minuteOfDay: number
     headerHTML(p, minuteOfDay) +
     summaryHTML(dash) +
     nowCardHTML(dash) +
+    stripHTML() +
     `<div class="row today__heading"><h2 class="today__section-title">${esc(T("How the domains lean now"))}</h2>${previewPill(dash.preview)}</div>` +
     `<div class="card domains">${domains.map(domainBarHTML).join("")}` +
     `<p class="tap-hint">${esc(T("Tap any area to see what it means for you."))}</p></div>` +
@@ -112,7 +116,7 @@ export function homeHTML(dash: Dashboard, p: Profile | null, minuteOfDay: number
   );
 }
 
-function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: RenderTurn): void {
+function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, p: Profile, turn: RenderTurn): void {
   for (const bar of el.querySelectorAll<HTMLElement>("[data-domain]")) {
     bar.addEventListener("click", () => void domainSheet(bar.dataset.domain ?? "", dateKey));
   }
@@ -128,7 +132,7 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
   wireActivityChips(now, dateKey);
   // The prompt counts the domains low in this hour; the sheet names those low over the whole day.
   el.querySelector('[data-act="low"]')?.addEventListener("click", () => {
-    fetchDay(dateKey).then(
+    keptDay(dateKey, p).then(
       (record) => {
         if (turn.current) void combinedSheet(record);
       },
@@ -148,14 +152,25 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, turn: Rende
  */
 async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
   const now = new Date();
-  const dash = await fetchDashboard(now, p);
+  const { dash, kept } = await askToday(now, p);
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
+  if (kept) {
+    el.querySelector(".today__hero")?.insertAdjacentHTML("afterend", keptNoticeHTML(kept, now));
+    whenBack(() => {
+      if (turn.current) moveOn();
+    });
+  } else {
+    keepDays(dateKey, p, turn);
+  }
   paintTints(el);
-  wireHome(el, dash, dateKey, turn);
+  wireHome(el, dash, dateKey, p, turn);
   if (takePendingHourTap()) bandDetail(dash.current_hour, dateKey);
   moveOnAt(Math.min(Date.parse(dash.hour_end_utc), dayEndOf(dash)), turn, moveOn);
+  const strip = el.querySelector<HTMLElement>("[data-hours]")!;
+  startCountdown(strip, Date.parse(dash.hour_end_utc), turn);
+  void fillStrip(strip, dash, p, turn);
   void fillDayReading(el.querySelector<HTMLElement>("[data-reading]")!, dash, dateKey, p, turn);
 }
 

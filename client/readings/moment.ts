@@ -1,15 +1,19 @@
 /**
  * The moment planner's core, shared by its screen and its sheet: the controls (a situation from the
- * configuration and a day), the wiring that asks "/situation" on every change, and the result card.
- * Nothing is kept: closing the sheet or leaving the screen forgets the choice.
+ * configuration and a day), the wiring that asks "/situation" on every change, and the result card;
+ * below them the search for the plan's best time and, with accounts off, the calendar file of the
+ * best hours. Nothing is kept: closing the sheet or leaving the screen forgets the choice.
  */
 import { api } from "../shell/api";
-import { CFG, TIER_MAX } from "../shell/cfg";
+import { authOn, CFG } from "../shell/cfg";
 import { timingParams } from "../shell/chart-ref";
 import { T } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
 import { loadProfile } from "../shell/profile";
 import { esc } from "../shell/text";
+import { tierClass } from "../shell/tiers";
+import { bestHoursFileHTML, wireBestHoursFile } from "./best-hours-file";
+import { bestTimeControlsHTML, wireBestTime } from "./best-time";
 import { verdictChip, verdictOf } from "./verdict";
 
 export interface SituationAnswer {
@@ -22,13 +26,6 @@ export interface SituationAnswer {
   advice: string;
   domains?: { label: string; tier: number; tier_label: string }[];
   preview?: boolean;
-}
-
-/** The class that gives an element a tier's colour, or nothing for a value that is no tier. */
-function tierClass(tier: unknown): string {
-  return typeof tier === "number" && Number.isInteger(tier) && tier >= 1 && tier <= TIER_MAX
-    ? ` tier-${tier}`
-    : "";
 }
 
 function situationOptionsHTML(): string {
@@ -56,6 +53,8 @@ export function plannerControlsHTML(date: string): string {
     `<input type="date" class="input" data-moment="date" value="${esc(date)}"></label>` +
     "</div>" +
     '<div class="moment__out" data-moment-out aria-live="polite"></div>' +
+    bestTimeControlsHTML() +
+    (authOn() ? "" : bestHoursFileHTML()) +
     "</div>"
   );
 }
@@ -137,4 +136,6 @@ export function wirePlanner(root: ParentNode): void {
   };
   what.addEventListener("change", () => void read());
   date.addEventListener("change", () => void read());
+  wireBestTime(root, what, date, fields);
+  wireBestHoursFile(root, what, fields);
 }

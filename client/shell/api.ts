@@ -1,4 +1,5 @@
 import { isNative } from "./bridge";
+import { KEPT_HEADER } from "./kept-key";
 import { API_ORIGIN } from "./origin";
 
 type Body = Record<string, unknown>;
@@ -114,8 +115,38 @@ function send(method: string, path: string, body: unknown, limit: Deadline): Pro
   return guarded(path, limit, () => fetch(API_ORIGIN + path, init));
 }
 
-/** One exchange; the deadline covers the answer's headers and its body. */
-async function call<R>(method: string, path: string, body?: unknown): Promise<R> {
+/**
+ * Answers that the service worker gave from its keeping because the network failed, with the
+ * instant each was read from the engine.
+ */
+const keptAnswers = new WeakMap<object, number>();
+
+/** When an answer was read from the engine, if it was kept from an earlier exchange; else null. */
+export function keptAt(answer: unknown): number | null {
+  return answer !== null && typeof answer === "object" ? (keptAnswers.get(answer) ?? null) : null;
+}
+
+let keptListener: (() => void) | null = null;
+
+/** Called whenever a kept answer is given instead of the engine's. */
+export function onKeptAnswer(listener: (() => void) | null): void {
+  keptListener = listener;
+}
+
+function noteKept(res: Response, value: unknown): void {
+  const at = Date.parse(res.headers.get(KEPT_HEADER) ?? "");
+  if (!Number.isFinite(at)) return;
+  if (value !== null && typeof value === "object") keptAnswers.set(value, at);
+  keptListener?.();
+}
+
+/** One exchange; the deadline covers the answer's headers and its body, which `read` takes in. */
+async function call<R>(
+  method: string,
+  path: string,
+  body?: unknown,
+  read: (res: Response) => Promise<R> = (res) => res.json() as Promise<R>,
+): Promise<R> {
   const limit = deadline();
   try {
     const res = await send(method, path, body, limit);
@@ -124,7 +155,9 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
         const retry = retryAfterSeconds(res.headers.get("Retry-After"));
         throw new ApiError(path, res.status, await failureBody(res), retry);
       }
-      return (await res.json()) as R;
+      const value = await read(res);
+      noteKept(res, value);
+      return value;
     });
   } finally {
     limit.done();
@@ -134,6 +167,11 @@ async function call<R>(method: string, path: string, body?: unknown): Promise<R>
 /** POST with a JSON body. */
 export function api<R = Body>(path: string, body: unknown): Promise<R> {
   return call<R>("POST", path, body);
+}
+
+/** POST with a JSON body, answered by a file (such as a calendar) rather than JSON. */
+export function apiFile(path: string, body: unknown): Promise<Blob> {
+  return call("POST", path, body, (res) => res.blob());
 }
 
 export function apiGet<R = Body>(path: string): Promise<R> {

@@ -5,6 +5,7 @@
 import { authOn } from "./cfg";
 import { activeProfileId } from "./chart-ref";
 import { loadProfile, type Profile } from "./profile";
+import { dropKeptAnswers } from "./service-worker";
 
 export const APP_PREFIX = "velmora.";
 export const NOTES_KEY = "velmora.activityNotes";
@@ -50,9 +51,10 @@ function sweep(doomed: (key: string) => boolean): void {
   }
 }
 
-/** Removes every key of the app: the profile, its events and every cache. */
+/** Removes every key of the app: the profile, its events and every cache, the kept answers too. */
 export function forgetEverythingLocal(): void {
   sweep((key) => key.startsWith(APP_PREFIX));
+  dropKeptAnswers();
 }
 
 /** Removes the readings written for one chart in one language; the profile and events stay. */

@@ -1,7 +1,8 @@
 /**
  * The current city's clock. The current city, not the device, decides which civil day "today" is and
  * which minute of it runs now; the engine tells the city's civil time in its answers and this module
- * keeps what it learned for the place it was told about. A change of the current place forgets it.
+ * keeps what it learned for the place it was told about, on the device too. A change of the current
+ * place forgets it.
  */
 import { api } from "./api";
 import { timingParams } from "./chart-ref";
@@ -42,6 +43,36 @@ const COVERED_MS = 2 * 86_400_000;
 
 let learned: Learned | null = null;
 
+/**
+ * What was learned is also kept on the device, so that a start without the network (which cannot
+ * ask) still reckons the city's day and minute rather than the phone's.
+ */
+export const CITY_CLOCK_KEY = "velmora.cityClock";
+
+function stored(): Learned | null {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(CITY_CLOCK_KEY) ?? "null");
+    if (value === null || typeof value !== "object") return null;
+    const v = value as Learned;
+    const change = v.change;
+    const changeOk = change === null || (isNumber(change?.at) && isNumber(change?.offset));
+    return isNumber(v.lat) && isNumber(v.lon) && isNumber(v.offset) && isNumber(v.until) && changeOk
+      ? v
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function store(value: Learned | null): void {
+  try {
+    if (value) localStorage.setItem(CITY_CLOCK_KEY, JSON.stringify(value));
+    else localStorage.removeItem(CITY_CLOCK_KEY);
+  } catch {
+    // Kept in memory alone.
+  }
+}
+
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
 /**
@@ -59,17 +90,20 @@ export function learnCityClock(p: Profile | null, asked: Date, answer: ClockAnsw
     change: Number.isFinite(at) && isNumber(c?.utc_offset) ? { at, offset: c.utc_offset } : null,
     until: asked.getTime() + COVERED_MS,
   };
+  store(learned);
 }
 
 export function forgetCityClock(): void {
   learned = null;
+  store(null);
 }
 
 /** The offset in force at `ms` for the current place, or null when it is not known. */
 function knownOffset(ms: number): number | null {
   const p = loadProfile();
+  learned ??= stored();
   if (!learned || p?.curLat !== learned.lat || p?.curLon !== learned.lon) {
-    learned = null;
+    if (learned) forgetCityClock();
     return null;
   }
   if (ms >= learned.until) return null;

@@ -22,13 +22,17 @@ function stampTierColors(): void {
   }
 }
 
+export function configPath(lang: string): string {
+  return `/config?lang=${encodeURIComponent(lang.toLowerCase())}`;
+}
+
 /**
  * GET "/config" in `lang` (the stored profile's language unless told). A failed load leaves the
  * configuration, tables, skin and labels that were in force.
  */
 export async function loadConfig(wanted = clang(loadProfile())): Promise<void> {
   const lang = wanted.toLowerCase();
-  applyConfig(await apiGet(`/config?lang=${encodeURIComponent(lang)}`));
+  applyConfig(await apiGet(configPath(lang)));
   document.documentElement.lang = pageLang(lang);
   stampTierColors();
   applySkin(activeSkin());

@@ -15,6 +15,8 @@ export interface Hooks {
   renderPlanner: () => Promise<void>;
   /** Opens the moment planner as a sheet for one day (a date key), over the screen that asks. */
   situationSheet: (dateKey: string) => void;
+  /** Shows the planner's Day view on a day (a date key). */
+  openPlannerDay: (dateKey: string) => void;
   /** Opens the hour sheet for one band of a day (a date key). */
   hourSheet: (band: HourBand, dateKey: string) => void;
   /** Opens the reading of a day's low-running domains together. */

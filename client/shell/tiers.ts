@@ -2,7 +2,7 @@
  * The two questions asked of a tier. Thresholds come from the configuration; a default applies
  * only where it gives none.
  */
-import { BANDS, MARKS, TIER_META } from "./cfg";
+import { BANDS, MARKS, TIER_MAX, TIER_META } from "./cfg";
 
 /**
  * A tier's colour as the stylesheet holds it for the skin in force (`--tier-N`, set from the skin's
@@ -33,4 +33,11 @@ export function isLow(tier: number): boolean {
 
 export function isHigh(tier: number): boolean {
   return tier >= (BANDS.high ?? 4);
+}
+
+/** The class that gives an element a tier's colour, or nothing for a value that is no tier. */
+export function tierClass(tier: unknown): string {
+  return typeof tier === "number" && Number.isInteger(tier) && tier >= 1 && tier <= TIER_MAX
+    ? ` tier-${tier}`
+    : "";
 }

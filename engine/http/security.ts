@@ -14,6 +14,7 @@ export function securityHeaders(tileUrl: string): Record<string, string> {
       "style-src 'self'",
       `img-src ${img}`,
       "connect-src 'self'",
+      "worker-src 'self'",
       "font-src 'self'",
       "manifest-src 'self'",
       "object-src 'none'",

@@ -23,6 +23,12 @@ const TYPES: Record<string, string> = {
 /** The asset folders the page may load from; nothing else under public/ is served as a file. */
 export const ASSET_PREFIXES = ["/css/", "/js/", "/cards/", "/skins/", "/vendor/", "/icons/"];
 
+/**
+ * The service worker's script, served from the root so that its scope is the whole site. Like
+ * every unversioned file it revalidates on each request, so a new release is found at once.
+ */
+export const SERVICE_WORKER_PATH = "/sw.js";
+
 export interface Asset {
   file: string;
   stats: Stats;
@@ -34,7 +40,7 @@ export interface Asset {
  * reach the file system. Source maps resolve only when `sourceMaps` asks for them.
  */
 export function resolveAsset(root: string, pathname: string, sourceMaps = false): Asset | null {
-  if (!ASSET_PREFIXES.some((p) => pathname.startsWith(p))) return null;
+  if (pathname !== SERVICE_WORKER_PATH && !ASSET_PREFIXES.some((p) => pathname.startsWith(p))) return null;
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

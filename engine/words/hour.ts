@@ -9,7 +9,7 @@ import { fill, sentenceCase } from "./fill";
 import { bareOf, bodyOf, listOf, rangeOf, targetOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { bandSeed, hash, isCut } from "./seed";
+import { bandSeed, bandVoice, hash, isCut } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
 import { windowBands } from "./windows";
@@ -92,7 +92,8 @@ function headlineOf(voice: Voice, pb: Phrasebook, band: RatedBand, chart: ChartF
 export function bandTexts(day: RatedDay, band: RatedBand, chart: ChartFacts | null, lang: Lang): BandTexts {
   const pb = phrasebookFor(lang);
   const seed = bandSeed("hour", day, chart, band);
-  const voice = new Voice(pb, seed);
+  const phrasing = bandVoice("hour", day, chart, band);
+  const voice = new Voice(pb, phrasing.seed, phrasing.turn);
   const scene: Scene = { pb, chart, dayRuler: band.dayRuler };
   const row = hourRow(day, band, chart, lang);
   const tier = band.overall;

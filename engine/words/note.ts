@@ -75,7 +75,7 @@ export function activityNote(
         ? freshClause(personalFirst(hurting(factors, chart)), scene, voice)
         : null;
   if (reason) voice.say(wantHelp ? n.help : n.hurt, "reason", { clause: reason });
-  else voice.say(kind === "good" ? n.toneGood[tier] : n.toneCaution[tier], "tone");
+  else voice.say(kind === "good" ? n.toneGood[tier] : n.toneCaution[tier], "tone", at);
 
   const others = row.good.filter((w) => w !== word).slice(0, OTHERS);
   if (kind === "good" && others.length > 0) voice.say(n.pairGood, "pair", { others: listOf(pb, others) });

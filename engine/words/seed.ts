@@ -49,3 +49,13 @@ export function bandSeed(what: string, day: RatedDay, chart: ChartFacts | null, 
   if (!isCut(band)) return readingSeed(what, day, chart, band.pos);
   return [what, chart?.key ?? "sky", "hour", band.hourStartUtc].join("|");
 }
+
+/**
+ * The seed and turn of the phrasing of a text about one band: the day's seed, turned by the band's
+ * place in the day, so that the day's hours step through the phrasings. An hour that midnight cuts
+ * keeps the seed of its own start, so its two parts read alike.
+ */
+export function bandVoice(what: string, day: RatedDay, chart: ChartFacts | null, band: RatedBand) {
+  if (isCut(band)) return { seed: bandSeed(what, day, chart, band), turn: 0 };
+  return { seed: readingSeed(what, day, chart), turn: band.pos };
+}

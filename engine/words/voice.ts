@@ -5,7 +5,9 @@ import { sounded } from "./sounds";
 
 /**
  * One reading being written: a seeded choice among phrasings that never takes the same phrasing
- * twice, and the sentences said so far, none of them twice.
+ * twice, and the sentences said so far, none of them twice. Readings that share a seed and differ in
+ * `turn` (the hours of one day) step through the phrasings of each slot one by one, so hours close
+ * together, or ruled by the same planet, seldom say a thing the same way.
  */
 export class Voice {
   private readonly used = new Set<string>();
@@ -15,12 +17,13 @@ export class Voice {
   constructor(
     readonly pb: Phrasebook,
     private readonly seed: string,
+    private readonly turn = 0,
   ) {}
 
   /** A phrasing of `variants` for this slot of the reading, filled with `values`. */
   phrase(variants: Variants, slot: string, values: Values = {}): string {
     if (variants.length === 0) throw new Error(`no phrasing for ${slot}`);
-    const start = hash(`${this.seed}|${slot}`) % variants.length;
+    const start = (hash(`${this.seed}|${slot}`) + this.turn) % variants.length;
     let chosen = variants[start];
     for (let i = 0; i < variants.length; i++) {
       const v = variants[(start + i) % variants.length];

@@ -61,6 +61,21 @@ describe("the current city's clock", () => {
     expect(cityNow(ASKED).known).toBe(false);
   });
 
+  test.each([
+    ["kept on the device", null, true],
+    ["unreadable", "{not json", false],
+    ["of another shape", '{"lat":35.6895,"lon":139.6917,"offset":"540","change":null,"until":9e15}', false],
+  ])(
+    "a new start, without asking, knows what an earlier one learned when it is %s",
+    async (_what, spoil, known) => {
+      learnCityClock(loadProfile(), ASKED, { utc_offset: 540, offset_change: null });
+      if (spoil !== null) localStorage.setItem("velmora.cityClock", spoil);
+      vi.resetModules();
+      const fresh = await import("../../client/shell/city-clock");
+      expect(fresh.cityNow(minutes(60))).toMatchObject(known ? { day: 11, minute: 600, known } : { known });
+    },
+  );
+
   test("an answer without an offset teaches nothing", () => {
     learnCityClock(loadProfile(), ASKED, {});
     expect(cityNow(ASKED).known).toBe(false);

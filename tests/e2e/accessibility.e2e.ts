@@ -39,7 +39,8 @@ function specimenHTML(tiers: Record<string, { label: string; color: string }>): 
     rows.push(
       `<p>${tinted("pill pill--tint", color, `${label} day`)}</p>`,
       `<p class="dbar" data-tint="${color}"><span class="dbar__label">Work</span><span class="dbar__tier">${label}</span></p>`,
-      `<div class="tier-${n}"><span class="tier-text">${label}</span> <span class="pill moment-card__tier">${label}</span> <span class="pill certainty__pill">±1 hour</span></div>`,
+      `<div class="tier-${n}"><span class="tier-text">${label}</span> <span class="pill moment-card__tier">${label}</span> <span class="pill best-time__tier">${label}</span> <span class="pill certainty__pill">±1 hour</span></div>`,
+      `<p><button type="button" class="hours__item" data-tint="${color}"><span class="hours__time">14:04</span><span class="hours__tier">●●●○○</span></button></p>`,
     );
   }
   for (const [body, color] of Object.entries(RULER_ACCENT)) {
@@ -142,6 +143,7 @@ for (const skin of ["secession", "celestial"]) {
       await seedProfile(page, { ...CHART, skin });
       await page.goto("/#home");
       await expect(page.locator("#app .today__summary .reading__text")).not.toBeEmpty();
+      await expect(page.locator("#app .hours__item")).toHaveCount(8);
       await expectAccessible(page, "Today");
 
       await page.locator("#app .now [data-chip]").first().click();

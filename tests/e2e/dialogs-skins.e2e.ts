@@ -123,13 +123,21 @@ test.describe("skins", () => {
       await page.goto("/#calendar");
       await openView(page, "Day");
       const rows = detail(page).locator(".hrow");
-      await expect(rows.first()).toBeVisible();
-      await expect.poll(async () => (await tints(rows)).filter((t) => !own.includes(t))).toEqual([]);
-      expect(await rows.count()).toBeGreaterThan(20);
+      // The whole day's rows, painted (a view drawn again meanwhile is read once it stands).
+      await expect
+        .poll(async () => {
+          const seen = await tints(rows);
+          return seen.length > 20 ? seen.filter((t) => !own.includes(t)) : ["rows not drawn yet"];
+        })
+        .toEqual([]);
       await page.goto("/#home");
       const bars = page.locator(".dbar");
-      await expect(bars.first()).toBeVisible();
-      await expect.poll(async () => (await tints(bars)).filter((t) => !own.includes(t))).toEqual([]);
+      await expect
+        .poll(async () => {
+          const seen = await tints(bars);
+          return seen.length > 0 ? seen.filter((t) => !own.includes(t)) : ["bars not drawn yet"];
+        })
+        .toEqual([]);
     }
   });
 });

@@ -26,6 +26,16 @@ function withHours(over: FakePlugins[string] = {}): { plugins: FakePlugins } {
 /** Each table asks for two day records: the city's today and the day after it. */
 const ASKS = 2;
 
+/**
+ * The day records Today's strip of the next hours asked for: once a page load, each day whose hours
+ * it shows (the day after only late in the day).
+ */
+async function stripAsks(page: Page): Promise<number> {
+  const items = page.locator("#app .hours__item");
+  await expect(items).toHaveCount(8);
+  return new Set(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.date))).size;
+}
+
 function scheduled(fake: FakeBridge): Json[][] {
   return fake.callsOf(HOURS, "schedule").map((c) => c.arg.hours);
 }
@@ -38,38 +48,38 @@ async function expectCalls(fake: FakeBridge, call: string, n: number): Promise<v
 const sheet = (page: Page) => page.locator(".sheet-wrap .sheet__body");
 
 test.describe("the hour notification", () => {
-  test("on the web nothing is asked of a plugin and no day is fetched", async ({ page }) => {
+  test("on the web nothing is asked of a plugin and no day is fetched but Today's own", async ({ page }) => {
     const seen = watchRequests(page);
     await seedProfile(page, CHART);
     // A bridge that reports no native platform counts as the web, whatever plugins it carries.
     const fake = await installFakeBridge(page, { platform: "web", ...withHours() });
     await page.goto("/#home");
-    await expect(page.locator("#app .now")).toBeVisible();
+    const strip = await stripAsks(page);
     await page.goto("/#settings");
     await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
     await returnToPage(page);
     await page.waitForTimeout(300);
     expect(fake.calls).toEqual([]);
-    expect(seen.count("/day")).toBe(0);
+    expect(seen.count("/day")).toBe(strip);
   });
 
   for (const [where, plugins] of [
     ["without any bridge", null],
     ["in a shell without the plugin", { Browser: { open: {} } }],
   ] as const) {
-    test(`${where} no day is fetched`, async ({ page }) => {
+    test(`${where} no day is fetched but Today's own`, async ({ page }) => {
       const seen = watchRequests(page);
       await seedProfile(page, CHART);
       if (plugins) await installFakeBridge(page, { plugins });
       await page.goto("/#home");
-      await expect(page.locator("#app .now")).toBeVisible();
+      const strip = await stripAsks(page);
       await page.evaluate(() => {
         location.hash = "settings";
       });
       await expect(page.locator('#app [data-screen="settings"]')).toBeVisible();
       await returnToPage(page);
       await page.waitForTimeout(300);
-      expect(seen.count("/day")).toBe(0);
+      expect(seen.count("/day")).toBe(strip);
     });
   }
 
@@ -92,7 +102,8 @@ test.describe("the hour notification", () => {
     await expect(page.locator("#app .now")).toBeVisible();
     await expectCalls(fake, "schedule", 1);
     expect(fake.count(HOURS, "requestPermission")).toBe(1);
-    expect(seen.count("/day")).toBe(ASKS);
+    const strip = await stripAsks(page);
+    expect(seen.count("/day")).toBe(ASKS + strip);
     const [body] = seen.bodies("/day");
     expect(body).toMatchObject({ latitude: CHART.curLat, longitude: CHART.curLon, lang: "en" });
     expect(body.birth_utc).toBe(CHART.birthUtc);
@@ -112,14 +123,14 @@ test.describe("the hour notification", () => {
       await expect(page.locator(`#app [data-screen="${route}"]`)).toBeVisible();
     }
     await page.waitForTimeout(300);
-    expect(seen.count("/day")).toBe(ASKS);
+    expect(seen.count("/day")).toBe(ASKS + strip);
     expect(fake.count(HOURS, "checkPermission")).toBe(1);
 
     // Coming back into view checks again, past the throttle.
     await returnToPage(page);
     await expectCalls(fake, "schedule", 2);
     expect(fake.count(HOURS, "checkPermission")).toBe(2);
-    expect(seen.count("/day")).toBe(2 * ASKS);
+    expect(seen.count("/day")).toBe(2 * ASKS + strip);
   });
 
   test("a refusal is not asked again for ten minutes; coming back into view asks again", async ({ page }) => {
@@ -130,6 +141,7 @@ test.describe("the hour notification", () => {
     const fake = await installFakeBridge(page, withHours({ checkPermission: no, requestPermission: no }));
     await page.goto("/#home");
     await expectCalls(fake, "requestPermission", 1);
+    const strip = await stripAsks(page);
     for (const route of ["settings", "home"]) {
       await page.evaluate((r) => {
         location.hash = r;
@@ -150,7 +162,7 @@ test.describe("the hour notification", () => {
     await returnToPage(page);
     await expectCalls(fake, "schedule", 1);
     expect(fake.count(HOURS, "requestPermission")).toBe(3);
-    expect(seen.count("/day")).toBe(ASKS);
+    expect(seen.count("/day")).toBe(ASKS + strip);
   });
 
   test("offline hands over nothing and the next navigation tries again", async ({ page, expectProblems }) => {
@@ -161,7 +173,8 @@ test.describe("the hour notification", () => {
     await seedProfile(page, CHART);
     const fake = await installFakeBridge(page, withHours());
     await page.goto("/#home");
-    await expect.poll(() => seen.count("/day")).toBe(ASKS);
+    // Today's strip asks for today too, and gives up when it cannot have it.
+    await expect.poll(() => seen.count("/day")).toBe(ASKS + 1);
     await page.waitForTimeout(300);
     expect(fake.count(HOURS, "schedule")).toBe(0);
 
@@ -170,7 +183,7 @@ test.describe("the hour notification", () => {
       location.hash = "settings";
     });
     await expectCalls(fake, "schedule", 1);
-    expect(seen.count("/day")).toBe(2 * ASKS);
+    expect(seen.count("/day")).toBe(2 * ASKS + 1);
   });
 
   test("the rows are worded and coloured from the configuration; ended hours are left out", async ({
@@ -256,7 +269,8 @@ test.describe("the hour notification", () => {
     // The present minute lies in the low hour: its start is ten whole minutes back.
     const now = Date.now();
     expect(low.start).toBeLessThanOrEqual(now - 10 * 60_000 + 1000);
-    expect(low.start).toBeGreaterThan(now - 12 * 60_000);
+    expect(low.start).toBeGreaterThan(now - 12 * 60_000); // Today's strip asks for its days through the same route: the page closes once it has them.
+    await expect(page.locator("#app [data-good]")).not.toBeEmpty();
   });
 
   test("the language change words the rows anew", async ({ page }) => {

@@ -14,7 +14,7 @@ function counter(page: Page, path: string): { bodies: Record<string, unknown>[] 
 }
 
 async function choose(root: ReturnType<Page["locator"]>, label: string): Promise<void> {
-  await root.locator("select").selectOption({ label });
+  await root.locator('[data-moment="what"]').selectOption({ label });
 }
 
 test("the moment screen rates a situation for today and clears on the empty choice", async ({ page }) => {

@@ -52,12 +52,15 @@ test.describe("Today", () => {
     await expect(page.locator("#app h1")).toHaveText(/^Good (morning|afternoon|evening), Ana$/);
     await expect(page.locator("#app .hero .eyebrow")).toHaveText("Today · London");
     await expect(page.locator("#app .today__summary .reading__text")).not.toBeEmpty();
-    expect(seen.list.map((r) => new URL(r.url()).pathname)).toEqual(["/dashboard", "/guidance"]);
+    // Beside them, the strip of the next hours asks for the day records of the hours it shows.
+    const paths = seen.list.map((r) => new URL(r.url()).pathname);
+    expect(paths.filter((p) => p !== "/day")).toEqual(["/dashboard", "/guidance"]);
 
     const dashboard = seen.list[0].postDataJSON();
     expect(dashboard).toMatchObject({ latitude: CHART.curLat, birth_utc: CHART.birthUtc, lang: "en" });
     const { date, minute } = clockAt(TZ, new Date(dashboard.utc));
-    expect(seen.list[1].postDataJSON()).toMatchObject({ date, scope: "day" });
+    expect(seen.bodies("/guidance")).toEqual([expect.objectContaining({ date, scope: "day" })]);
+    expect(seen.bodies("/day")[0]).toMatchObject({ date, latitude: CHART.curLat, lang: "en" });
 
     const day = await engineDay(page, date, CHART);
     const band = (day.bands as Band[]).find((b) => b.start_min <= minute && minute < b.end_min)!;
@@ -299,6 +302,8 @@ test("long names wrap instead of widening the page", async ({ page }) => {
   const overflow = () =>
     page.evaluate(() =>
       [...document.querySelectorAll("#app *")]
+        // The strip of the next hours scrolls sideways inside its own box.
+        .filter((el) => !el.parentElement?.closest(".hours__list"))
         .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
         .map((el) => el.className || el.tagName),
     );

@@ -77,6 +77,16 @@ describe("static assets", () => {
     expect(plain.headers.get("cache-control")).toContain("must-revalidate");
   });
 
+  test("the service worker is served from the root, as a script that revalidates, and the page may run it", async () => {
+    const r = await app.get("/sw.js");
+    expect(r.status).toBe(200);
+    expect(r.headers.get("content-type")).toContain("text/javascript");
+    expect(r.headers.get("cache-control")).toContain("must-revalidate");
+    expect(await r.text()).toContain("horalia-answers");
+    const page = await app.get("/");
+    expect(page.headers.get("content-security-policy")).toContain("worker-src 'self'");
+  });
+
   test.each([
     "/css/../../package.json",
     "/css/%2e%2e/%2e%2e/package.json",

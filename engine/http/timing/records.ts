@@ -114,6 +114,9 @@ export function dayRecord(day: RatedDay, texts: DayTexts, now: Now, clockChange:
     month: day.month,
     day: day.day,
     weekday: day.weekday,
+    // The civil day's first instant: each band's start_min counts elapsed minutes from it, so a
+    // client can tell the running hour at any instant without asking again.
+    start_utc: new Date(day.bands[0].startUtc - day.bands[0].start_min * 60_000).toISOString(),
     is_today: now.isToday,
     current_min: now.minute,
     clock_change: clockChange,

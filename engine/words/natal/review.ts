@@ -126,7 +126,9 @@ function opportunities(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   const node = bodyIn(facts, "north_node");
   const jupiter = bodyIn(facts, "jupiter");
   pen.say(facts.timed ? r.node : r.nodeUntimed, "opp.node", bodyValues(pb, facts, node));
-  pen.say(facts.timed ? r.jupiter : r.jupiterUntimed, "opp.jupiter", bodyValues(pb, facts, jupiter));
+  // A Jupiter the chart weakens (another paragraph may name its detriment or fall) opens its doors slowly.
+  const timed = jupiter.debilities.length > 0 ? r.jupiterWeak : r.jupiter;
+  pen.say(facts.timed ? timed : r.jupiterUntimed, "opp.jupiter", bodyValues(pb, facts, jupiter));
   if (facts.timed) {
     const fortune = facts.lots.find((l) => l.key === "fortune")!;
     pen.say(r.fortune, "opp.fortune", {

@@ -104,10 +104,10 @@ describe("renderHome", () => {
     expect(document.querySelector("[data-reading]")?.textContent).toContain("Preparing your reading");
     await settle();
     expect(document.querySelector("[data-reading]")?.textContent).toBe("A middling day.");
-    expect(calls.map((c) => c.path)).toEqual(["/dashboard", "/guidance"]);
+    expect(calls.map((c) => c.path)).toEqual(["/dashboard", "/day", "/guidance"]);
     expect(calls[0].body.utc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(calls[1].body).toMatchObject({ scope: "day", latitude: 1, longitude: 2 });
-    expect(calls[1].body).not.toHaveProperty("focus");
+    expect(calls[2].body).toMatchObject({ scope: "day", latitude: 1, longitude: 2 });
+    expect(calls[2].body).not.toHaveProperty("focus");
   });
 
   test.each([
@@ -149,7 +149,15 @@ describe("renderHome", () => {
     await renderHome();
     await settle();
     expect(document.querySelector(".sheet-wrap")).toBeNull();
-    expect(calls.map((c) => c.path)).toEqual(["/dashboard", "/guidance", "/dashboard", "/guidance"]);
+    // The strip's day record failed the first time, so the second draw asks for it again.
+    expect(calls.map((c) => c.path)).toEqual([
+      "/dashboard",
+      "/day",
+      "/guidance",
+      "/dashboard",
+      "/day",
+      "/guidance",
+    ]);
   });
 
   test("a chip opens the why panel and not the hour sheet; the card elsewhere opens the sheet", async () => {

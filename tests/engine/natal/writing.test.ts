@@ -268,3 +268,22 @@ describe("the nodes", () => {
     expect(met).toBeGreaterThan(0);
   });
 });
+
+describe("Jupiter's opportunities", () => {
+  test("a Jupiter in its detriment or fall opens doors slowly, never most readily", () => {
+    let weak = 0;
+    for (const chart of CHARTS) {
+      const jupiter = chart.bodies.find((b) => b.body === "jupiter")!;
+      const text = reviewText(chart, "exact", "user", "en");
+      const plain = /doors open most readily|shows where life tends to open doors/i.test(text);
+      const slow = /a sign that hampers it, still marks|doors do open where Jupiter sits/i.test(text);
+      const debilitated = jupiter.debilities.length > 0;
+      if (debilitated) weak++;
+      expect({ plain, slow }, `Jupiter ${debilitated ? "debilitated" : "not debilitated"}`).toEqual({
+        plain: !debilitated,
+        slow: debilitated,
+      });
+    }
+    expect(weak).toBeGreaterThan(0);
+  });
+});

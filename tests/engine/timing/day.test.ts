@@ -104,6 +104,19 @@ describe("/day", () => {
     expect(await at(honolulu, "2025-03-14")).toEqual([true, 12 * 60 + 30]);
     expect(await at(honolulu, "2025-03-15")).toEqual([false, null]);
   });
+
+  test.each([
+    ["Auckland", { latitude: -36.848, longitude: 174.763 }, "2025-03-15", "2025-03-14T11:00:00.000Z", 1440],
+    ["Honolulu", { latitude: 21.307, longitude: -157.858 }, "2025-03-14", "2025-03-14T10:00:00.000Z", 1440],
+    ["Bratislava as its clocks go forward", BRATISLAVA, "2025-03-30", "2025-03-29T23:00:00.000Z", 1380],
+  ])(
+    "names the first instant of the day in %s, from which its minutes count",
+    async (_p, place, date, start, length) => {
+      const { body } = await post("/day", { date, ...place });
+      expect(body.start_utc).toBe(start);
+      expect(body.bands.at(-1).end_min).toBe(length);
+    },
+  );
 });
 
 describe("/week and /month", () => {

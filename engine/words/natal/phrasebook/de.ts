@@ -935,6 +935,10 @@ export const NATAL_DE: NatalPhrasebook = {
       "Jupiter {sign:in} in deinem {house} Haus zeigt, wo dir das Leben gern Türen öffnet: {area}, angegangen mit {style}.",
       "Türen öffnen sich am leichtesten dort, wo Jupiter steht, {sign:in} und in deinem {house} Haus; schenk also {area:dat} deine kühnsten Hoffnungen.",
     ],
+    jupiterWeak: [
+      "Jupiter steht {sign:in} in einem Zeichen, das ihn hemmt, und doch kann dir das Leben in deinem {house} Haus Türen öffnen: {area}, angegangen mit {style} und mit Geduld statt mit Glück.",
+      "Türen öffnen sich auch dort, wo Jupiter steht, {sign:in} und in deinem {house} Haus, doch in einem Zeichen, das ihn hemmt, öffnen sie sich langsam; schenk {area:dat} zuerst beständige Mühe und erst dann deine kühnsten Hoffnungen.",
+    ],
     jupiterUntimed: [
       "Jupiter auf {position} zeigt, wie das Glück dich erreicht: durch {gift}, getragen von {style}.",
       "Mit Jupiter auf {position} kommen deine Chancen durch {gift}.",

@@ -685,6 +685,10 @@ export const NATAL_EN: NatalPhrasebook = {
       "Jupiter in {sign} in your {house} house shows where life tends to open doors: {area}, approached with {style}.",
       "doors open most readily where Jupiter sits, in {sign} and your {house} house, so give {area} your boldest hopes.",
     ],
+    jupiterWeak: [
+      "Jupiter in {sign}, a sign that hampers it, still marks your {house} house as the place where life can open doors: {area}, reached through {style} and patience rather than luck.",
+      "doors do open where Jupiter sits, in {sign} and your {house} house, but in a sign that hampers it they open slowly, so give {area} steady effort before your boldest hopes.",
+    ],
     jupiterUntimed: [
       "Jupiter at {position} shows how luck reaches you: through {gift}, carried by {style}.",
       "with Jupiter at {position}, your opportunities come through {gift}.",

@@ -786,6 +786,10 @@ export const NATAL_ES: NatalPhrasebook = {
       "Júpiter en {sign} en tu casa {house} muestra dónde la vida suele abrirte puertas: {area}, con {style}.",
       "las puertas se abren con más facilidad donde está Júpiter, en {sign} y en tu casa {house}, así que pon tus esperanzas más audaces en {area}.",
     ],
+    jupiterWeak: [
+      "Júpiter en {sign}, un signo que lo estorba, sigue señalando tu casa {house} como el lugar donde la vida puede abrirte puertas: {area}, con {style} y con paciencia más que con suerte.",
+      "las puertas también se abren donde está Júpiter, en {sign} y en tu casa {house}, aunque en un signo que lo estorba se abren despacio: pon primero un esfuerzo constante en {area} y después tus esperanzas más audaces.",
+    ],
     jupiterUntimed: [
       "Júpiter en {position} muestra cómo te llega la suerte: a través {gift:de}, con el impulso de {style}.",
       "con Júpiter en {position}, tus oportunidades llegan a través {gift:de}.",

@@ -1175,6 +1175,10 @@ export const NATAL_SK: NatalPhrasebook = {
       "Jupiter {sign:v} v tvojom {house} dome ukazuje, kde ti život zvykne otvárať dvere: {area:v}, ak k nim pristúpiš {style:s}.",
       "dvere sa najochotnejšie otvárajú tam, kde stojí Jupiter, {sign:v} a v tvojom {house} dome, a tak venuj {area:dat} svoje najsmelšie nádeje.",
     ],
+    jupiterWeak: [
+      "Jupiter stojí {sign:v}, v znamení, ktoré ho brzdí, a predsa ti život v tvojom {house} dome môže otvárať dvere: {area:v}, ak k nim pristúpiš {style:s} a s trpezlivosťou skôr než so šťastím.",
+      "dvere sa otvárajú aj tam, kde stojí Jupiter, {sign:v} a v tvojom {house} dome, no v znamení, ktoré ho brzdí, sa otvárajú pomaly; venuj {area:dat} najprv vytrvalé úsilie a až potom svoje najsmelšie nádeje.",
+    ],
     jupiterUntimed: [
       "Jupiter na {position} ukazuje, ako k tebe prichádza šťastie: cez {gift:acc}, nesené {style:ins}.",
       "s Jupiterom na {position} ti príležitosti prichádzajú cez {gift:acc}.",

@@ -188,6 +188,8 @@ export interface NatalPhrasebook {
     node: Variants;
     nodeUntimed: Variants;
     jupiter: Variants;
+    /** Jupiter in its detriment or fall: doors still open there, but slowly, to effort. */
+    jupiterWeak: Variants;
     jupiterUntimed: Variants;
     fortune: Variants;
     midheaven: Variants;

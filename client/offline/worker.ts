@@ -1,0 +1,122 @@
+/**
+ * The service worker. It keeps the app shell of its own release (the page, the scripts with their
+ * content-named chunks, the stylesheet, icons and skin art) and the last answers of the exchanges
+ * that Today, the planner and "You & the sky" draw from. Answers always come from the network first;
+ * only when the network fails is the kept answer given, marked with the instant it was read.
+ *
+ * A new release installs beside the one in force and waits: it takes over once no page of the old
+ * one is open, at the next start, so a page never changes under its user.
+ */
+import {
+  ANSWERS_CACHE,
+  KEPT_HEADER,
+  KEPT_PATHS,
+  keptAddress,
+  overflow,
+  READ_AT_HEADER,
+} from "../shell/kept-key";
+
+// Set by the build: the release stamp and the addresses of its shell.
+declare const __SHELL_RELEASE__: string;
+declare const __SHELL_FILES__: string[];
+
+interface LifeEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+interface FetchCall extends LifeEvent {
+  request: Request;
+  respondWith(answer: Promise<Response>): void;
+}
+
+interface WorkerScope {
+  location: Location;
+  clients: { claim(): Promise<void> };
+  addEventListener(type: "install" | "activate", listener: (e: LifeEvent) => void): void;
+  addEventListener(type: "fetch", listener: (e: FetchCall) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const SHELL_PREFIX = "horalia-shell-";
+const SHELL_CACHE = SHELL_PREFIX + __SHELL_RELEASE__;
+/** Kept answers beyond this many give way, the longest kept first. */
+const MAX_KEPT = 60;
+
+scope.addEventListener("install", (e) => {
+  e.waitUntil(caches.open(SHELL_CACHE).then((cache) => cache.addAll(__SHELL_FILES__)));
+});
+
+scope.addEventListener("activate", (e) => {
+  e.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) {
+        if (name.startsWith(SHELL_PREFIX) && name !== SHELL_CACHE) await caches.delete(name);
+      }
+      // Only pages that no worker serves yet (the first visit) come under this one.
+      await scope.clients.claim();
+    })(),
+  );
+});
+
+/** The page and the files of this release, from its own cache; the network for anything else. */
+async function shellFile(request: Request, navigation: boolean): Promise<Response> {
+  const cache = await caches.open(SHELL_CACHE);
+  const hit = await cache.match(navigation ? "/" : request);
+  return hit ?? fetch(request);
+}
+
+async function prune(cache: Cache): Promise<void> {
+  const keys = await cache.keys();
+  if (keys.length <= MAX_KEPT) return;
+  const dated = await Promise.all(
+    keys.map(async (key) => ({
+      key,
+      at: Date.parse((await cache.match(key, { ignoreVary: true }))?.headers.get(READ_AT_HEADER) ?? ""),
+    })),
+  );
+  for (const key of overflow(dated, MAX_KEPT)) await cache.delete(key, { ignoreVary: true });
+}
+
+/** Asks the network; keeps a good answer; gives the kept one, marked, when the network fails. */
+async function keptExchange(e: FetchCall, url: URL): Promise<Response> {
+  const { request } = e;
+  const body = request.method === "GET" ? "" : await request.clone().text();
+  const key = new URL(keptAddress(request.method, url.pathname + url.search, body), url.origin).href;
+  const cache = await caches.open(ANSWERS_CACHE);
+  let answer: Response;
+  try {
+    answer = await fetch(request);
+  } catch (failure) {
+    const kept = await cache.match(key, { ignoreVary: true });
+    if (!kept) throw failure;
+    const headers = new Headers(kept.headers);
+    headers.set(KEPT_HEADER, kept.headers.get(READ_AT_HEADER) ?? "");
+    return new Response(kept.body, { status: kept.status, headers });
+  }
+  if (answer.ok && (answer.headers.get("Content-Type") ?? "").includes("application/json")) {
+    const headers = new Headers(answer.headers);
+    // The body is kept as read, decoded: the encoding and length on the wire no longer hold.
+    headers.delete("Content-Encoding");
+    headers.delete("Content-Length");
+    headers.set(READ_AT_HEADER, new Date().toISOString());
+    await cache.put(
+      key,
+      new Response(await answer.clone().arrayBuffer(), { status: answer.status, headers }),
+    );
+    e.waitUntil(prune(cache));
+  }
+  return answer;
+}
+
+scope.addEventListener("fetch", (e) => {
+  const url = new URL(e.request.url);
+  if (url.origin !== scope.location.origin) return;
+  const { method } = e.request;
+  if (e.request.mode === "navigate" && (url.pathname === "/" || url.pathname === "/index.html")) {
+    e.respondWith(shellFile(e.request, true));
+  } else if (KEPT_PATHS.has(url.pathname) && (method === "POST" || method === "GET")) {
+    e.respondWith(keptExchange(e, url));
+  } else if (method === "GET" && __SHELL_FILES__.includes(url.pathname + url.search)) {
+    e.respondWith(shellFile(e.request, false));
+  }
+});

@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import ICAL from "ical.js";
+import { newAddress, PASSWORD, authTest as test } from "./accounts-helpers";
+import { expectAccessible } from "./axe";
+import { expect, seedProfile } from "./fixtures";
+import { PHONE, WIDE } from "./walk-kit";
+
+/** A signed-in account with one chart whose home is Paris; answers the chart's id. */
+async function accountWithChart(page: Page): Promise<string> {
+  const email = newAddress("feed");
+  await page.request.post("/auth/register", { data: { email, password: PASSWORD, accept_legal: true } });
+  expect((await page.request.post("/auth/login", { data: { email, password: PASSWORD } })).ok()).toBe(true);
+  const chart = await (
+    await page.request.post("/profiles", {
+      data: {
+        name: "Ada",
+        birth_utc: "1990-06-01T04:00:00Z",
+        birth_latitude: 52.52,
+        birth_longitude: 13.405,
+        birth_place: "Berlin",
+        home_latitude: 48.8534,
+        home_longitude: 2.3488,
+      },
+    })
+  ).json();
+  return chart.id;
+}
+
+const block = (page: Page, id: string) => page.locator(`[data-feed="${id}"]`);
+const address = (page: Page, id: string) => block(page, id).locator("[data-feed-url]");
+/** The feed as a calendar app asks for it, without a session: the address's path on this engine. */
+const read = (request: APIRequestContext, url: string) => request.get(new URL(url).pathname);
+
+test("a chart's feed address: made, copied, subscribed to, made anew and revoked, each old address gone", async ({
+  page,
+  context,
+  baseURL,
+  request,
+  expectProblems,
+}) => {
+  expectProblems("404"); // the revoke of a feed that no longer exists
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
+  const id = await accountWithChart(page);
+  await page.goto("/#account");
+  await block(page, id).getByRole("button", { name: "Make a feed address" }).click();
+  await expect(address(page, id)).toHaveValue(/\/feed\/[A-Za-z0-9_-]{20,}\.ics$/);
+  const first = await address(page, id).inputValue();
+  const webcal = await block(page, id)
+    .getByRole("link", { name: "Subscribe in your calendar" })
+    .getAttribute("href");
+  expect(webcal).toBe(first.replace(/^https?:/, "webcal:"));
+
+  await block(page, id).getByRole("button", { name: "Copy" }).click();
+  await expect(block(page, id).locator("[data-feed-status]")).toHaveText("Copied.");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(first);
+
+  const served = await read(request, first);
+  expect(served.status()).toBe(200);
+  expect(served.headers()["content-type"]).toContain("text/calendar");
+  const events = new ICAL.Component(ICAL.parse(await served.text())).getAllSubcomponents("vevent");
+  expect(events.length).toBeGreaterThan(0);
+
+  await block(page, id).getByRole("button", { name: "Make a new address" }).click();
+  await expect(address(page, id)).not.toHaveValue(first);
+  const second = await address(page, id).inputValue();
+  expect((await read(request, first)).status()).toBe(404);
+  expect((await read(request, second)).status()).toBe(200);
+
+  await block(page, id).getByRole("button", { name: "Revoke the address" }).click();
+  await expect(block(page, id).locator("[data-feed-status]")).toHaveText(
+    "Revoked. The old address no longer works.",
+  );
+  await expect(address(page, id)).toHaveCount(0);
+  expect((await read(request, second)).status()).toBe(404);
+
+  await block(page, id).getByRole("button", { name: "Revoke the address" }).click();
+  await expect(block(page, id).locator("[data-feed-status]")).toHaveText("This chart has no feed address.");
+});
+
+for (const skin of ["secession", "celestial"]) {
+  for (const [name, size] of [
+    ["phone", PHONE],
+    ["wide", WIDE],
+  ] as const) {
+    test(`the feed card with its address is accessible on the ${skin} skin, ${name} layout`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await seedProfile(page, { skin });
+      const id = await accountWithChart(page);
+      await page.goto("/#account");
+      await block(page, id).getByRole("button", { name: "Make a feed address" }).click();
+      await expect(address(page, id)).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("data-skin", skin);
+      const past = await page.evaluate(() =>
+        [...document.querySelectorAll(".acct-feed *")]
+          .filter((e) => e.getBoundingClientRect().right > document.documentElement.clientWidth)
+          .map((e) => e.className),
+      );
+      expect(past).toEqual([]);
+      await expectAccessible(page, `account home with a feed address, ${skin}, ${name}`);
+    });
+  }
+}
