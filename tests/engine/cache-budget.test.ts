@@ -1,7 +1,9 @@
 import { expect, test } from "vitest";
 import { CacheBudget, ENTRY_BYTES, splitBudget, threadCaches } from "../../engine/cache-budget";
+import { computeLimits } from "../../engine/http/compute";
 import { Lru } from "../../engine/lru";
 import { Ratings } from "../../engine/rating/ratings";
+import { readSettings } from "../../engine/settings";
 import { addDays } from "../../engine/sky/calendar";
 
 const MB = 1024 * 1024;
@@ -76,4 +78,11 @@ test("every computing cache of the engine's tasks draws on the thread's budget",
   await import("../../engine/compute/tasks");
   // The tasks' caches took the rest of the thread's budget: a cache of their own would leave room.
   expect(() => threadCaches.lru(0.02, 1)).toThrow(/budget/);
+});
+
+test("HORALIA_CACHE_MB sets the budget the answer cache and the workers share", () => {
+  const of = (value: string | undefined, workers = "4") =>
+    computeLimits(readSettings({ HORALIA_CACHE_MB: value, HORALIA_WORKERS: workers })).cacheBytes / MB;
+  expect([of(undefined), of(""), of("512"), of("40", "0")]).toEqual([64, 64, 128, 10]);
+  for (const bad of ["lots", "4", "-1"]) expect(() => of(bad)).toThrow(/HORALIA_CACHE_MB/);
 });
