@@ -12,8 +12,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
+import { splitBudget } from "../engine/cache-budget";
 import { QUEUE_PER_WORKER, WorkerPool } from "../engine/compute/pool";
-import { COMPUTE_LIMITS, Computations } from "../engine/http/compute";
+import { Computations, computeLimits } from "../engine/http/compute";
 import { timingRoutes } from "../engine/http/timing";
 import { zoneClock } from "../engine/places/zone-clock";
 import { createApp } from "../engine/server";
@@ -34,8 +35,9 @@ if (process.argv.includes("--serve")) {
     file: resolve("dist/compute-worker.js"),
     size: settings.workers,
     maxQueue: QUEUE_PER_WORKER * settings.workers,
+    cacheBytes: splitBudget(settings.cacheMb, settings.workers).threadBytes,
   });
-  const compute = new Computations(pool, { ...COMPUTE_LIMITS, perSecond: 0 });
+  const compute = new Computations(pool, { ...computeLimits(settings), perSecond: 0 });
   const app = createApp({
     settings,
     publicDir: resolve("client/public"),

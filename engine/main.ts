@@ -1,6 +1,7 @@
 import { accessSync, constants, mkdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { splitBudget, threadCaches } from "./cache-budget";
 import { inlineRunner, QUEUE_PER_WORKER, type Runner, WorkerPool } from "./compute/pool";
 import { TASKS } from "./compute/tasks";
 import { hasLiveSession } from "./http/account-session";
@@ -43,11 +44,16 @@ function prepareDataDir(dir: string): void {
 }
 
 function computeRunner(settings: Settings): Runner {
-  if (settings.workers === 0) return inlineRunner(TASKS);
+  const { threadBytes } = splitBudget(settings.cacheMb, settings.workers);
+  if (settings.workers === 0) {
+    threadCaches.resize(threadBytes);
+    return inlineRunner(TASKS);
+  }
   return new WorkerPool({
     file: join(here, "compute-worker.js"),
     size: settings.workers,
     maxQueue: QUEUE_PER_WORKER * settings.workers,
+    cacheBytes: threadBytes,
   });
 }
 

@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { resolve } from "node:path";
+import { DEFAULT_CACHE_MB } from "./cache-budget";
 
 /** Every setting of the engine, read once from the environment. */
 export interface Settings {
@@ -24,6 +25,8 @@ export interface Settings {
   computeRate: number;
   /** Whether the client's source maps are served. */
   sourceMaps: boolean;
+  /** The megabytes all the caches of the process may hold together (see cache-budget.ts). */
+  cacheMb: number;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -52,6 +55,14 @@ function computeRate(value: string | undefined): number {
   return n;
 }
 
+function cacheMb(value: string | undefined): number {
+  if (value === undefined || value.trim() === "") return DEFAULT_CACHE_MB;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 8)
+    throw new Error(`HORALIA_CACHE_MB must be a number of megabytes from 8 up, not ${value}`);
+  return n;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -75,5 +86,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     trustProxy: flag(env.HORALIA_TRUST_PROXY, false),
     computeRate: computeRate(env.HORALIA_COMPUTE_RATE),
     sourceMaps: flag(env.HORALIA_SOURCE_MAPS, false),
+    cacheMb: cacheMb(env.HORALIA_CACHE_MB),
   };
 }

@@ -11,6 +11,7 @@
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { Lru } from "../engine/lru";
 import { natalStanding, sumOf } from "../engine/rating/band";
 import type { BirthCertainty, NatalInput, SkyDay } from "../engine/rating/input";
 import { natalInput } from "../engine/rating/natal-input";
@@ -200,7 +201,7 @@ function daysOf(n: number, seed: number, sky: SampledSky): SkyDay[] {
 }
 
 const started = performance.now();
-const sky = new SampledSky(1 << 16);
+const sky = new SampledSky(new Lru(1 << 16));
 const pool = daysOf(DAYS, SEED, sky);
 const r = seeded(SEED + 1);
 // One chart in ten has a birth time known only to the hour, and one in ten none at all.

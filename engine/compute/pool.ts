@@ -81,6 +81,8 @@ export interface PoolOptions {
   size: number;
   /** Tasks that may wait beyond one running on each worker. */
   maxQueue: number;
+  /** The bytes each worker's caches may hold together. */
+  cacheBytes?: number;
   log?: (line: string) => void;
 }
 
@@ -136,7 +138,10 @@ export class WorkerPool implements Runner {
   }
 
   private start(index: number): Slot {
-    const worker = new Worker(this.opts.file, { resourceLimits: workerHeap(this.opts.size) });
+    const worker = new Worker(this.opts.file, {
+      resourceLimits: workerHeap(this.opts.size),
+      workerData: { cacheBytes: this.opts.cacheBytes },
+    });
     const slot: Slot = { worker, posted: new Map(), startedAt: performance.now(), alive: true };
     worker.on("message", (reply: TaskReply) => {
       const task = slot.posted.get(reply.id);

@@ -1,7 +1,8 @@
 /** The entry of a computation worker (bundled to dist/compute-worker.js): runs the tasks it is sent. */
 import { readlinkSync } from "node:fs";
 import { getPriority, setPriority } from "node:os";
-import { parentPort } from "node:worker_threads";
+import { parentPort, workerData } from "node:worker_threads";
+import { threadCaches } from "../cache-budget";
 import { runTask, type TaskRequest } from "./run";
 import { TASKS } from "./tasks";
 import { WARM_UP } from "./warm-up";
@@ -27,7 +28,9 @@ function yieldToHttpThread(): void {
 if (!parentPort) throw new Error("compute-worker.js runs as a worker thread of the engine");
 const port = parentPort;
 yieldToHttpThread();
-runTask(TASKS, WARM_UP);
+const { cacheBytes } = (workerData ?? {}) as { cacheBytes?: number };
+if (cacheBytes) threadCaches.resize(cacheBytes);
+for (const req of WARM_UP) runTask(TASKS, req);
 port.on("message", (req: TaskRequest) => {
   const reply = runTask(TASKS, req);
   // The answer's bytes move to the HTTP thread; the worker keeps no copy.

@@ -3,6 +3,8 @@
  * otherwise the client's rate on computations is checked (429) and the task goes to the runner,
  * whose full queue answers 503. Both refusals carry Retry-After.
  */
+
+import { splitBudget } from "../cache-budget";
 import { type Done, type Job, PoolClosedError, QueueFullError, type Runner } from "../compute/pool";
 import { ALWAYS } from "../compute/task";
 import type { TaskInput, TaskName } from "../compute/tasks";
@@ -25,7 +27,11 @@ export const COMPUTE_LIMITS: ComputeLimits = { cacheBytes: 64 * 1024 * 1024, per
 
 /** The limits of the settings: HORALIA_COMPUTE_RATE a second, four times as many at once. */
 export function computeLimits(settings: Settings): ComputeLimits {
-  return { ...COMPUTE_LIMITS, perSecond: settings.computeRate, burst: 4 * settings.computeRate };
+  return {
+    cacheBytes: splitBudget(settings.cacheMb, settings.workers).answerBytes,
+    perSecond: settings.computeRate,
+    burst: 4 * settings.computeRate,
+  };
 }
 
 /** One of the tasks an answer is made of. */

@@ -1,4 +1,5 @@
-import { Lru } from "../lru";
+import { CacheBudget, DEFAULT_CACHE_MB, ENTRY_BYTES, splitBudget } from "../cache-budget";
+import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
@@ -45,19 +46,30 @@ function dayKey(date: CivilDate, place: Place): string {
  * Every cached value is a pure function of its key, so answers never depend on what came before.
  */
 export class Ratings {
-  readonly sampled = new SampledSky();
-  private readonly natals = new Lru<string, NatalInput>(512);
-  private readonly scales = new Lru<string, TierScale>(512);
-  private readonly hours = new Lru<string, CivilDayHours>(512);
-  private readonly skies = new Lru<string, SkyDay>(384);
-  private readonly rated = new Lru<string, Rated>(128);
-  private readonly clocks = new Lru<string, OffsetAt>(1024);
+  readonly sampled: SampledSky;
+  private readonly natals: Lru<string, NatalInput>;
+  private readonly scales: Lru<string, TierScale>;
+  private readonly hours: Lru<string, CivilDayHours>;
+  private readonly skies: Lru<string, SkyDay>;
+  private readonly rated: Lru<string, Rated>;
+  private readonly clocks: Lru<string, OffsetAt>;
 
   constructor(
     /** The UTC offset of the zone at a coordinate, as a function of the instant. */
     private readonly offsetOf: (latitude: number, longitude: number) => OffsetAt,
     private readonly calibration: Calibration = CALIBRATION,
-  ) {}
+    /** The budget the caches take their bytes from: the thread's, or one of their own. */
+    caches: CacheBudget = new CacheBudget(splitBudget(DEFAULT_CACHE_MB, 1).threadBytes),
+  ) {
+    // The shares follow what a request needs: a rated day and its sky for every day it shows.
+    this.sampled = new SampledSky(caches.lru(0.12, ENTRY_BYTES.gridPoint));
+    this.hours = caches.lru(0.05, ENTRY_BYTES.hours);
+    this.skies = caches.lru(0.28, ENTRY_BYTES.sky);
+    this.rated = caches.lru(0.3, ENTRY_BYTES.rated);
+    this.natals = caches.lru(0.03, ENTRY_BYTES.natalInput);
+    this.scales = caches.lru(0.03, ENTRY_BYTES.tierScale);
+    this.clocks = caches.lru(0.01, ENTRY_BYTES.clock);
+  }
 
   natal(birth: BirthRef, certainty: BirthCertainty = "exact"): NatalInput {
     const key = chartKey(birth.utc, birth.latitude, birth.longitude, certainty);

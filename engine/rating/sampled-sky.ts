@@ -15,13 +15,9 @@ import type { BodyState, Positions } from "./input";
 
 const DAY_MS = 86_400_000;
 
-/** Exact positions at UTC midnights, remembered across requests (about 1 kB a point). */
+/** Exact positions at UTC midnights, remembered across requests (about 1.2 kB a point). */
 export class SampledSky {
-  private readonly grid: Lru<number, FullSky>;
-
-  constructor(gridPoints = 8192) {
-    this.grid = new Lru(gridPoints);
-  }
+  constructor(private readonly grid: Lru<number, FullSky> = new Lru(8192)) {}
 
   /**
    * The grid points around the last two days asked, so the many asks within one day (and a search

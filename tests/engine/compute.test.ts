@@ -90,18 +90,18 @@ describe("the worker pool", () => {
 
   test("a task's reply carries the answer compressed as asked", () => {
     for (const encoding of ["br", "gzip"] as const) {
-      const reply = runTask(TASKS, { ...WARM_UP, encoding });
+      const reply = runTask(TASKS, { ...WARM_UP[0], encoding });
       if (!reply.ok) throw new Error(String(reply.detail));
       expect(reply.json.byteLength).toBeGreaterThan(1024);
       expect(decode[encoding](reply.compressed[encoding] as Uint8Array).equals(reply.json)).toBe(true);
       expect(Object.keys(reply.compressed)).toEqual([encoding]);
     }
-    const plain = runTask(TASKS, WARM_UP);
+    const plain = runTask(TASKS, WARM_UP[0]);
     expect(plain.ok && plain.compressed).toEqual({});
   });
 
   test("the reading a worker warms up on is one the tasks accept", () => {
-    const reply = runTask(TASKS, WARM_UP);
+    const reply = runTask(TASKS, WARM_UP[0]);
     expect(reply.ok ? "" : reply.detail).toBe("");
   });
 

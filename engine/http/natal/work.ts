@@ -3,9 +3,10 @@
  * inputs (the birth, how sure its time is, the language, the body or audience), run as tasks of the
  * worker pool (NATAL_TASKS). Computed charts are kept in a bounded cache by birth instant and place.
  */
+
+import { ENTRY_BYTES, threadCaches } from "../../cache-budget";
 import { always } from "../../compute/task";
 import { chartTerms } from "../../i18n/texts";
-import { Lru } from "../../lru";
 import { chartKey, natalInput } from "../../rating/natal-input";
 import { type SkyContact, skyContacts } from "../../rating/sky-contacts";
 import type { BodyKey } from "../../reference/catalog";
@@ -34,7 +35,7 @@ export interface TransitsAnswer {
 }
 
 export class NatalWork {
-  private readonly charts = new Lru<string, NatalChart>(256);
+  private readonly charts = threadCaches.lru<string, NatalChart>(0.04, ENTRY_BYTES.natalChart);
 
   chart(s: NatalSubject): NatalChart {
     const key = chartKey(s.birth.utc, s.birth.latitude, s.birth.longitude);

@@ -4,6 +4,7 @@
  * at the place for the chart (or the sky alone, a preview) and shapes the answer. The rating and the
  * words are pure; the caches of a thread live in its `Ratings` and `DayTextCache`.
  */
+import { threadCaches } from "../../cache-budget";
 import { ALWAYS, always, type Computed, type Holds } from "../../compute/task";
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
@@ -14,6 +15,7 @@ import type { BirthCertainty, NatalInput } from "../../rating/input";
 import { type BirthRef, civilDateAt, type Place, type Rated, Ratings } from "../../rating/ratings";
 import { bestWindows, planWindows } from "../../rating/search";
 import { rateSituation } from "../../rating/situation";
+import { CALIBRATION } from "../../rating/thresholds";
 import type { RatedBand } from "../../rating/types";
 import {
   DOMAIN_KEYS,
@@ -71,10 +73,14 @@ export function weekOf(date: CivilDate): CivilDate[] {
 
 // The caches of this thread: a worker's own, or the HTTP thread's when it computes itself. Places
 // come with their zone (placeOf), so the rating is never asked for the clock of a coordinate.
-const ratings = new Ratings(() => {
-  throw new Error("a place's zone comes with the task's input");
-});
-const textCache = new DayTextCache();
+const ratings = new Ratings(
+  () => {
+    throw new Error("a place's zone comes with the task's input");
+  },
+  CALIBRATION,
+  threadCaches,
+);
+const textCache = new DayTextCache(threadCaches);
 
 function placeOf(input: SubjectInput): Place {
   const { zone } = input;

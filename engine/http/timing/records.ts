@@ -1,8 +1,9 @@
 /** The wire shapes of the timing exchanges: hour bands, day summaries and day records. */
 
+import { type CacheBudget, ENTRY_BYTES } from "../../cache-budget";
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
-import { Lru } from "../../lru";
+import type { Lru } from "../../lru";
 import type { RatedBand, RatedDay, Tier } from "../../rating/types";
 import { DOMAIN_KEYS, type DomainKey, TIER_COLORS } from "../../reference/catalog";
 import { bandTexts, type ChartFacts, daySentence } from "../../words";
@@ -84,7 +85,11 @@ export interface DayTexts {
  * visit ask for the same day several times ("/dashboard", "/day", "/week" of that week).
  */
 export class DayTextCache {
-  private readonly cache = new Lru<string, DayTexts>(256);
+  private readonly cache: Lru<string, DayTexts>;
+
+  constructor(caches: CacheBudget) {
+    this.cache = caches.lru(0.13, ENTRY_BYTES.texts);
+  }
 
   get(key: string, day: RatedDay, chart: ChartFacts | null, lang: Lang): DayTexts {
     let texts = this.cache.get(key);

@@ -1,4 +1,6 @@
 /** A fresh random sample for the tests, drawn like the calibration's but with another seed. */
+
+import { Lru } from "../../../engine/lru";
 import type { NatalInput, SkyDay } from "../../../engine/rating/input";
 import { natalInput } from "../../../engine/rating/natal-input";
 import { SampledSky } from "../../../engine/rating/sampled-sky";
@@ -10,7 +12,7 @@ import { randomBirth, randomDate, randomPlace, seeded } from "../../../scripts/c
 
 export function sample(seed: number, charts: number, days: number) {
   const r = seeded(seed);
-  const sky = new SampledSky(1 << 14);
+  const sky = new SampledSky(new Lru(1 << 14));
   const pool: SkyDay[] = Array.from({ length: days }, () => {
     const p = randomPlace(r);
     const date = randomDate(r);
