@@ -6,7 +6,14 @@
 import { ApiError, NetworkError } from "./api";
 import { T, TF } from "./i18n";
 
-export type FailureCause = "offline" | "unavailable" | "limited" | "other";
+export type FailureCause = "offline" | "unavailable" | "limited" | "mail" | "other";
+
+/** The engine's refusal code in an answer's body (`{detail: {code}}`), or null. */
+function refusalCode(e: ApiError): string | null {
+  const detail = e.body.detail;
+  const code = detail !== null && typeof detail === "object" ? (detail as { code?: unknown }).code : null;
+  return typeof code === "string" ? code : null;
+}
 
 /** Why an exchange failed, as far as it matters to the person who asked. */
 export function failureCause(
@@ -19,6 +26,8 @@ export function failureCause(
   }
   if (e instanceof ApiError) {
     if (e.status === 429) return "limited";
+    // The engine is there, but the mail an exchange stands on could not be sent: nothing was kept.
+    if (e.status === 503 && refusalCode(e) === "mail_failed") return "mail";
     if (e.status >= 500 || e.status === 408) return "unavailable";
   }
   return "other";
@@ -44,6 +53,8 @@ export function causeSentence(e: unknown, online?: boolean): string | null {
       return T("Horalia cannot be reached just now. Try again in a few minutes.");
     case "limited":
       return limitedSentence(e instanceof ApiError ? e.retryAfter : null);
+    case "mail":
+      return T("The email could not be sent, so nothing was changed. Try again in a few minutes.");
     default:
       return null;
   }

@@ -26,6 +26,12 @@ describe("failures in plain words", () => {
       true,
       "Too many attempts. Wait a few minutes, then try again.",
     ],
+    [
+      "a confirmation mail that could not be sent",
+      new ApiError("/auth/register", 503, { detail: { code: "mail_failed", msg: "not sent" } }),
+      true,
+      "The email could not be sent, so nothing was changed. Try again in a few minutes.",
+    ],
     ["a refusal that is the screen's own business", new ApiError("/auth/login", 401, {}), true, null],
   ])("%s", (_what, e, online, sentence) => {
     expect(causeSentence(e, online)).toBe(sentence);
