@@ -53,12 +53,32 @@ function ownerOnly(file: string): void {
   for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
 }
 
+const WAL_TRIES = 250;
+const WAL_WAIT_MS = 20;
+
+/**
+ * Switches the database to WAL. On a fresh file that several engines open at once, SQLite can refuse
+ * the switch as busy at once, without its busy wait; it is then asked again after a short pause.
+ */
+function toWal(sqlite: Database.Database): void {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (let attempt = 1; ; attempt++) {
+    try {
+      sqlite.pragma("journal_mode = WAL");
+      return;
+    } catch (err) {
+      if ((err as { code?: string }).code !== "SQLITE_BUSY" || attempt >= WAL_TRIES) throw err;
+      Atomics.wait(pause, 0, 0, WAL_WAIT_MS);
+    }
+  }
+}
+
 export function openSqlite(file: string): Db {
   ownerOnly(file);
   const sqlite = new Database(file);
   // First the wait for a lock held by another engine, so even the switch to WAL waits for it.
   sqlite.pragma("busy_timeout = 5000");
-  sqlite.pragma("journal_mode = WAL");
+  toWal(sqlite);
   sqlite.pragma("foreign_keys = ON");
   let depth = 0;
   const db: Db = {
