@@ -74,11 +74,13 @@ for (const c of CASES) {
       }
 
       // The 13:00 event lies at the top of the row that the gutter calls 13.
-      const block = detail(page).locator('.evb[data-ev-id="e1"]');
-      const row13 = rows.nth(gutter.indexOf("13"));
-      const [blockTop, rowTop] = await Promise.all(
-        [block, row13].map((l) => l.evaluate((e) => e.getBoundingClientRect().top)),
-      );
+      // Both read in one frame: the grid may still be taking its start scroll between two reads.
+      const row13 = gutter.indexOf("13");
+      const [blockTop, rowTop] = await detail(page).evaluate((el, r) => {
+        const block = el.querySelector('.evb[data-ev-id="e1"]')!;
+        const row = el.querySelectorAll(".hrow")[r];
+        return [block.getBoundingClientRect().top, row.getBoundingClientRect().top];
+      }, row13);
       expect(blockTop).toBeCloseTo(rowTop, 0);
     });
   });
