@@ -65,9 +65,15 @@ test.describe("upright, 390×844", () => {
     for (const id of ["short", "long"]) {
       const block = detail(page).locator(`.evb[data-ev-id="${id}"]`);
       await block.scrollIntoViewIfNeeded();
-      const b = await box(block);
-      for (const part of [".evb__title span", ".evb__time"]) {
-        const p = await box(block.locator(part));
+      // The block and its parts read in one frame, so a scroll between reads cannot part them.
+      const [b, ...parts] = await block.evaluate((el) =>
+        [el, el.querySelector(".evb__title span")!, el.querySelector(".evb__time")!].map((e) => {
+          const r = e.getBoundingClientRect();
+          return { y: r.top, height: r.height };
+        }),
+      );
+      for (const [i, p] of parts.entries()) {
+        const part = ["title", "time"][i];
         expect(p.y, `${id} ${part}`).toBeGreaterThanOrEqual(b.y - 0.5);
         expect(p.y + p.height, `${id} ${part}`).toBeLessThanOrEqual(b.y + b.height + 0.5);
       }
