@@ -6,20 +6,18 @@
  */
 import { feedOf, makeFeed, revokeFeed } from "../accounts/feeds";
 import { chartOf } from "../accounts/profiles";
-import { zoneOf } from "../places/zone-of";
 import type { Settings } from "../settings";
 import type { StoreHandle } from "../store/handle";
 import { guardRoutes, signedIn } from "./account-session";
 import { CALENDAR_DAYS_MAX, calendarChoice, calendarFile } from "./calendar-file";
 import type { Computations } from "./compute";
 import { HttpError } from "./errors";
-import { ID_SHAPE } from "./profiles";
+import { birthRefOf, ID_SHAPE } from "./profiles";
 import type { Route } from "./route";
-import { langOf } from "./timing/request";
+import { langOf, subjectAt } from "./timing/request";
 import { Fields } from "./validate";
 
 const FEED_FILE = /^([A-Za-z0-9_-]{20,100})\.ics$/;
-const round3 = (x: number) => Math.round(x * 1000) / 1000;
 const gone = () => new HttpError(404, "no such feed");
 
 export function feedRoutes(settings: Settings, store: StoreHandle, compute: Computations): Route[] {
@@ -78,21 +76,9 @@ export function feedRoutes(settings: Settings, store: StoreHandle, compute: Comp
       const db = store.db();
       const feed = await feedOf(db, token);
       const chart = feed && (await chartOf(db, feed.accountId, feed.profileId));
-      if (!feed || !chart || chart.birth_latitude === null || chart.birth_longitude === null) throw gone();
-      const latitude = round3(feed.latitude);
-      const longitude = round3(feed.longitude);
-      const subject = {
-        latitude,
-        longitude,
-        zone: zoneOf(latitude, longitude),
-        birth: {
-          utc: Date.parse(chart.birth_utc),
-          latitude: chart.birth_latitude,
-          longitude: chart.birth_longitude,
-        },
-        certainty: "exact" as const,
-        lang: feed.lang,
-      };
+      const birth = chart && birthRefOf(chart);
+      if (!feed || !birth) throw gone();
+      const subject = subjectAt(feed.latitude, feed.longitude, birth, "exact", feed.lang);
       return calendarFile(compute, ctx, subject, {
         days: CALENDAR_DAYS_MAX,
         subtypes: feed.subtypes,

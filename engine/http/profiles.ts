@@ -1,6 +1,7 @@
 /** The account's charts: create, correct the birth data once, set the home; and the lookup of `profile_id`. */
 import {
   type BirthData,
+  type ChartRecord,
   chartOf,
   correctBirth,
   createChart,
@@ -10,6 +11,7 @@ import {
 } from "../accounts/profiles";
 import { hashToken } from "../accounts/tokens";
 import { zoneOf } from "../places/zone-of";
+import type { BirthRef } from "../rating/ratings";
 import type { StoreHandle } from "../store/handle";
 import { countAttempt, guardRoutes, signedIn, storeGuard } from "./account-session";
 import { HttpError } from "./errors";
@@ -118,11 +120,16 @@ export function chartLookup(store: StoreHandle): LookupChart {
     ctx.rateKey = `session ${hashToken(token)}`;
     if (!ID_SHAPE.test(profileId)) return null;
     const chart = await chartOf(db, account.id, profileId);
-    if (!chart || chart.birth_latitude === null || chart.birth_longitude === null) return null;
-    return {
-      utc: Date.parse(chart.birth_utc),
-      latitude: chart.birth_latitude,
-      longitude: chart.birth_longitude,
-    };
+    return chart && birthRefOf(chart);
   });
+}
+
+/** A stored chart's birth as the timing and natal work take it; null while its birthplace is unknown. */
+export function birthRefOf(chart: ChartRecord): BirthRef | null {
+  if (chart.birth_latitude === null || chart.birth_longitude === null) return null;
+  return {
+    utc: Date.parse(chart.birth_utc),
+    latitude: chart.birth_latitude,
+    longitude: chart.birth_longitude,
+  };
 }

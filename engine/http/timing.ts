@@ -5,7 +5,6 @@
  * (timing/answers.ts), which the worker pool runs.
  */
 import { inlineRunner } from "../compute/pool";
-import { zoneOf } from "../places/zone-of";
 import { type Planet, SITUATIONS } from "../reference/catalog";
 import { CALENDAR_DAYS_MAX, calendarChoice, calendarFile } from "./calendar-file";
 import { Computations } from "./compute";
@@ -19,6 +18,7 @@ import {
   optionalIndex,
   requestChart,
   shardOf,
+  subjectAt,
 } from "./timing/request";
 import { Fields } from "./validate";
 
@@ -35,8 +35,6 @@ const CONTEXT_MAX = 500;
 const SEARCH_DAYS = 14;
 const SEARCH_DAYS_MAX = 31;
 
-const round3 = (x: number) => Math.round(x * 1000) / 1000;
-
 export function timingRoutes(deps: TimingDeps = {}): Route[] {
   const compute = deps.compute ?? new Computations(inlineRunner(TIMING_TASKS));
 
@@ -50,9 +48,7 @@ export function timingRoutes(deps: TimingDeps = {}): Route[] {
     const lang = langOf(f);
     const certainty = certaintyOf(f);
     const birth = await requestChart(f, ctx, "timing", deps.lookupChart);
-    const lat = round3(latitude as number);
-    const lon = round3(longitude as number);
-    return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, certainty, lang };
+    return subjectAt(latitude as number, longitude as number, birth, certainty, lang);
   }
 
   const day: Route = {

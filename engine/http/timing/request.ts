@@ -1,10 +1,12 @@
 import { type Lang, resolveLang } from "../../i18n/languages";
+import { zoneOf } from "../../places/zone-of";
 import type { BirthCertainty } from "../../rating/input";
 import type { BirthRef } from "../../rating/ratings";
 import { DOMAIN_KEYS, type DomainKey } from "../../reference/catalog";
 import { HttpError } from "../errors";
 import type { RequestContext } from "../route";
 import type { Fields } from "../validate";
+import type { SubjectInput } from "./answers";
 
 /** Finds an account's chart by its id for the caller, or null when it is not theirs (or not there). */
 export type LookupChart = (
@@ -131,3 +133,21 @@ export function optionalIndex(f: Fields, field: string): number | null | undefin
  */
 export const shardOf = (s: { birth: BirthRef | null; latitude: number; longitude: number }) =>
   s.birth ? `${s.birth.utc}@${s.birth.latitude},${s.birth.longitude}` : `${s.latitude},${s.longitude}`;
+
+const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * What a timing request is rated for, from its place and chart: the place rounded to 0.001° (about
+ * 100 m) as its sky is computed, with the zone found for it here on the HTTP thread.
+ */
+export function subjectAt(
+  latitude: number,
+  longitude: number,
+  birth: BirthRef | null,
+  certainty: BirthCertainty,
+  lang: Lang,
+): SubjectInput {
+  const lat = round3(latitude);
+  const lon = round3(longitude);
+  return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon), birth, certainty, lang };
+}
