@@ -77,7 +77,7 @@ export class CacheBudget {
 }
 
 /** The default of HORALIA_CACHE_MB. */
-export const DEFAULT_CACHE_MB = 256;
+export const DEFAULT_CACHE_MB = 128;
 
 /**
  * The budget of this thread's computing caches: a worker's, or the HTTP thread's when it computes

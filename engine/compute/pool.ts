@@ -10,6 +10,7 @@
  */
 import { existsSync } from "node:fs";
 import { Worker } from "node:worker_threads";
+import { DEFAULT_CACHE_MB, splitBudget } from "../cache-budget";
 import { type Compressed, type Registry, runTask, settle, type TaskReply, type TaskRequest } from "./run";
 import type { Holds } from "./task";
 
@@ -87,31 +88,36 @@ export interface PoolOptions {
 }
 
 /**
- * A worker's heap: code, data and full caches hold some 90 MB, and a busy worker has much more in
- * flight. Without a bound each worker's heap grows to several hundred MB before V8 collects. Bounded
- * at 160 MB, a worker under a sustained mix of exchanges spent 30-80 % of its time collecting
- * (soak, "/dashboard" after "/day": 750/s with timeouts); at 320 MB the same mix runs at 2,300/s and the
- * engine's resident memory stays where it was, since the live data is the same.
+ * A worker's old generation holds its code and data (some 21 MB live), its caches (about 1.7 times
+ * their estimated bytes on the heap) and what its tasks have in flight. V8 lets the old generation
+ * grow well past what is live before it collects, and the slack of fourteen workers was a third of
+ * the process's memory, so the bound follows the worker's cache share: room for the code and the
+ * caches four times over, at least 72 MB (a 14-worker process with the default budget: old spaces
+ * of 43 MB under the soak, no task failed), at most 320 MB (bounded at 160 MB a worker whose caches
+ * were several times larger spent 30-80 % of its time collecting).
  */
-const OLD_GENERATION_MB = 320;
+const OLD_GENERATION_MB = { base: 40, perCacheMb: 4, min: 72, max: 320 } as const;
 
 /**
- * The young generation decides much of a task's cost: a new day allocates some 1.6 MB, much of it
- * kept a while by the caches, and each scavenge copies what is still alive, on the worker and on V8's
- * helper threads. A new-date "/day" task took 3.0 CPU ms with 24 MB, 2.6 with V8's default of 48 and
- * 2.3 with 96 (the CPU time of the process, helper threads included, over 2,000 tasks). But a busy
- * worker keeps two thirds of its young generation resident, so the workers of a process share one
- * budget for it: 96 MB each up to five workers, less with more, never under 24.
+ * The young generation decides part of a task's cost: a new day allocates some 1.6 MB and each
+ * scavenge copies what is still alive. But a busy worker keeps its whole young generation resident,
+ * so the workers of a process share one budget for it: 96 MB each for one worker, 8 MB each for
+ * fourteen (measured with fourteen workers: a new-date "/day" 7.45 CPU ms with 8 MB against 6.70
+ * with 34, the other exchanges within the noise of a shared machine; the process's memory under
+ * the soak 330 MB smaller).
  */
-const YOUNG_BUDGET_MB = 480;
+const YOUNG_BUDGET_MB = 112;
+const YOUNG_MB = { min: 8, max: 96 } as const;
 
-/** The heap limits of each worker of a pool of `size`. */
-function workerHeap(size: number): {
-  maxOldGenerationSizeMb: number;
-  maxYoungGenerationSizeMb: number;
-} {
-  const young = Math.max(24, Math.min(96, Math.floor(YOUNG_BUDGET_MB / size)));
-  return { maxOldGenerationSizeMb: OLD_GENERATION_MB, maxYoungGenerationSizeMb: young };
+/** The heap limits of each worker of a pool of `size` whose caches may hold `cacheBytes` each. */
+export function workerHeap(
+  size: number,
+  cacheBytes: number,
+): { maxOldGenerationSizeMb: number; maxYoungGenerationSizeMb: number } {
+  const young = Math.max(YOUNG_MB.min, Math.min(YOUNG_MB.max, Math.floor(YOUNG_BUDGET_MB / size)));
+  const { base, perCacheMb, min, max } = OLD_GENERATION_MB;
+  const old = Math.round(base + (perCacheMb * cacheBytes) / (1024 * 1024));
+  return { maxOldGenerationSizeMb: Math.max(min, Math.min(max, old)), maxYoungGenerationSizeMb: young };
 }
 
 /** Tasks that may wait for each worker of the pool before new ones are refused. */
@@ -139,7 +145,10 @@ export class WorkerPool implements Runner {
 
   private start(index: number): Slot {
     const worker = new Worker(this.opts.file, {
-      resourceLimits: workerHeap(this.opts.size),
+      resourceLimits: workerHeap(
+        this.opts.size,
+        this.opts.cacheBytes ?? splitBudget(DEFAULT_CACHE_MB, 1).threadBytes,
+      ),
       workerData: { cacheBytes: this.opts.cacheBytes },
     });
     const slot: Slot = { worker, posted: new Map(), startedAt: performance.now(), alive: true };

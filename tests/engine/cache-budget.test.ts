@@ -83,6 +83,6 @@ test("every computing cache of the engine's tasks draws on the thread's budget",
 test("HORALIA_CACHE_MB sets the budget the answer cache and the workers share", () => {
   const of = (value: string | undefined, workers = "4") =>
     computeLimits(readSettings({ HORALIA_CACHE_MB: value, HORALIA_WORKERS: workers })).cacheBytes / MB;
-  expect([of(undefined), of(""), of("512"), of("40", "0")]).toEqual([64, 64, 128, 10]);
+  expect([of(undefined), of(""), of("512"), of("40", "0")]).toEqual([32, 32, 128, 10]);
   for (const bad of ["lots", "4", "-1"]) expect(() => of(bad)).toThrow(/HORALIA_CACHE_MB/);
 });

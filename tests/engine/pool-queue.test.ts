@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { splitBudget } from "../../engine/cache-budget";
 import { QueueFullError, type Runner, WorkerPool } from "../../engine/compute/pool";
 import { ALWAYS } from "../../engine/compute/task";
 import { COMPUTE_LIMITS, Computations } from "../../engine/http/compute";
@@ -10,16 +11,18 @@ import { startTestApp } from "./helpers/app";
 
 /**
  * A worker that answers each task with its input, in the order it receives them; a "hold" task is
- * never answered and a "die" task ends the worker, as a crash would.
+ * never answered, a "die" task ends the worker, as a crash would, and a "limits" task answers the
+ * heap limits the worker was started with.
  */
 const FAKE_WORKER = `
-import { parentPort } from "node:worker_threads";
+import { parentPort, resourceLimits } from "node:worker_threads";
 const utf8 = new TextEncoder();
 parentPort.on("message", (req) => {
   if (req.task === "die") process.exit(7);
   if (req.task === "hold") return;
   const holds = { from: -Infinity, until: Infinity };
-  parentPort.postMessage({ id: req.id, ok: true, json: utf8.encode(JSON.stringify(req.input)), holds });
+  const value = req.task === "limits" ? resourceLimits : req.input;
+  parentPort.postMessage({ id: req.id, ok: true, json: utf8.encode(JSON.stringify(value)), holds });
 });
 `;
 
@@ -70,6 +73,28 @@ describe("the worker pool's queue", () => {
       await pool.close();
     }
   });
+});
+
+test("a pool's workers share one young-generation budget and get old generations sized to their caches", async () => {
+  const limitsOf = async (size: number, cacheMb: number) => {
+    const cacheBytes = splitBudget(cacheMb, size).threadBytes;
+    const pool = new WorkerPool({ file, size, maxQueue: 0, cacheBytes, log: () => {} });
+    try {
+      // Shards of their own, so each worker answers one.
+      const seen = await Promise.all(
+        Array.from({ length: size }, (_, i) => pool.run(job("limits"), `shard ${i}`)),
+      );
+      const limits = seen.map((d) => JSON.parse(new TextDecoder().decode(d.json)));
+      return [...new Set(limits.map((l) => `${l.maxYoungGenerationSizeMb}/${l.maxOldGenerationSizeMb}`))];
+    } finally {
+      await pool.close();
+    }
+  };
+  // young/old MB: one worker with the whole share of the default, fourteen, and a large budget.
+  expect(await limitsOf(1, 128)).toEqual(["96/320"]);
+  expect(await limitsOf(4, 128)).toEqual(["28/136"]);
+  expect(await limitsOf(14, 128)).toEqual(["8/72"]);
+  expect(await limitsOf(14, 512)).toEqual(["8/150"]);
 });
 
 describe("a client past its rate", () => {
