@@ -3,24 +3,29 @@
  * astronomy, the rating and the writers are compiled and optimised (measured here: a new chart's
  * "/dashboard" took 178 ms of a cold worker against 10-90 ms of a warm one, and a lone request to a
  * worker that had served a few dozen requests still took up to a quarter longer than on a warm
- * thread). Each task runs on days and charts of its own, so every run computes anew. Messages that
- * arrive meanwhile wait in the port.
+ * thread). Every task of the registry runs, each writer in every scope it has, so no exchange meets
+ * code its worker has not run yet; the rating of each day is computed anew (days and charts of its
+ * own), the writers then read the day just rated. Messages that arrive meanwhile wait in the port.
  */
+import { SITUATIONS } from "../reference/catalog";
 import type { TaskRequest } from "./run";
+import type { TaskInput, TaskName } from "./tasks";
 
 const NOON_2000 = Date.UTC(2000, 0, 1, 12);
 const DAY_MS = 86_400_000;
-/** Runs of each task: enough for V8 to optimise the hot paths of a reading. */
+/** Runs of the day's tasks: enough for V8 to optimise the hot paths of a reading. */
 const RUNS = 24;
+/** Every how many of them the writers of a rated day run too: each writes many hours or bodies. */
+const WRITER_EVERY = 3;
+/** Runs of the tasks that rate many days at once: each already repeats the rating's paths. */
+const SPAN_RUNS = 2;
 
-const subject = {
-  latitude: 51.507,
-  longitude: -0.128,
-  zone: "Europe/London",
-  birth: { utc: Date.UTC(1990, 3, 2, 10, 30), latitude: 48.149, longitude: 17.108 },
-  certainty: "exact",
-  lang: "en",
-};
+const place = { latitude: 51.507, longitude: -0.128, zone: "Europe/London" };
+const LANGS = ["en", "de", "es", "sk", "ua"] as const;
+
+function request<N extends TaskName>(task: N, input: TaskInput<N>): TaskRequest {
+  return { id: 0, task, input, now: NOON_2000 };
+}
 
 function warmUp(): TaskRequest[] {
   const runs: TaskRequest[] = [];
@@ -29,10 +34,48 @@ function warmUp(): TaskRequest[] {
     const d = new Date(utc + 40 * DAY_MS);
     const date = { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
     const birth = { utc: Date.UTC(1970, 0, 1) + i * 7_777_777, latitude: 48.149, longitude: 17.108 };
+    const lang = LANGS[i % LANGS.length];
+    const subject = { ...place, birth, certainty: "exact" as const, lang };
+    const natal = { birth, certainty: "exact" as const, lang };
     runs.push(
-      { id: 0, task: "dashboard", input: { ...subject, utc }, now: NOON_2000 },
-      { id: 0, task: "day", input: { ...subject, date }, now: NOON_2000 },
-      { id: 0, task: "dominion", input: { birth, certainty: "exact", lang: "en" }, now: NOON_2000 },
+      request("dashboard", { ...subject, utc }),
+      request("day", { ...subject, date }),
+      request("dominion", natal),
+    );
+    if (i % WRITER_EVERY !== 0) continue;
+    const scope = (["day", "domain", "combined"] as const)[(i / WRITER_EVERY) % 3];
+    runs.push(
+      request("guidance", {
+        ...subject,
+        date,
+        scope,
+        focus: scope === "day" ? [] : scope === "domain" ? ["love"] : ["love", "work"],
+        context: scope === "combined" ? "a talk with the landlord" : "",
+        audience: i % 2 === 0 ? "user" : "astrologer",
+      }),
+      request("activity", {
+        ...subject,
+        date,
+        ruler: "venus",
+        kind: i % 2 ? "good" : "caution",
+        word: "love",
+        index: null,
+      }),
+      request("explain", { ...subject, date, index: i % 24 }),
+      request("situation", { ...subject, date, key: SITUATIONS[i % SITUATIONS.length].key }),
+      request("placement", { ...natal, body: "moon" }),
+      request("review", { ...natal, audience: i % 2 === 0 ? "user" : "astrologer" }),
+      request("transits", { ...natal, at: utc }),
+    );
+  }
+  for (let i = 0; i < SPAN_RUNS; i++) {
+    const birth = { utc: Date.UTC(1960, 0, 1) + i * 7_777_777, latitude: 48.149, longitude: 17.108 };
+    const subject = { ...place, birth, certainty: "exact" as const, lang: LANGS[i] };
+    const from = { year: 2002, month: 1 + i, day: 1 };
+    runs.push(
+      request("month", { ...subject, year: 2001, month: 1 + i }),
+      request("search", { ...subject, from, days: 14, key: SITUATIONS[i].key }),
+      request("calendar", { ...subject, from, days: 7, subtypes: [SITUATIONS[i].key], alarmMinutes: 15 }),
     );
   }
   return runs;

@@ -100,9 +100,12 @@ describe("the worker pool", () => {
     expect(plain.ok && plain.compressed).toEqual({});
   });
 
-  test("the reading a worker warms up on is one the tasks accept", () => {
-    const reply = runTask(TASKS, WARM_UP[0]);
-    expect(reply.ok ? "" : reply.detail).toBe("");
+  test("a worker warms up on every task the engine has, and each warm-up run answers", () => {
+    const refused = WARM_UP.map((req) => runTask(TASKS, req)).flatMap((r, i) =>
+      r.ok ? [] : [`${WARM_UP[i].task}: ${JSON.stringify(r.detail)}`],
+    );
+    expect(refused).toEqual([]);
+    expect(new Set(WARM_UP.map((r) => r.task))).toEqual(new Set(Object.keys(TASKS)));
   });
 
   test("a refusal raised in a worker keeps its status and detail", async () => {
