@@ -23,7 +23,7 @@ import { skyAt } from "../engine/sky/bodies";
 import { addDays, type CivilDate, dateKeyOf } from "../engine/sky/calendar";
 import { civilDayBands } from "../engine/sky/hours";
 import { natalChart } from "../engine/sky/natal";
-import { pct, poster } from "./lib/engine";
+import { pct, poster, startNodeArgs } from "./lib/engine";
 
 const PLACE = { latitude: 48.149, longitude: 17.108 };
 const BIRTH = { birth_utc: "1988-04-12T08:30:00Z", birth_latitude: 50.087, birth_longitude: 14.421 };
@@ -67,7 +67,10 @@ function bareAstronomy(days: CivilDate[]): number {
 }
 
 async function main() {
-  const child: ChildProcess = fork(fileURLToPath(import.meta.url), ["--serve"], { stdio: "inherit" });
+  const child: ChildProcess = fork(fileURLToPath(import.meta.url), ["--serve"], {
+    stdio: "inherit",
+    execArgv: startNodeArgs(),
+  });
   const port = await new Promise<number>((done) => child.once("message", (m) => done(Number(m))));
   const origin = `http://127.0.0.1:${port}`;
   const post = poster(origin);

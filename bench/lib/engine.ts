@@ -15,19 +15,34 @@ export interface RunningEngine {
 }
 
 /**
+ * The flags of node that `npm start` gives the engine of the folder `dir` (its package.json's start
+ * script), so a benchmark runs each build as it is run.
+ */
+export function startNodeArgs(dir = "."): string[] {
+  const pkg = JSON.parse(readFileSync(join(dir, "package.json"), "utf8")) as { scripts?: { start?: string } };
+  const m = /\bnode((?:\s+--\S+)*)\s+dist\/main\.js/.exec(pkg.scripts?.start ?? "");
+  return m ? m[1].trim().split(/\s+/).filter(Boolean) : [];
+}
+
+/**
  * Starts the built engine (dist/main.js, of the folder `cwd` when given) on a free loopback port with a
- * fresh data folder. Its stderr goes to ours, or with `captureLog` into `log()`.
+ * fresh data folder, run as `npm start` runs it unless `nodeArgs` are given. Its stderr goes to ours,
+ * or with `captureLog` into `log()`.
  */
 export async function startBuiltEngine(
   env: Record<string, string> = {},
-  opts: { captureLog?: boolean; cwd?: string; nodeArgs?: string[] } = {},
+  opts: { captureLog?: boolean; cwd?: string; nodeArgs?: readonly string[] } = {},
 ): Promise<RunningEngine> {
   const dataDir = mkdtempSync(join(tmpdir(), "horalia-bench-"));
-  const child: ChildProcess = spawn(process.execPath, [...(opts.nodeArgs ?? []), "dist/main.js"], {
-    cwd: opts.cwd,
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
-    stdio: ["ignore", "pipe", opts.captureLog ? "pipe" : "inherit"],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [...(opts.nodeArgs ?? startNodeArgs(opts.cwd)), "dist/main.js"],
+    {
+      cwd: opts.cwd,
+      env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
+      stdio: ["ignore", "pipe", opts.captureLog ? "pipe" : "inherit"],
+    },
+  );
   let log = "";
   child.stderr?.on("data", (c: Buffer) => {
     log += c.toString();
