@@ -13,7 +13,7 @@ const CHART = { ...LONDON_CHART, curLat: 35.6895, curLon: 139.6917, curPlace: "T
 test.use({ timezoneId: "Pacific/Honolulu", serviceWorkers: "allow" });
 
 const eyebrow = (page: Page) => page.locator("#app .now .now__eyebrow");
-const notice = (page: Page) => page.locator("#app .today__kept");
+const notice = (page: Page) => page.locator("#app .kept-note");
 const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
 
 /**

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { DayRecord, HourBand } from "../../../client/planner/day-record";
-import { askToday, dayOffset, keptNotice, runningHour } from "../../../client/readings/offline-today";
+import { askToday, dayOffset, runningHour } from "../../../client/readings/offline-today";
 import { applyConfig } from "../../../client/shell/cfg";
 import { forgetCityClock } from "../../../client/shell/city-clock";
+import { keptNotice } from "../../../client/shell/kept-notice";
 import { PROFILE_KEY, type Profile } from "../../../client/shell/profile";
 
 const band = (pos: number, start: number, end: number, ruler: string): HourBand => ({
