@@ -2,7 +2,8 @@
  * The signed-in account as the worker keeps it: the last "/auth/me" answer, so that a start without
  * the network still knows who is signed in and opens Today. Kept only while its session lasts: an
  * answer that says the session is over (401) lets it go, and a sign-out or an account's deletion
- * that reached the engine lets every kept answer go, since they may name the account's charts.
+ * that reached the engine lets every kept answer go (they may name the account's charts) but the
+ * configuration's.
  */
 
 /** The account exchange whose last answer is kept. */

@@ -128,10 +128,17 @@ async function keptExchange(e: FetchCall, url: URL): Promise<Response> {
   return patiently(network, kept, marked);
 }
 
-/** A sign-out (or an account's deletion) the engine took lets every kept answer go. */
+/**
+ * A sign-out (or an account's deletion) the engine took lets every kept answer go but the
+ * configuration's, which names no account and lets the next start run without the network.
+ */
 async function sessionEnd(request: Request): Promise<Response> {
   const answer = await fetch(request);
-  if (sessionOver(answer.status)) await caches.delete(ANSWERS_CACHE);
+  if (!sessionOver(answer.status)) return answer;
+  const cache = await caches.open(ANSWERS_CACHE);
+  for (const key of await cache.keys()) {
+    if (new URL(key.url).pathname !== "/config") await cache.delete(key, { ignoreVary: true });
+  }
   return answer;
 }
 
