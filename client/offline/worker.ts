@@ -12,12 +12,13 @@ import {
   ANSWERS_CACHE,
   KEPT_HEADER,
   KEPT_PATHS,
+  KEPT_PATIENCE_MS,
   keptAddress,
   overflow,
   READ_AT_HEADER,
 } from "../shell/kept-key";
 import { ACCOUNT_PATH, endsSession, holdsToken, sessionOver } from "./account-keeping";
-import { patiently } from "./patience";
+import { patiently, Unanswered } from "./patience";
 
 // Set by the build: the release stamp and the addresses of its shell.
 declare const __SHELL_RELEASE__: string;
@@ -42,6 +43,8 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 const SHELL_PREFIX = "horalia-shell-";
 const SHELL_CACHE = SHELL_PREFIX + __SHELL_RELEASE__;
+/** The requests to the network this worker still waits on. */
+const unanswered = new Unanswered();
 /** Kept answers beyond this many give way, the longest kept first. */
 const MAX_KEPT = 60;
 
@@ -111,21 +114,24 @@ async function keep(e: FetchCall, cache: Cache, key: string, path: string, answe
 
 /**
  * Asks the network and keeps a good answer. When the network fails, or has not answered within a
- * short wait, the kept answer is given, marked; the request goes on, and keeps its answer once it
- * comes.
+ * short wait (none while it hangs), the kept answer is given, marked; the request goes on, and keeps
+ * its answer once it comes.
  */
 async function keptExchange(e: FetchCall, url: URL): Promise<Response> {
   const { request } = e;
   const body = request.method === "GET" ? "" : await request.clone().text();
   const key = new URL(keptAddress(request.method, url.pathname + url.search, body), url.origin).href;
   const cache = await caches.open(ANSWERS_CACHE);
-  const network = fetch(request).then(async (answer) => {
-    await keep(e, cache, key, url.pathname, answer);
-    return answer;
-  });
+  const hangs = unanswered.hangs();
+  const network = unanswered.track(
+    fetch(request).then(async (answer) => {
+      await keep(e, cache, key, url.pathname, answer);
+      return answer;
+    }),
+  );
   const kept = await cache.match(key, { ignoreVary: true });
   if (kept) e.waitUntil(network.catch(() => undefined));
-  return patiently(network, kept, marked);
+  return patiently(network, kept, marked, hangs ? 0 : KEPT_PATIENCE_MS);
 }
 
 /**

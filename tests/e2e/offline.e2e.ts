@@ -164,7 +164,10 @@ test("on a network that never answers, Today and the planner are drawn from what
   await expect(notice(page)).toContainText("They will refresh once you are back online.", {
     timeout: 12_000,
   });
-  expect(Date.now() - started).toBeLessThan(12_000);
+  // The configuration waits out the patience once, and Today's dashboard (never kept) once more; the
+  // day's record then comes at once, the network known to hang. The page's own limit is 15 s.
+  const waited = Date.now() - started;
+  expect(waited).toBeLessThan(9_000);
   await expect(eyebrow(page)).toContainText(hourText(hour));
 
   await page.locator('#nav [data-route="calendar"]').click();

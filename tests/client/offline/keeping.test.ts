@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { holdsToken } from "../../../client/offline/account-keeping";
-import { patiently } from "../../../client/offline/patience";
+import { patiently, Unanswered } from "../../../client/offline/patience";
 
 describe("the service worker's patience with the network", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -39,6 +39,48 @@ describe("the service worker's patience with the network", () => {
     });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(settled).toBe(false);
+  });
+});
+
+describe("a network that hangs", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A request the test answers or fails when it likes. */
+  function request() {
+    let answer!: () => void;
+    let fail!: () => void;
+    const p = new Promise<void>((ok, ko) => {
+      answer = ok;
+      fail = () => ko(new TypeError("Failed to fetch"));
+    });
+    p.catch(() => {});
+    return { p, answer, fail };
+  }
+
+  test("is one whose request waited out the patience with no answer to any since; an answer ends it", async () => {
+    const watch = new Unanswered();
+    const first = request();
+    watch.track(first.p);
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect(watch.hangs()).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(watch.hangs()).toBe(true);
+    // A later request answered: the network answers again, though the first still waits.
+    const second = request();
+    watch.track(second.p);
+    second.answer();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(watch.hangs()).toBe(false);
+    // A request that fails is no answer, and waits no more.
+    const third = request();
+    watch.track(third.p);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(watch.hangs()).toBe(true);
+    third.fail();
+    first.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(watch.hangs()).toBe(false);
   });
 });
 
