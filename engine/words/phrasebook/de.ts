@@ -1187,14 +1187,14 @@ export const DE: Phrasebook = {
       "Für {situation:acc} ist es am {date}, ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
       "Für {situation:acc} ist es am {date}, ein ganz normaler Tag.",
     ],
-    domains: ["Worauf es heute dabei ankommt: {items}.", "Was heute dabei mitspielt: {items}."],
+    domains: ["Worauf es an diesem Tag dabei ankommt: {items}.", "Was an diesem Tag dabei mitspielt: {items}."],
     domainItem: "{domain} ({tier})",
     bestSignificator: [
       "Peile {range} an: Es ist eine {ruler:stunde}, und {body} ist einer der natürlichen Signifikatoren dafür.",
       "Das beste Fenster ist {range}, regiert {body:von}, einem der Planeten für ein Vorhaben dieser Art.",
     ],
     bestOther: [
-      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Phase dafür.",
+      "Peile {range} an, eine {ruler:stunde} und an diesem Tag die stärkste Phase dafür.",
       "Das beste Fenster ist {range}, in einer {ruler:stunde}.",
     ],
     why: ["{clause}, und das trägt diese Stunde.", "{clause} – das hilft zusätzlich."],

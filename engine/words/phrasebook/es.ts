@@ -1117,14 +1117,14 @@ export const ES: Phrasebook = {
       "El {date}, el día es corriente para {situation}: nada fuerte a favor ni en contra.",
       "Para {situation}, el día es corriente el {date}.",
     ],
-    domains: ["En juego hoy: {items}.", "Lo que hoy influye: {items}."],
+    domains: ["En juego ese día: {items}.", "Lo que influye ese día: {items}."],
     domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
       "Apunta a la franja {range:de}: es una hora {ruler:de}, y {body} es uno de sus significadores naturales.",
       "La mejor franja es la {range:de}, regida por {body}, uno de los planetas de este tipo de plan.",
     ],
     bestOther: [
-      "Apunta a la franja {range:de}, una hora {ruler:de} y el tramo más fuerte para ello hoy.",
+      "Apunta a la franja {range:de}, una hora {ruler:de} y el tramo más fuerte para ello ese día.",
       "La mejor franja es la {range:de}, en una hora {ruler:de}.",
     ],
     why: ["En esa hora, {clause}.", "Lo bueno es que {clause}."],

@@ -1056,14 +1056,14 @@ export const SK: Phrasebook = {
       "Na {situation:acc} je {date} obyčajný deň: nič silné za ani proti.",
       "Pre {situation:acc} je {date} obyčajný deň.",
     ],
-    domains: ["Rozhoduje o tom dnes: {items}.", "Čo na to dnes vplýva: {items}."],
+    domains: ["V ten deň o tom rozhoduje: {items}.", "Čo na to v ten deň vplýva: {items}."],
     domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
       "Zamier na čas {range:span}: je to hodina {ruler:gen} a {body} patrí k prirodzeným signifikátorom tohto plánu.",
       "Najlepšie okno je {range}, pod vládou {body:gen}, jednej z planét takéhoto plánu.",
     ],
     bestOther: [
-      "Zamier na čas {range:span}, hodinu {ruler:gen} a dnes preň najsilnejší úsek.",
+      "Zamier na čas {range:span}, hodinu {ruler:gen} a v ten deň preň najsilnejší úsek.",
       "Najlepšie okno je {range}, v hodine {ruler:gen}.",
     ],
     why: ["V tej hodine platí, že {clause}.", "Pomáha, že {clause}."],
