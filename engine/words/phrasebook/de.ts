@@ -1187,7 +1187,10 @@ export const DE: Phrasebook = {
       "Für {situation:acc} ist es am {date}, ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
       "Für {situation:acc} ist es am {date}, ein ganz normaler Tag.",
     ],
-    domains: ["Worauf es an diesem Tag dabei ankommt: {items}.", "Was an diesem Tag dabei mitspielt: {items}."],
+    domains: [
+      "Worauf es an diesem Tag dabei ankommt: {items}.",
+      "Was an diesem Tag dabei mitspielt: {items}.",
+    ],
     domainItem: "{domain} ({tier})",
     bestSignificator: [
       "Peile {range} an: Es ist eine {ruler:stunde}, und {body} ist einer der natürlichen Signifikatoren dafür.",

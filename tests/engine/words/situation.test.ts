@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Lang } from "../../../engine/i18n/languages";
 import type { Target } from "../../../engine/rating/types";
 import { SITUATIONS } from "../../../engine/reference/catalog";
-import type { Lang } from "../../../engine/i18n/languages";
 import { significatorLabel, situationTexts } from "../../../engine/words";
 import { dateOf } from "../../../engine/words/names";
 import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
