@@ -1,12 +1,38 @@
 import type { Lang } from "../i18n/languages";
-import type { RatedBand, RatedDay } from "../rating/types";
+import type { Factor, RatedBand, RatedDay } from "../rating/types";
 import { type ActivityRow, wordSource } from "./activities";
-import { freshClause, helping, hurting, personalFirst, type Scene } from "./factors";
+import { clause, helping, hurting, personalFirst, type Scene, STANDING } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
+import type { Phrasebook, Variants } from "./phrasebook/types";
 import { readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
+
+/** The first factor of the list whose clause can be said and was not said yet, with that clause. */
+function freshReason(
+  factors: readonly Factor[],
+  scene: Scene,
+  voice: Voice,
+): { factor: Factor; clause: string } | null {
+  for (const factor of factors) {
+    const text = clause(factor, scene);
+    if (text && voice.fresh(text)) return { factor, clause: text };
+  }
+  return null;
+}
+
+/**
+ * How the reason reads for the word: a contact to the chart by whether it is still building or
+ * already past, a planet's fixed standing in the chart as lasting, any other factor as the sky's now.
+ */
+function reasonPhrasings(pb: Phrasebook, f: Factor, side: "help" | "hurt" | "caution"): Variants {
+  const n = pb.note;
+  if ((f.kind === "transit" || f.kind === "moon_transit") && f.applying !== undefined)
+    return n.contact[side][f.applying ? "applying" : "separating"];
+  if (STANDING.has(f.kind)) return n.standing[side];
+  return side === "help" ? n.help : n.hurt;
+}
 
 /** How many of the row's other words a note names. */
 const OTHERS = 2;
@@ -70,12 +96,14 @@ export function activityNote(
   const reason = raised
     ? null
     : wantHelp
-      ? freshClause(personalFirst(helping(factors, chart)), scene, voice)
+      ? freshReason(personalFirst(helping(factors, chart)), scene, voice)
       : wantHurt
-        ? freshClause(personalFirst(hurting(factors, chart)), scene, voice)
+        ? freshReason(personalFirst(hurting(factors, chart)), scene, voice)
         : null;
-  if (reason) voice.say(wantHelp ? n.help : n.hurt, "reason", { clause: reason });
-  else voice.say(kind === "good" ? n.toneGood[tier] : n.toneCaution[tier], "tone", at);
+  if (reason) {
+    const side = kind === "caution" ? "caution" : wantHelp ? "help" : "hurt";
+    voice.say(reasonPhrasings(pb, reason.factor, side), "reason", { ...at, clause: reason.clause });
+  } else voice.say(kind === "good" ? n.toneGood[tier] : n.toneCaution[tier], "tone", at);
 
   const others = row.good.filter((w) => w !== word).slice(0, OTHERS);
   if (kind === "good" && others.length > 0) voice.say(n.pairGood, "pair", { others: listOf(pb, others) });

@@ -1146,19 +1146,77 @@ export const DE: Phrasebook = {
       "{clause}, also lass dir Zeit damit.",
       "{clause} – geh es behutsam an.",
     ],
+    contact: {
+      help: {
+        applying: ["{clause}; der Kontakt wächst noch, also ist jetzt ein guter Start für {word}."],
+        separating: ["{clause}; für {word} lässt sich auf dem aufbauen, was schon da ist."],
+      },
+      hurt: {
+        applying: ["{clause}; bis der Kontakt vorüber ist, plane für {word} nur wenig ein."],
+        separating: ["{clause}; der Höhepunkt liegt hinter dir, also ist jetzt mit Bedacht Raum für {word}."],
+      },
+      caution: {
+        applying: ["{clause}, also achte auf {word}, bis der Kontakt vorüber ist."],
+        separating: ["{clause}; der Höhepunkt liegt hinter dir, doch achte weiter auf {word}."],
+      },
+    },
+    standing: {
+      help: [
+        "{clause} – eine bleibende Stärke, auf die du für {word} bauen kannst.",
+        "{clause}, und diese Stütze steht dir für {word} zur Verfügung.",
+      ],
+      hurt: [
+        "{clause} – eine bleibende Schwachstelle, also halte den Rahmen für {word} bescheiden.",
+        "{clause}, also geh es behutsam und ohne hohen Einsatz an: {word}.",
+      ],
+      caution: [
+        "{clause}, also gib besonders acht auf {word}.",
+        "{clause}, darum achte umso mehr auf {word}.",
+      ],
+    },
     toneGood: {
-      1: ["Die Stunde selbst ist schwierig, also halte den Einsatz bei {word} klein."],
-      2: ["Die Stunde ist angespannt, also halte {word} klein und praktisch."],
-      3: ["Die Stunde ist gemischt, also klappt es bei {word} am besten ohne Druck."],
-      4: ["Die Stunde selbst ist günstig, also ist es eine gute Zeit für {word}."],
-      5: ["Die Stunde ist ausgezeichnet, also mach für {word} das Beste daraus."],
+      1: [
+        "Diese {ruler:stunde} ist schwierig, also halte den Einsatz für {word} klein.",
+        "{body} regiert hier eine schwierige Stunde, also riskiere wenig für {word}.",
+      ],
+      2: [
+        "Diese {ruler:stunde} ist angespannt, also halte es klein und praktisch: {word}.",
+        "{body} regiert hier eine angespannte Stunde, also gib dem eine bescheidene, praktische Form: {word}.",
+      ],
+      3: [
+        "Diese {ruler:stunde} ist gemischt, also klappt es ohne Druck am besten: {word}.",
+        "{body} regiert hier eine gemischte Stunde, also lass es kommen, ohne zu drängen: {word}.",
+      ],
+      4: [
+        "Diese {ruler:stunde} ist günstig, also ist es eine gute Zeit für {word}.",
+        "{body} regiert hier eine günstige Stunde, also nimm dir Zeit für {word}.",
+      ],
+      5: [
+        "Diese {ruler:stunde} ist ausgezeichnet, also mach für {word} das Beste daraus.",
+        "{body} regiert hier eine ausgezeichnete Stunde, also gib für {word} dein Bestes.",
+      ],
     },
     toneCaution: {
-      1: ["Die Stunde selbst ist schwierig, also nimm das ernst: {word}."],
-      2: ["Die Stunde ist angespannt, also braucht das echte Sorgfalt: {word}."],
-      3: ["Die Stunde ist gemischt, also hilft bei {word} schon ein wenig Achtsamkeit viel."],
-      4: ["Die Stunde selbst ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}."],
-      5: ["Die Stunde ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}."],
+      1: [
+        "Diese {ruler:stunde} ist schwierig, also nimm das ernst: {word}.",
+        "{body} regiert hier eine schwierige Stunde, also hüte dich davor: {word}.",
+      ],
+      2: [
+        "Diese {ruler:stunde} ist angespannt, also braucht das echte Sorgfalt: {word}.",
+        "{body} regiert hier eine angespannte Stunde, also behalte das genau im Blick: {word}.",
+      ],
+      3: [
+        "Diese {ruler:stunde} ist gemischt, also hilft hier schon ein wenig Achtsamkeit viel: {word}.",
+        "{body} regiert hier eine gemischte Stunde, also genügt ein leichter Blick darauf: {word}.",
+      ],
+      4: [
+        "Diese {ruler:stunde} ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}.",
+        "{body} regiert hier eine günstige Stunde, also braucht das nur ein wenig Sorgfalt: {word}.",
+      ],
+      5: [
+        "Diese {ruler:stunde} ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}.",
+        "{body} regiert hier eine ausgezeichnete Stunde, also reicht dafür ein kurzer Gedanke: {word}.",
+      ],
     },
     pairGood: [
       "Gut dazu passt in derselben Stunde: {others}.",

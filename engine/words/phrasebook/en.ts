@@ -942,19 +942,74 @@ export const EN: Phrasebook = {
       "{clause}, so do not rush it.",
       "The catch is that {clause}, so go gently.",
     ],
+    contact: {
+      help: {
+        applying: ["{clause}, so {word} can start now and grow with it."],
+        separating: ["{clause}, so {word} can build on what is already in place."],
+      },
+      hurt: {
+        applying: ["{clause}, so keep {word} light until the contact has passed."],
+        separating: ["{clause}; the peak is behind you, so {word} can go ahead with care."],
+      },
+      caution: {
+        applying: ["{clause}, so watch for {word} until the contact has passed."],
+        separating: ["{clause}; the peak is behind you, yet {word} can still trip you up."],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, a lasting strength you can bring to {word}.",
+        "{clause}, and that support is yours to draw on for {word}.",
+      ],
+      hurt: [
+        "{clause}, a lasting weak spot, so keep {word} modest.",
+        "{clause}, so go about {word} gently and without big stakes.",
+      ],
+      caution: ["{clause}, so give {word} more care than usual.", "{clause}, so mind {word} all the more."],
+    },
     toneGood: {
-      1: ["The hour itself is challenging, so keep the stakes of {word} small."],
-      2: ["The hour is strained, so keep {word} small and practical."],
-      3: ["The hour is mixed, so {word} goes best without forcing."],
-      4: ["The hour itself is favourable, so it is a good time for {word}."],
-      5: ["The hour is excellent, so make the most of it for {word}."],
+      1: [
+        "This {ruler} hour is challenging, so keep the stakes of {word} small.",
+        "{body} rules a challenging hour here, so risk little on {word}.",
+      ],
+      2: [
+        "This {ruler} hour is strained, so keep {word} small and practical.",
+        "{body} rules a strained hour here, so give {word} a modest, practical shape.",
+      ],
+      3: [
+        "This {ruler} hour is mixed, so {word} goes best without forcing.",
+        "{body} rules a mixed hour here, so let {word} come without pushing.",
+      ],
+      4: [
+        "This {ruler} hour is favourable, so it is a good time for {word}.",
+        "{body} rules a favourable hour here, so give {word} your time.",
+      ],
+      5: [
+        "This {ruler} hour is excellent, so make the most of it for {word}.",
+        "{body} rules an excellent hour here, so put your best into {word}.",
+      ],
     },
     toneCaution: {
-      1: ["The hour itself is challenging, so take {word} seriously."],
-      2: ["The hour is strained, so {word} needs real care."],
-      3: ["The hour is mixed, so a little care with {word} goes a long way."],
-      4: ["The hour itself is favourable, so {word} is a small caution rather than a warning."],
-      5: ["The hour is excellent, so {word} is only a reminder here, not a warning."],
+      1: [
+        "This {ruler} hour is challenging, so take {word} seriously.",
+        "{body} rules a challenging hour here, so guard against {word}.",
+      ],
+      2: [
+        "This {ruler} hour is strained, so take real care with {word}.",
+        "{body} rules a strained hour here, so keep a close eye on {word}.",
+      ],
+      3: [
+        "This {ruler} hour is mixed, so a little care with {word} goes a long way.",
+        "{body} rules a mixed hour here, so a light watch on {word} is enough.",
+      ],
+      4: [
+        "This {ruler} hour is favourable, so take {word} as a small caution rather than a warning.",
+        "{body} rules a favourable hour here, so {word} asks only a little care.",
+      ],
+      5: [
+        "This {ruler} hour is excellent, so take {word} as a reminder, not a warning.",
+        "{body} rules an excellent hour here, so {word} needs no more than a passing thought.",
+      ],
     },
     pairGood: [
       "It sits well beside {others}.",

@@ -1076,19 +1076,77 @@ export const ES: Phrasebook = {
       "{clause}, así que tómatelo con calma.",
       "El problema es que {clause}, así que sin prisas.",
     ],
+    contact: {
+      help: {
+        applying: ["{clause}, así que «{word}» puede empezar ahora y crecer con este contacto."],
+        separating: ["{clause}, así que «{word}» puede apoyarse en lo que ya está en marcha."],
+      },
+      hurt: {
+        applying: ["{clause}, así que lleva «{word}» con ligereza hasta que pase el contacto."],
+        separating: ["{clause}; lo peor ya pasó, así que «{word}» puede seguir adelante con cuidado."],
+      },
+      caution: {
+        applying: ["{clause}, así que ojo con «{word}» hasta que pase el contacto."],
+        separating: ["{clause}; lo peor ya pasó, pero «{word}» todavía puede hacerte tropezar."],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, una fortaleza duradera que puedes llevar a «{word}».",
+        "{clause}, y ese apoyo está a tu disposición para «{word}».",
+      ],
+      hurt: [
+        "{clause}, un punto débil duradero, así que mantén «{word}» en algo modesto.",
+        "{clause}, así que aborda «{word}» con suavidad y sin grandes apuestas.",
+      ],
+      caution: [
+        "{clause}, así que dedica a «{word}» más cuidado de lo habitual.",
+        "{clause}, así que vigila «{word}» todavía más.",
+      ],
+    },
     toneGood: {
-      1: ["La hora en sí es difícil, así que arriesga poco con «{word}»."],
-      2: ["La hora viene tensa, así que lleva «{word}» en pequeño y con sentido práctico."],
-      3: ["La hora es mixta, así que «{word}» va mejor sin forzar."],
-      4: ["La hora en sí es favorable, así que es buen momento para «{word}»."],
-      5: ["La hora es excelente, así que sácale todo el partido para «{word}»."],
+      1: [
+        "Esta hora {ruler:de} es difícil, así que arriesga poco con «{word}».",
+        "{body} rige aquí una hora difícil, así que no apuestes fuerte por «{word}».",
+      ],
+      2: [
+        "Esta hora {ruler:de} viene tensa, así que lleva «{word}» en pequeño y con sentido práctico.",
+        "{body} rige aquí una hora tensa, así que dale a «{word}» una forma modesta y práctica.",
+      ],
+      3: [
+        "Esta hora {ruler:de} es mixta, así que «{word}» va mejor sin forzar.",
+        "{body} rige aquí una hora mixta, así que deja que «{word}» llegue sin empujar.",
+      ],
+      4: [
+        "Esta hora {ruler:de} es favorable, así que es buen momento para «{word}».",
+        "{body} rige aquí una hora favorable, así que dedica tiempo a «{word}».",
+      ],
+      5: [
+        "Esta hora {ruler:de} es excelente, así que sácale todo el partido para «{word}».",
+        "{body} rige aquí una hora excelente, así que pon lo mejor de ti en «{word}».",
+      ],
     },
     toneCaution: {
-      1: ["La hora en sí es difícil, así que tómate en serio «{word}»."],
-      2: ["La hora viene tensa, así que «{word}» pide verdadero cuidado."],
-      3: ["La hora es mixta, así que un poco de cuidado con «{word}» rinde mucho."],
-      4: ["La hora en sí es favorable, así que «{word}» es una pequeña precaución más que una advertencia."],
-      5: ["La hora es excelente, así que «{word}» es un recordatorio más que una advertencia."],
+      1: [
+        "Esta hora {ruler:de} es difícil, así que tómate en serio «{word}».",
+        "{body} rige aquí una hora difícil, así que protégete de «{word}».",
+      ],
+      2: [
+        "Esta hora {ruler:de} viene tensa, así que «{word}» pide verdadero cuidado.",
+        "{body} rige aquí una hora tensa, así que vigila de cerca «{word}».",
+      ],
+      3: [
+        "Esta hora {ruler:de} es mixta, así que un poco de cuidado con «{word}» rinde mucho.",
+        "{body} rige aquí una hora mixta, así que basta con vigilar un poco «{word}».",
+      ],
+      4: [
+        "Esta hora {ruler:de} es favorable, así que «{word}» es una pequeña precaución más que una advertencia.",
+        "{body} rige aquí una hora favorable, así que «{word}» solo pide un poco de cuidado.",
+      ],
+      5: [
+        "Esta hora {ruler:de} es excelente, así que «{word}» es un recordatorio más que una advertencia.",
+        "{body} rige aquí una hora excelente, así que «{word}» no necesita más que un pensamiento de paso.",
+      ],
     },
     pairGood: [
       "Se lleva bien con lo demás de esta hora: {others}.",

@@ -1021,19 +1021,77 @@ export const SK: Phrasebook = {
       "{clause}, tak sa s tým neponáhľaj.",
       "Háčik je v tom, že {clause}, tak to ber pomaly.",
     ],
+    contact: {
+      help: {
+        applying: ["{clause}, takže téma „{word}“ môže začať teraz a rásť spolu s týmto kontaktom."],
+        separating: ["{clause}, takže téma „{word}“ môže stavať na tom, čo už je na mieste."],
+      },
+      hurt: {
+        applying: ["{clause}, tak tému „{word}“ drž zľahka, kým kontakt nepominie."],
+        separating: ["{clause}; vrchol je za tebou, takže s témou „{word}“ môžeš opatrne pokračovať."],
+      },
+      caution: {
+        applying: ["{clause}, tak si na tému „{word}“ dávaj pozor, kým kontakt nepominie."],
+        separating: ["{clause}; vrchol je za tebou, no téma „{word}“ ťa ešte môže podraziť."],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, a to je trvalá sila, ktorú môžeš vložiť do témy „{word}“.",
+        "{clause} a o túto oporu sa pri téme „{word}“ môžeš oprieť.",
+      ],
+      hurt: [
+        "{clause}, a to je trvalá slabina, tak tému „{word}“ drž skromnú.",
+        "{clause}, tak k téme „{word}“ pristupuj jemne a bez veľkých stávok.",
+      ],
+      caution: [
+        "{clause}, tak téme „{word}“ venuj viac pozornosti než zvyčajne.",
+        "{clause}, tak si na tému „{word}“ dávaj o to väčší pozor.",
+      ],
+    },
     toneGood: {
-      1: ["Samotná hodina je náročná, tak pri téme „{word}“ drž stávky nízko."],
-      2: ["Hodina je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom."],
-      3: ["Hodina je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu."],
-      4: ["Samotná hodina je priaznivá, takže je dobrý čas na tému „{word}“."],
-      5: ["Hodina je výborná, tak ju pre tému „{word}“ využi naplno."],
+      1: [
+        "Táto hodina {ruler:gen} je náročná, tak pri téme „{word}“ drž stávky nízko.",
+        "{body} tu vládne náročnej hodine, tak na tému „{word}“ veľa nestav.",
+      ],
+      2: [
+        "Táto hodina {ruler:gen} je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom.",
+        "{body} tu vládne napätej hodine, tak tému „{word}“ drž skromnú a praktickú.",
+      ],
+      3: [
+        "Táto hodina {ruler:gen} je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu.",
+        "{body} tu vládne zmiešanej hodine, tak tému „{word}“ nechaj prísť bez tlaku.",
+      ],
+      4: [
+        "Táto hodina {ruler:gen} je priaznivá, takže je dobrý čas na tému „{word}“.",
+        "{body} tu vládne priaznivej hodine, tak venuj téme „{word}“ svoj čas.",
+      ],
+      5: [
+        "Táto hodina {ruler:gen} je výborná, tak ju pre tému „{word}“ využi naplno.",
+        "{body} tu vládne výbornej hodine, tak do témy „{word}“ vlož to najlepšie zo seba.",
+      ],
     },
     toneCaution: {
-      1: ["Samotná hodina je náročná, tak tému „{word}“ ber vážne."],
-      2: ["Hodina je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť."],
-      3: ["Hodina je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže."],
-      4: ["Samotná hodina je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie."],
-      5: ["Hodina je výborná, takže téma „{word}“ je skôr pripomienka než varovanie."],
+      1: [
+        "Táto hodina {ruler:gen} je náročná, tak tému „{word}“ ber vážne.",
+        "{body} tu vládne náročnej hodine, tak sa pri téme „{word}“ maj na pozore.",
+      ],
+      2: [
+        "Táto hodina {ruler:gen} je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť.",
+        "{body} tu vládne napätej hodine, tak tému „{word}“ pozorne sleduj.",
+      ],
+      3: [
+        "Táto hodina {ruler:gen} je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže.",
+        "{body} tu vládne zmiešanej hodine, tak na tému „{word}“ stačí dávať trochu pozor.",
+      ],
+      4: [
+        "Táto hodina {ruler:gen} je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie.",
+        "{body} tu vládne priaznivej hodine, takže téma „{word}“ si žiada len trochu opatrnosti.",
+      ],
+      5: [
+        "Táto hodina {ruler:gen} je výborná, takže téma „{word}“ je skôr pripomienka než varovanie.",
+        "{body} tu vládne výbornej hodine, takže na tému „{word}“ stačí letmá myšlienka.",
+      ],
     },
     pairGood: [
       "Dobre to ladí aj s ďalšími z tohto riadku: {others}.",

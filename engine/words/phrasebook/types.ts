@@ -292,10 +292,17 @@ export interface Phrasebook {
     moonVoid: Variants;
     /** A word of no known source: {word}, {ruler}, {range}, {tier}. */
     other: Variants;
-    /** {clause}. */
+    /** A factor of the sky as the reason: {clause}. */
     help: Variants;
     hurt: Variants;
-    /** What the hour's tier means for the word when no factor is named. */
+    /**
+     * A contact to the chart as the reason, read by its motion for the word: what it does for a good
+     * word, against a good word, and for a caution. {clause}, {word}.
+     */
+    contact: Readonly<Record<"help" | "hurt" | "caution", Readonly<Record<keyof Motion, Variants>>>>;
+    /** The chart's own standing of a planet as the reason, the same in every hour: {clause}, {word}. */
+    standing: Readonly<Record<"help" | "hurt" | "caution", Variants>>;
+    /** What the hour's tier means for the word when no factor is named: {word}, {ruler}, {body}. */
     toneGood: ByTier<Variants>;
     toneCaution: ByTier<Variants>;
     /** The row's other words: {others}, {good}, {caution}. */
