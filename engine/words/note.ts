@@ -1,6 +1,7 @@
 import type { Lang } from "../i18n/languages";
 import type { Factor, RatedBand, RatedDay } from "../rating/types";
-import { type ActivityRow, wordSource } from "./activities";
+import type { DomainKey, Planet } from "../reference/catalog";
+import { type ActivityRow, HOUSE_DOMAIN, wordSource } from "./activities";
 import { clause, helping, hurting, personalFirst, type Scene, STANDING } from "./factors";
 import { bareOf, bodyOf, listOf, rangeOf, tierOf } from "./names";
 import { phrasebookFor } from "./phrasebook";
@@ -8,6 +9,14 @@ import type { Phrasebook, Variants } from "./phrasebook/types";
 import { readingSeed } from "./seed";
 import type { ChartFacts } from "./types";
 import { Voice } from "./voice";
+
+/** The natal house of the hour's ruler and the domain it belongs to, where the birth time is sure. */
+function homeOf(chart: ChartFacts | null, ruler: Planet): { house: number; domain: DomainKey } | null {
+  if (chart?.certainty !== "exact") return null;
+  const house = chart.planets[ruler].house;
+  const domain = HOUSE_DOMAIN[house];
+  return domain ? { house, domain } : null;
+}
 
 /** The first factor of the list whose clause can be said and was not said yet, with that clause. */
 function freshReason(
@@ -31,7 +40,7 @@ function reasonPhrasings(pb: Phrasebook, f: Factor, side: "help" | "hurt" | "cau
   if ((f.kind === "transit" || f.kind === "moon_transit") && f.applying !== undefined)
     return n.contact[side][f.applying ? "applying" : "separating"];
   if (STANDING.has(f.kind)) return n.standing[side];
-  return side === "help" ? n.help : n.hurt;
+  return n[side];
 }
 
 /** How many of the row's other words a note names. */
@@ -62,9 +71,17 @@ export function activityNote(
   const n = pb.note;
 
   switch (source.from) {
-    case "ruler":
-      voice.say(kind === "good" ? n.rulerGood : n.rulerCaution, "source", at);
+    case "ruler": {
+      const home = homeOf(chart, band.ruler);
+      if (home)
+        voice.say(kind === "good" ? n.rulerGoodHouse : n.rulerCautionHouse, "source", {
+          ...at,
+          house: pb.names.houses[home.house - 1],
+          domain: pb.names.domains[home.domain],
+        });
+      else voice.say(kind === "good" ? n.rulerGood : n.rulerCaution, "source", at);
       break;
+    }
     case "domain":
       voice.say(kind === "good" ? n.domainGood : n.domainCaution, "source", {
         ...at,

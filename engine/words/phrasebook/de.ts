@@ -1113,6 +1113,18 @@ export const DE: Phrasebook = {
       "{body} regiert diese Stunde {range:span}; die Gefahr heißt hier {word}.",
       "In dieser {ruler:stunde} {range:span} heißt die Schwachstelle: {word}.",
     ],
+    rulerGoodHouse: [
+      "Die Tradition zählt {word} zu den Dingen {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
+      "Nach alter Überlieferung fällt {word} in den Bereich {body:gen}, und {body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}.",
+      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und {word} zählt seit jeher zu {body:sein}en Dingen.",
+      "Die Tradition rechnet {word} zum Reich {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
+    ],
+    rulerCautionHouse: [
+      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und {body:sein}e Schwachstelle heißt dort {word}.",
+      "In dieser {ruler:stunde} {range:span} wirkt {body} aus deinem {house} Haus, einem Haus {domain:gen}; die Gefahr heißt hier {word}.",
+      "{body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}; dort kippt {body:sein}e Kraft leicht in {word}.",
+      "In dieser {ruler:stunde} {range:span} spricht {body} aus deinem {house} Haus, einem Haus {domain:gen}, und die Schwachstelle heißt {word}.",
+    ],
     domainGood: [
       "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} {range:span} als {tier}.",
       "Für {word} kommt es auf {domain:acc} an, und dieser Bereich gilt in dieser {ruler:stunde} {range:span} als {tier}.",
@@ -1135,16 +1147,20 @@ export const DE: Phrasebook = {
     ],
     other: ["Diese {ruler:stunde} {range:span} gilt als {tier}, und das gibt den Ton für {word} vor."],
     help: [
-      "{clause}, darum ist jetzt ein guter Moment dafür.",
-      "{clause}, und das gibt Rückenwind.",
+      "{clause}, darum ist jetzt ein guter Moment für {word}.",
+      "{clause}, und das gibt Rückenwind für {word}.",
       "{clause}, und das macht es leichter.",
       "{clause} – das spricht dafür.",
     ],
     hurt: [
-      "{clause}, darum geh Schritt für Schritt vor.",
-      "{clause}, und das verlangt eine leichte Hand.",
-      "{clause}, also lass dir Zeit damit.",
+      "{clause}, darum geh Schritt für Schritt vor, was {word} betrifft.",
+      "{clause}, also geh mit leichter Hand an {word} heran.",
+      "{clause}, also überstürze nichts, was {word} betrifft.",
       "{clause} – geh es behutsam an.",
+    ],
+    caution: [
+      "{clause}, also behalte {word} im Auge.",
+      "{clause}, und genau da schleicht sich leicht ein: {word}.",
     ],
     contact: {
       help: {

@@ -913,6 +913,18 @@ export const EN: Phrasebook = {
       "{body}'s weak side shows in {word}, and this hour, {range}, is {body}'s.",
       "This hour, {range}, belongs to {body}, whose energy easily tips into {word}.",
     ],
+    rulerGoodHouse: [
+      "Tradition counts {word} among {body}'s matters; {body} rules this hour, {range}, and stands in your {house} house, a house of {domain}.",
+      "By tradition {word} is {body}'s business, and {body}, ruler of this hour, {range}, works in your chart from the {house} house, a house of {domain}.",
+      "{body} holds this hour, {range}, from your {house} house, a house of {domain}, and {word} has long been counted among its matters.",
+      "Tradition gives {word} to {body}, which rules this hour, {range}, and sits in your {house} house, a house of {domain}.",
+    ],
+    rulerCautionHouse: [
+      "{body} rules this hour, {range}, from your {house} house, a house of {domain}, and its weak side shows there in {word}.",
+      "This hour, {range}, is {body}'s, and with {body} in your {house} house, a house of {domain}, the risk lies in {word}.",
+      "{body}, ruler of this hour, {range}, sits in your {house} house, a house of {domain}, and its energy easily tips into {word} there.",
+      "In this {ruler} hour, {range}, {body} speaks from your {house} house, a house of {domain}, and {word} is where it tends to go wrong.",
+    ],
     domainGood: [
       "For {word}, what counts is {domain}, and {domain} rates as {tier} in this {ruler} hour, {range}.",
       "Behind {word} stands {domain}, which rates as {tier} in this {ruler} hour, {range}.",
@@ -931,17 +943,18 @@ export const EN: Phrasebook = {
     moonVoid: ["The Moon is void of course and what begins now tends to drift, so hold back on {word}."],
     other: ["This {ruler} hour, {range}, rates as {tier}, and that sets the tone for {word}."],
     help: [
-      "{clause}, so it is a good moment for it.",
-      "{clause}, which gives it a tailwind.",
+      "{clause}, so it is a good moment for {word}.",
+      "{clause}, which gives {word} a tailwind.",
       "It helps that {clause}.",
       "{clause}, and that makes the going easier.",
     ],
     hurt: [
-      "{clause}, so take it step by step.",
-      "{clause}, which calls for a lighter touch.",
-      "{clause}, so do not rush it.",
+      "{clause}, so take {word} step by step.",
+      "{clause}, which calls for a lighter touch with {word}.",
+      "{clause}, so do not rush {word}.",
       "The catch is that {clause}, so go gently.",
     ],
+    caution: ["{clause}, so keep an eye on {word}.", "{clause}, and that is where {word} creeps in."],
     contact: {
       help: {
         applying: ["{clause}, so {word} can start now and grow with it."],
@@ -1004,11 +1017,11 @@ export const EN: Phrasebook = {
       ],
       4: [
         "This {ruler} hour is favourable, so take {word} as a small caution rather than a warning.",
-        "{body} rules a favourable hour here, so {word} asks only a little care.",
+        "{body} rules a favourable hour here, so a little care with {word} is enough.",
       ],
       5: [
         "This {ruler} hour is excellent, so take {word} as a reminder, not a warning.",
-        "{body} rules an excellent hour here, so {word} needs no more than a passing thought.",
+        "{body} rules an excellent hour here, so give {word} no more than a passing thought.",
       ],
     },
     pairGood: [

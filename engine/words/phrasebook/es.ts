@@ -1043,6 +1043,18 @@ export const ES: Phrasebook = {
       "El punto débil {body:de} está en «{word}», y esta hora, {range:de}, es {body:de}.",
       "Esta hora, {range:de}, es {body:de}, cuya energía se desvía con facilidad hacia «{word}».",
     ],
+    rulerGoodHouse: [
+      "La tradición cuenta «{word}» entre los asuntos {body:de}; {body} rige esta hora, {range:de}, y está en tu casa {house}, una casa {domain:de}.",
+      "Por tradición, «{word}» es cosa {body:de}, y {body}, que rige esta hora, {range:de}, actúa en tu carta desde la casa {house}, una casa {domain:de}.",
+      "{body} rige esta hora, {range:de}, desde tu casa {house}, una casa {domain:de}, y «{word}» figura desde siempre entre sus asuntos.",
+      "La tradición asigna «{word}» {body:a}, que rige esta hora, {range:de}, y está en tu casa {house}, una casa {domain:de}.",
+    ],
+    rulerCautionHouse: [
+      "{body} rige esta hora, {range:de}, desde tu casa {house}, una casa {domain:de}, y allí su punto débil está en «{word}».",
+      "Esta hora, {range:de}, es {body:de}, y con {body} en tu casa {house}, una casa {domain:de}, el riesgo está en «{word}».",
+      "{body}, que rige esta hora, {range:de}, está en tu casa {house}, una casa {domain:de}, y allí su energía se desvía con facilidad hacia «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} habla desde tu casa {house}, una casa {domain:de}, y «{word}» es donde suele torcerse.",
+    ],
     domainGood: [
       "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range:de}, su nivel es {tier}.",
       "Detrás de «{word}» está el área {domain:de}, que en esta hora {ruler:de}, {range:de}, tiene un nivel {tier}.",
@@ -1065,16 +1077,20 @@ export const ES: Phrasebook = {
     ],
     other: ["Esta hora {ruler:de}, {range:de}, tiene un nivel {tier}, y eso marca el tono para «{word}»."],
     help: [
-      "{clause}, así que es buen momento para ello.",
-      "{clause}, lo que le da viento a favor.",
+      "{clause}, así que es buen momento para «{word}».",
+      "{clause}, lo que le da viento a favor a «{word}».",
       "{clause}, y eso lo facilita.",
       "Lo bueno es que {clause}.",
     ],
     hurt: [
-      "{clause}, así que ve paso a paso.",
-      "{clause}, lo que pide mano ligera.",
-      "{clause}, así que tómatelo con calma.",
+      "{clause}, así que ve paso a paso con «{word}».",
+      "{clause}, lo que pide mano ligera con «{word}».",
+      "{clause}, así que tómate «{word}» con calma.",
       "El problema es que {clause}, así que sin prisas.",
+    ],
+    caution: [
+      "{clause}, así que no pierdas de vista «{word}».",
+      "{clause}, y por ahí se cuela fácilmente «{word}».",
     ],
     contact: {
       help: {

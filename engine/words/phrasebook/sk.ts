@@ -990,6 +990,18 @@ export const SK: Phrasebook = {
       "Táto hodina, {range:span}, patrí {body:dat} a {body:jeho} slabinou je téma „{word}“.",
       "{body} vládne tejto hodine, {range:span}, a pozor treba dať na tému „{word}“.",
     ],
+    rulerGoodHouse: [
+      "Tradícia pripisuje tému „{word}“ {body:dat}; {body} vládne tejto hodine, {range:span}, a stojí v tvojom {house} dome, v dome oblasti {domain:gen}.",
+      "Podľa tradície patrí téma „{word}“ {body:dat} a {body}, vládca tejto hodiny ({range}), pôsobí v tvojom horoskope z {house} domu, z domu oblasti {domain:gen}.",
+      "{body} vládne tejto hodine, {range:span}, z tvojho {house} domu, z domu oblasti {domain:gen}, a téma „{word}“ odjakživa patrí do {body:jeho} sveta.",
+      "Tému „{word}“ zveruje tradícia {body:dat}; táto hodina, {range:span}, patrí {body:dat} a v tvojom horoskope stojí {body} v {house} dome, v dome oblasti {domain:gen}.",
+    ],
+    rulerCautionHouse: [
+      "{body} vládne tejto hodine, {range:span}, z tvojho {house} domu, z domu oblasti {domain:gen}, a {body:jeho} slabina sa tam ukazuje v téme „{word}“.",
+      "Táto hodina, {range:span}, patrí {body:dat}; v tvojom horoskope stojí v {house} dome, v dome oblasti {domain:gen}, a riziko sa skrýva v téme „{word}“.",
+      "{body} vládne tejto hodine, {range:span}, a stojí v tvojom {house} dome, v dome oblasti {domain:gen}; tam sa {body:jeho} energia rada zvrtne pri téme „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) hovorí {body} z tvojho {house} domu, z domu oblasti {domain:gen}, a pozor treba dať na tému „{word}“.",
+    ],
     domainGood: [
       "Pri téme „{word}“ rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
       "Za témou „{word}“ stojí oblasť {domain:gen}, ktorá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
@@ -1010,16 +1022,20 @@ export const SK: Phrasebook = {
     moonVoid: ["Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj."],
     other: ["Táto hodina {ruler:gen}, {range:span}, je {tier:f}, a to udáva tón aj téme „{word}“."],
     help: [
-      "{clause}, takže je to na to dobrá chvíľa.",
-      "{clause}, čo tomu dáva vietor do chrbta.",
+      "{clause}, takže je to dobrá chvíľa na tému „{word}“.",
+      "{clause}, čo dáva téme „{word}“ vietor do chrbta.",
       "{clause}, a to to uľahčuje.",
       "Pomáha, že {clause}.",
     ],
     hurt: [
-      "{clause}, takže postupuj krok za krokom.",
-      "{clause}, čo si žiada ľahšiu ruku.",
-      "{clause}, tak sa s tým neponáhľaj.",
+      "{clause}, takže pri téme „{word}“ postupuj krok za krokom.",
+      "{clause}, čo si pri téme „{word}“ žiada ľahšiu ruku.",
+      "{clause}, tak sa s témou „{word}“ neponáhľaj.",
       "Háčik je v tom, že {clause}, tak to ber pomaly.",
+    ],
+    caution: [
+      "{clause}, tak tému „{word}“ nespúšťaj z očí.",
+      "{clause} a práve tadiaľ sa ľahko vkradne téma „{word}“.",
     ],
     contact: {
       help: {

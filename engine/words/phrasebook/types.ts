@@ -281,6 +281,9 @@ export interface Phrasebook {
     /** A good word of the ruler's tradition: {word}, {body}, {ruler}, {range}. */
     rulerGood: Variants;
     rulerCaution: Variants;
+    /** The same where the birth time is sure: the ruler's natal {house} and its {domain} as well. */
+    rulerGoodHouse: Variants;
+    rulerCautionHouse: Variants;
     /** A word a domain pulled in: {word}, {domain}, {tier}, {ruler}, {range}. */
     domainGood: Variants;
     domainCaution: Variants;
@@ -292,9 +295,10 @@ export interface Phrasebook {
     moonVoid: Variants;
     /** A word of no known source: {word}, {ruler}, {range}, {tier}. */
     other: Variants;
-    /** A factor of the sky as the reason: {clause}. */
+    /** A factor of the sky as the reason, for a good word and for a caution: {clause}, {word}. */
     help: Variants;
     hurt: Variants;
+    caution: Variants;
     /**
      * A contact to the chart as the reason, read by its motion for the word: what it does for a good
      * word, against a good word, and for a caution. {clause}, {word}.

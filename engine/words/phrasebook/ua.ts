@@ -1091,6 +1091,18 @@ export const UA: Phrasebook = {
       "Ця година, {range:span}, належить {body:dat}, і {body:his} слабке місце — {word}.",
       "{body} керує цією годиною, {range:span}, тож варто стежити за темою «{word}».",
     ],
+    rulerGoodHouse: [
+      "Традиція зараховує тему «{word}» до царини {body:gen}; {body} керує цією годиною, {range:span}, і стоїть у твоєму {house:loc} домі, одному з домів {domain:gen}.",
+      "За традицією {word} — царина {body:gen}, а {body} керує цією годиною, {range:span}, з твого {house:gen} дому, одного з домів {domain:gen}.",
+      "{body} керує цією годиною, {range:span}, з твого {house:gen} дому, одного з домів {domain:gen}, а тема «{word}» здавна належить до {body:his} справ.",
+      "Тему «{word}» традиція віддає {body:dat}, а {body} керує цією годиною, {range:span}, і стоїть у твоєму {house:loc} домі, одному з домів {domain:gen}.",
+    ],
+    rulerCautionHouse: [
+      "{body} керує цією годиною, {range:span}, з твого {house:gen} дому, одного з домів {domain:gen}, і {body:his} слабке місце там — {word}.",
+      "Ця година, {range:span}, належить {body:dat}, що стоїть у твоєму {house:loc} домі, одному з домів {domain:gen}, і ризик криється тут: {word}.",
+      "{body} керує цією годиною, {range:span}, і стоїть у твоєму {house:loc} домі, одному з домів {domain:gen}; там {body:his} енергія легко збивається на манівці, і ризик — {word}.",
+      "У цю годину {ruler:gen}, {range:span}, {body} промовляє з твого {house:gen} дому, одного з домів {domain:gen}, тож варто стежити за темою «{word}».",
+    ],
     domainGood: [
       "Для теми «{word}» важить сфера {domain:gen}, а в цю годину {ruler:gen}, {range:span}, для неї {tier}.",
       "Для цього пункту — {word} — вирішальна сфера {domain:gen}, і в цю годину {ruler:gen}, {range:span}, для неї {tier}.",
@@ -1113,16 +1125,20 @@ export const UA: Phrasebook = {
     ],
     other: ["Ця година {ruler:gen}, {range:span}, минає {tier}, і це задає тон темі «{word}»."],
     help: [
-      "{clause}, тож момент для цього добрий.",
-      "{clause}; це дає попутний вітер.",
+      "{clause}, тож момент для теми «{word}» добрий.",
+      "{clause}; це дає темі «{word}» попутний вітер.",
       "{clause}; це полегшує справу.",
       "Допомагає те, що {clause}.",
     ],
     hurt: [
-      "{clause}, тож іди крок за кроком.",
-      "{clause}; це вимагає легшої руки.",
-      "{clause}, тож не поспішай із цим.",
+      "{clause}, тож у темі «{word}» іди крок за кроком.",
+      "{clause}; це вимагає легшої руки в темі «{word}».",
+      "{clause}, тож не поспішай із темою «{word}».",
       "Заковика в тому, що {clause}, тож дій повільно.",
+    ],
+    caution: [
+      "{clause}, тож не випускай з уваги тему «{word}».",
+      "{clause}, і саме тут легко прослизає тема «{word}».",
     ],
     contact: {
       help: {
