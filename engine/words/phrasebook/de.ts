@@ -1104,19 +1104,19 @@ export const DE: Phrasebook = {
     rulerGood: [
       "Die Tradition zählt {word} zu den Dingen {body:gen}, und {body} regiert diese Stunde {range:span}.",
       "Die Tradition rechnet {word} zum Reich {body:gen}, und diese Stunde {range:span} ist die {body:gen}.",
-      "Nach alter Überlieferung fällt {word} in den Bereich {body:gen}, und {body} regiert diese Stunde {range:span}.",
-      "{body} regiert diese Stunde {range:span}, und {word} zählt seit jeher zu {body:sein}en Dingen.",
+      "Nach alter Überlieferung rechnet man {word} zum Bereich {body:gen}, und {body} regiert diese Stunde {range:span}.",
+      "{body} regiert diese Stunde {range:span}, und seit jeher zählt die Tradition {word} zu {body:sein}en Dingen.",
     ],
     rulerCaution: [
       "{body} regiert diese Stunde {range:span}, und {body:sein}e Schwachstelle heißt {word}.",
-      "In einer {ruler:stunde} wie dieser, {range:span}, lauert das Risiko hier: {word}.",
+      "In einer {ruler:stunde} wie dieser, {range:span}, lauert die Falle hier: {word}.",
       "{body} regiert diese Stunde {range:span}; die Gefahr heißt hier {word}.",
       "In dieser {ruler:stunde} {range:span} heißt die Schwachstelle: {word}.",
     ],
     rulerGoodHouse: [
       "Die Tradition zählt {word} zu den Dingen {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
-      "Nach alter Überlieferung fällt {word} in den Bereich {body:gen}, und {body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}.",
-      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und {word} zählt seit jeher zu {body:sein}en Dingen.",
+      "Nach alter Überlieferung rechnet man {word} zum Bereich {body:gen}, und {body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}.",
+      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und seit jeher zählt die Tradition {word} zu {body:sein}en Dingen.",
       "Die Tradition rechnet {word} zum Reich {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
     ],
     rulerCautionHouse: [
@@ -1137,13 +1137,21 @@ export const DE: Phrasebook = {
       "Für {word} gibt {domain:nom} den Ausschlag, und in dieser {ruler:stunde} {range:span} gilt der Bereich nur als {tier}.",
       "In dieser {ruler:stunde} {range:span} läuft {domain:nom} nur {tier}, und davon hängt hier ab: {word}.",
     ],
-    retrograde: ["Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}."],
-    combust: ["Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}."],
+    retrograde: [
+      "Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}.",
+      "{body} ist in dieser {ruler:stunde} {range:span} rückläufig; Altes durchzusehen passt jetzt besser als {word}.",
+    ],
+    combust: [
+      "Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}.",
+      "In dieser {ruler:stunde} {range:span} geht {body} im Glanz der Sonne unter, also verschiebe {word} auf später.",
+    ],
     underBeams: [
       "Während {body} unter den Strahlen der Sonne steht, ist diese Stunde nicht die Zeit für {word}.",
+      "In dieser {ruler:stunde} {range:span} steht {body} unter den Strahlen der Sonne, also verschiebe {word} auf später.",
     ],
     moonVoid: [
       "Der Mond ist im Leerlauf, und was jetzt beginnt, verläuft leicht im Sande – halte dich also zurück, was {word} betrifft.",
+      "In dieser {ruler:stunde} {range:span} ist der Mond im Leerlauf, und was du beginnst, verläuft leicht im Sande – also verschiebe {word} lieber.",
     ],
     other: ["Diese {ruler:stunde} {range:span} gilt als {tier}, und das gibt den Ton für {word} vor."],
     help: [
@@ -1164,16 +1172,34 @@ export const DE: Phrasebook = {
     ],
     contact: {
       help: {
-        applying: ["{clause}; der Kontakt wächst noch, also ist jetzt ein guter Start für {word}."],
-        separating: ["{clause}; für {word} lässt sich auf dem aufbauen, was schon da ist."],
+        applying: [
+          "{clause}; der Kontakt wächst noch, also ist jetzt ein guter Start für {word}.",
+          "{clause}: jetzt ist ein guter Moment für den Einstieg in {word}.",
+        ],
+        separating: [
+          "{clause}; für {word} lässt sich auf dem aufbauen, was schon da ist.",
+          "{clause}; setz fort, was schon läuft – das ist gut für {word}.",
+        ],
       },
       hurt: {
-        applying: ["{clause}; bis der Kontakt vorüber ist, plane für {word} nur wenig ein."],
-        separating: ["{clause}; der Höhepunkt liegt hinter dir, also ist jetzt mit Bedacht Raum für {word}."],
+        applying: [
+          "{clause}; bis der Kontakt vorüber ist, plane für {word} nur wenig ein.",
+          "{clause}; bis das vorüber ist, bleib in kleinen Schritten, was {word} betrifft.",
+        ],
+        separating: [
+          "{clause}; der Höhepunkt liegt hinter dir, also ist jetzt mit Bedacht Raum für {word}.",
+          "{clause}; das Schlimmste ist vorbei, also nimm behutsam wieder auf, was {word} betrifft.",
+        ],
       },
       caution: {
-        applying: ["{clause}, also achte auf {word}, bis der Kontakt vorüber ist."],
-        separating: ["{clause}; der Höhepunkt liegt hinter dir, doch achte weiter auf {word}."],
+        applying: [
+          "{clause}, also achte auf {word}, bis der Kontakt vorüber ist.",
+          "{clause}; bis das vorüber ist, achte wachsam auf {word}.",
+        ],
+        separating: [
+          "{clause}; der Höhepunkt liegt hinter dir, doch achte weiter auf {word}.",
+          "{clause}; das Schlimmste ist vorbei, doch das hier kann dich noch erwischen: {word}.",
+        ],
       },
     },
     standing: {

@@ -1039,7 +1039,7 @@ export const ES: Phrasebook = {
     ],
     rulerCaution: [
       "{body} rige esta hora, {range:de}, y su energía tiende a torcerse por el lado de «{word}».",
-      "En una hora {ruler:de} como esta, {range:de}, el riesgo está en «{word}».",
+      "En una hora {ruler:de} como esta, {range:de}, la trampa está en «{word}».",
       "El punto débil {body:de} está en «{word}», y esta hora, {range:de}, es {body:de}.",
       "Esta hora, {range:de}, es {body:de}, cuya energía se desvía con facilidad hacia «{word}».",
     ],
@@ -1051,7 +1051,7 @@ export const ES: Phrasebook = {
     ],
     rulerCautionHouse: [
       "{body} rige esta hora, {range:de}, desde tu casa {house}, una casa {domain:de}, y allí su punto débil está en «{word}».",
-      "Esta hora, {range:de}, es {body:de}, y con {body} en tu casa {house}, una casa {domain:de}, el riesgo está en «{word}».",
+      "Esta hora, {range:de}, es {body:de}, y con {body} en tu casa {house}, una casa {domain:de}, la trampa está en «{word}».",
       "{body}, que rige esta hora, {range:de}, está en tu casa {house}, una casa {domain:de}, y allí su energía se desvía con facilidad hacia «{word}».",
       "En esta hora {ruler:de}, {range:de}, {body} habla desde tu casa {house}, una casa {domain:de}, y «{word}» es donde suele torcerse.",
     ],
@@ -1069,11 +1069,19 @@ export const ES: Phrasebook = {
     ],
     retrograde: [
       "Como {body} está en movimiento retrógrado, esta hora va mejor para repasar que para «{word}».",
+      "Con {ruler:retro} en esta hora, {range:de}, conviene más repasar lo hecho que «{word}».",
     ],
-    combust: ["Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}»."],
-    underBeams: ["Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}»."],
+    combust: [
+      "Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} se pierde en el resplandor del Sol, así que deja «{word}» para más tarde.",
+    ],
+    underBeams: [
+      "Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} está bajo los rayos del Sol, así que deja «{word}» para más tarde.",
+    ],
     moonVoid: [
       "La Luna está vacía de curso y lo que empieza ahora tiende a quedarse en nada, así que frena con «{word}».",
+      "En esta hora {ruler:de}, {range:de}, la Luna está vacía de curso y lo que empiezas tiende a quedarse en nada, así que aplaza «{word}».",
     ],
     other: ["Esta hora {ruler:de}, {range:de}, tiene un nivel {tier}, y eso marca el tono para «{word}»."],
     help: [
@@ -1094,16 +1102,34 @@ export const ES: Phrasebook = {
     ],
     contact: {
       help: {
-        applying: ["{clause}, así que «{word}» puede empezar ahora y crecer con este contacto."],
-        separating: ["{clause}, así que «{word}» puede apoyarse en lo que ya está en marcha."],
+        applying: [
+          "{clause}, así que «{word}» puede empezar ahora y crecer con este contacto.",
+          "{clause}: buen momento para poner en marcha «{word}».",
+        ],
+        separating: [
+          "{clause}, así que «{word}» puede apoyarse en lo que ya está en marcha.",
+          "{clause}, así que «{word}» va mejor como continuación de lo ya empezado.",
+        ],
       },
       hurt: {
-        applying: ["{clause}, así que lleva «{word}» con ligereza hasta que pase el contacto."],
-        separating: ["{clause}; lo peor ya pasó, así que «{word}» puede seguir adelante con cuidado."],
+        applying: [
+          "{clause}, así que lleva «{word}» con ligereza hasta que pase el contacto.",
+          "{clause}, así que limita «{word}» a pasos pequeños hasta que pase.",
+        ],
+        separating: [
+          "{clause}; lo peor ya pasó, así que «{word}» puede seguir adelante con cuidado.",
+          "{clause}; lo peor ya pasó, así que vuelve poco a poco a «{word}».",
+        ],
       },
       caution: {
-        applying: ["{clause}, así que ojo con «{word}» hasta que pase el contacto."],
-        separating: ["{clause}; lo peor ya pasó, pero «{word}» todavía puede hacerte tropezar."],
+        applying: [
+          "{clause}, así que ojo con «{word}» hasta que pase el contacto.",
+          "{clause}, y hasta que pase, «{word}» aparece con facilidad, así que atención.",
+        ],
+        separating: [
+          "{clause}; lo peor ya pasó, pero «{word}» todavía puede hacerte tropezar.",
+          "{clause}; lo peor ya pasó, pero «{word}» aún puede jugarte una mala pasada.",
+        ],
       },
     },
     standing: {

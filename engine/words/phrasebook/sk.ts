@@ -986,7 +986,7 @@ export const SK: Phrasebook = {
     ],
     rulerCaution: [
       "{body} vládne tejto hodine, {range:span}, a {body:jeho} energia sa rada zvrtne pri téme „{word}“.",
-      "V hodine {ruler:gen}, ako je táto ({range}), sa riziko skrýva v téme „{word}“.",
+      "V hodine {ruler:gen}, ako je táto ({range}), sa pasca skrýva v téme „{word}“.",
       "Táto hodina, {range:span}, patrí {body:dat} a {body:jeho} slabinou je téma „{word}“.",
       "{body} vládne tejto hodine, {range:span}, a pozor treba dať na tému „{word}“.",
     ],
@@ -998,7 +998,7 @@ export const SK: Phrasebook = {
     ],
     rulerCautionHouse: [
       "{body} vládne tejto hodine, {range:span}, z tvojho {house} domu, z domu oblasti {domain:gen}, a {body:jeho} slabina sa tam ukazuje v téme „{word}“.",
-      "Táto hodina, {range:span}, patrí {body:dat}; v tvojom horoskope stojí v {house} dome, v dome oblasti {domain:gen}, a riziko sa skrýva v téme „{word}“.",
+      "Táto hodina, {range:span}, patrí {body:dat}; v tvojom horoskope stojí v {house} dome, v dome oblasti {domain:gen}, a pasca sa skrýva v téme „{word}“.",
       "{body} vládne tejto hodine, {range:span}, a stojí v tvojom {house} dome, v dome oblasti {domain:gen}; tam sa {body:jeho} energia rada zvrtne pri téme „{word}“.",
       "V tejto hodine {ruler:gen} ({range}) hovorí {body} z tvojho {house} domu, z domu oblasti {domain:gen}, a pozor treba dať na tému „{word}“.",
     ],
@@ -1016,15 +1016,25 @@ export const SK: Phrasebook = {
     ],
     retrograde: [
       "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) ide {body} spätným pohybom, takže namiesto témy „{word}“ radšej prejdi to, čo už je rozrobené.",
     ],
-    combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“."],
-    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“."],
-    moonVoid: ["Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj."],
+    combust: [
+      "Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) sa {body} stráca v žiare Slnka, tak tému „{word}“ nechaj na neskôr.",
+    ],
+    underBeams: [
+      "Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) je {body} pod lúčmi Slnka, tak tému „{word}“ nechaj na neskôr.",
+    ],
+    moonVoid: [
+      "Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj.",
+      "V tejto hodine {ruler:gen} ({range}) je Mesiac naprázdno a čo začneš, ľahko vyjde nazmar, tak tému „{word}“ odlož.",
+    ],
     other: ["Táto hodina {ruler:gen}, {range:span}, je {tier:f}, a to udáva tón aj téme „{word}“."],
     help: [
       "{clause}, takže je to dobrá chvíľa na tému „{word}“.",
       "{clause}, čo dáva téme „{word}“ vietor do chrbta.",
-      "{clause}, a to to uľahčuje.",
+      "{clause}, čo to uľahčuje.",
       "Pomáha, že {clause}.",
     ],
     hurt: [
@@ -1039,16 +1049,34 @@ export const SK: Phrasebook = {
     ],
     contact: {
       help: {
-        applying: ["{clause}, takže téma „{word}“ môže začať teraz a rásť spolu s týmto kontaktom."],
-        separating: ["{clause}, takže téma „{word}“ môže stavať na tom, čo už je na mieste."],
+        applying: [
+          "{clause}, takže téma „{word}“ môže začať teraz a rásť spolu s týmto kontaktom.",
+          "{clause}: dobrá chvíľa pustiť sa do témy „{word}“.",
+        ],
+        separating: [
+          "{clause}, takže téma „{word}“ môže stavať na tom, čo už je na mieste.",
+          "{clause}, takže téma „{word}“ ide najlepšie ako pokračovanie toho, čo sa už začalo.",
+        ],
       },
       hurt: {
-        applying: ["{clause}, tak tému „{word}“ drž zľahka, kým kontakt nepominie."],
-        separating: ["{clause}; vrchol je za tebou, takže s témou „{word}“ môžeš opatrne pokračovať."],
+        applying: [
+          "{clause}, tak tému „{word}“ drž zľahka, kým kontakt nepominie.",
+          "{clause}, tak pri téme „{word}“ zostaň pri malých krokoch, kým to nepominie.",
+        ],
+        separating: [
+          "{clause}; vrchol je za tebou, takže s témou „{word}“ môžeš opatrne pokračovať.",
+          "{clause}; najhoršie je za tebou, tak sa k téme „{word}“ vracaj pomaly.",
+        ],
       },
       caution: {
-        applying: ["{clause}, tak si na tému „{word}“ dávaj pozor, kým kontakt nepominie."],
-        separating: ["{clause}; vrchol je za tebou, no téma „{word}“ ťa ešte môže podraziť."],
+        applying: [
+          "{clause}, tak si na tému „{word}“ dávaj pozor, kým kontakt nepominie.",
+          "{clause} a kým to nepominie, téma „{word}“ prichádza ľahko, tak zostaň v strehu.",
+        ],
+        separating: [
+          "{clause}; vrchol je za tebou, no téma „{word}“ ťa ešte môže podraziť.",
+          "{clause}; najhoršie je za tebou, no téma „{word}“ ťa ešte môže zaskočiť.",
+        ],
       },
     },
     standing: {
