@@ -1,6 +1,7 @@
 /** The words a natal sentence is filled with, looked up once per body, sign or house. */
 import type { BodyKey } from "../../reference/catalog";
 import { fill, formOf, type Values } from "../fill";
+import { listOf } from "../names";
 import type { Word } from "../phrasebook/types";
 import { type BodyFacts, type Contact, elementOf, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
@@ -42,6 +43,29 @@ export function orbText(pb: NatalPhrasebook, orb: number): string {
 }
 
 /** A count as the language writes it in running text: in words while small. */
+/** Words joined into one list in each of their forms, so a template may ask the list for any of them. */
+export function listWord(pb: NatalPhrasebook, words: readonly Word[]): Word {
+  const forms = new Set(words.flatMap((w) => (typeof w === "string" ? [] : Object.keys(w))));
+  if (forms.size === 0)
+    return listOf(
+      pb,
+      words.map((w) => formOf(w)),
+    );
+  const out: Record<string, string> = {
+    "": listOf(
+      pb,
+      words.map((w) => formOf(w)),
+    ),
+  };
+  for (const form of forms)
+    if (form !== "agree")
+      out[form] = listOf(
+        pb,
+        words.map((w) => formOf(w, form)),
+      );
+  return out;
+}
+
 export function countText(pb: NatalPhrasebook, n: number): Word {
   return pb.counts[n] ?? String(n);
 }
