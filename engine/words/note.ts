@@ -67,7 +67,13 @@ export function activityNote(
   const domain = source.from === "domain" ? source.domain : undefined;
   const scene: Scene = { pb, chart, dayRuler: band.dayRuler, domain };
   const tier = band.overall;
-  const at = { word, body: bodyOf(pb, band.ruler), ruler: bareOf(pb, band.ruler), range: rangeOf(pb, band) };
+  const at = {
+    word,
+    body: bodyOf(pb, band.ruler),
+    ruler: bareOf(pb, band.ruler),
+    range: rangeOf(pb, band),
+    dayRuler: bodyOf(pb, band.dayRuler),
+  };
   const n = pb.note;
 
   switch (source.from) {

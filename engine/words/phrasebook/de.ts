@@ -1218,45 +1218,45 @@ export const DE: Phrasebook = {
     },
     toneGood: {
       1: [
-        "Diese {ruler:stunde} ist schwierig, also halte den Einsatz für {word} klein.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist schwierig, also halte den Einsatz für {word} klein.",
         "{body} regiert hier eine schwierige Stunde, also riskiere wenig für {word}.",
       ],
       2: [
-        "Diese {ruler:stunde} ist angespannt, also halte es klein und praktisch: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist angespannt, also halte es klein und praktisch: {word}.",
         "{body} regiert hier eine angespannte Stunde, also gib dem eine bescheidene, praktische Form: {word}.",
       ],
       3: [
-        "Diese {ruler:stunde} ist gemischt, also klappt es ohne Druck am besten: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist gemischt, also klappt es ohne Druck am besten: {word}.",
         "{body} regiert hier eine gemischte Stunde, also lass es kommen, ohne zu drängen: {word}.",
       ],
       4: [
-        "Diese {ruler:stunde} ist günstig, also ist es eine gute Zeit für {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist günstig, also ist es eine gute Zeit für {word}.",
         "{body} regiert hier eine günstige Stunde, also nimm dir Zeit für {word}.",
       ],
       5: [
-        "Diese {ruler:stunde} ist ausgezeichnet, also mach für {word} das Beste daraus.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist ausgezeichnet, also mach für {word} das Beste daraus.",
         "{body} regiert hier eine ausgezeichnete Stunde, also gib für {word} dein Bestes.",
       ],
     },
     toneCaution: {
       1: [
-        "Diese {ruler:stunde} ist schwierig, also nimm das ernst: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist schwierig, also nimm das ernst: {word}.",
         "{body} regiert hier eine schwierige Stunde, also hüte dich davor: {word}.",
       ],
       2: [
-        "Diese {ruler:stunde} ist angespannt, also braucht das echte Sorgfalt: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist angespannt, also braucht das echte Sorgfalt: {word}.",
         "{body} regiert hier eine angespannte Stunde, also behalte das genau im Blick: {word}.",
       ],
       3: [
-        "Diese {ruler:stunde} ist gemischt, also hilft hier schon ein wenig Achtsamkeit viel: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist gemischt, also hilft hier schon ein wenig Achtsamkeit viel: {word}.",
         "{body} regiert hier eine gemischte Stunde, also genügt ein leichter Blick darauf: {word}.",
       ],
       4: [
-        "Diese {ruler:stunde} ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}.",
         "{body} regiert hier eine günstige Stunde, also braucht das nur ein wenig Sorgfalt: {word}.",
       ],
       5: [
-        "Diese {ruler:stunde} ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}.",
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}.",
         "{body} regiert hier eine ausgezeichnete Stunde, also reicht dafür ein kurzer Gedanke: {word}.",
       ],
     },

@@ -304,7 +304,7 @@ export const EN: Phrasebook = {
       exercise: "exercise",
       check_ups: "check-ups",
       self_care: "self-care",
-      travel: "a trip",
+      travel: "getting away",
       errands: "errands",
       outings: "outings",
       rest: "unwinding",
@@ -1012,45 +1012,45 @@ export const EN: Phrasebook = {
     },
     toneGood: {
       1: [
-        "This {ruler} hour is challenging, so keep the stakes of {word} small.",
+        "This {ruler} hour of {dayRuler}'s day is challenging, so keep the stakes of {word} small.",
         "{body} rules a challenging hour here, so risk little on {word}.",
       ],
       2: [
-        "This {ruler} hour is strained, so keep {word} small and practical.",
+        "This {ruler} hour of {dayRuler}'s day is strained, so keep {word} small and practical.",
         "{body} rules a strained hour here, so give {word} a modest, practical shape.",
       ],
       3: [
-        "This {ruler} hour is mixed, so approach {word} without forcing.",
+        "This {ruler} hour of {dayRuler}'s day is mixed, so approach {word} without forcing.",
         "{body} rules a mixed hour here, so let {word} come without pushing.",
       ],
       4: [
-        "This {ruler} hour is favourable, so it is a good time for {word}.",
+        "This {ruler} hour of {dayRuler}'s day is favourable, so it is a good time for {word}.",
         "{body} rules a favourable hour here, so give {word} your time.",
       ],
       5: [
-        "This {ruler} hour is excellent, so make the most of it for {word}.",
+        "This {ruler} hour of {dayRuler}'s day is excellent, so make the most of it for {word}.",
         "{body} rules an excellent hour here, so put your best into {word}.",
       ],
     },
     toneCaution: {
       1: [
-        "This {ruler} hour is challenging, so take {word} seriously.",
+        "This {ruler} hour of {dayRuler}'s day is challenging, so take {word} seriously.",
         "{body} rules a challenging hour here, so guard against {word}.",
       ],
       2: [
-        "This {ruler} hour is strained, so take real care with {word}.",
+        "This {ruler} hour of {dayRuler}'s day is strained, so take real care with {word}.",
         "{body} rules a strained hour here, so keep a close eye on {word}.",
       ],
       3: [
-        "This {ruler} hour is mixed, so a little care with {word} goes a long way.",
+        "This {ruler} hour of {dayRuler}'s day is mixed, so a little care with {word} goes a long way.",
         "{body} rules a mixed hour here, so a light watch on {word} is enough.",
       ],
       4: [
-        "This {ruler} hour is favourable, so take {word} as a small caution rather than a warning.",
+        "This {ruler} hour of {dayRuler}'s day is favourable, so take {word} as a small caution rather than a warning.",
         "{body} rules a favourable hour here, so a little care with {word} is enough.",
       ],
       5: [
-        "This {ruler} hour is excellent, so take {word} as a reminder, not a warning.",
+        "This {ruler} hour of {dayRuler}'s day is excellent, so take {word} as a reminder, not a warning.",
         "{body} rules an excellent hour here, so give {word} no more than a passing thought.",
       ],
     },

@@ -1148,45 +1148,45 @@ export const ES: Phrasebook = {
     },
     toneGood: {
       1: [
-        "Esta hora {ruler:de} es difícil, así que arriesga poco con «{word}».",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es difícil, así que arriesga poco con «{word}».",
         "{body} rige aquí una hora difícil, así que no apuestes fuerte por «{word}».",
       ],
       2: [
-        "Esta hora {ruler:de} viene tensa, así que lleva «{word}» en pequeño y con sentido práctico.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, viene tensa, así que lleva «{word}» en pequeño y con sentido práctico.",
         "{body} rige aquí una hora tensa, así que dale a «{word}» una forma modesta y práctica.",
       ],
       3: [
-        "Esta hora {ruler:de} es mixta, así que «{word}» va mejor sin forzar.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es mixta, así que «{word}» va mejor sin forzar.",
         "{body} rige aquí una hora mixta, así que deja que «{word}» llegue sin empujar.",
       ],
       4: [
-        "Esta hora {ruler:de} es favorable, así que es buen momento para «{word}».",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es favorable, así que es buen momento para «{word}».",
         "{body} rige aquí una hora favorable, así que dedica tiempo a «{word}».",
       ],
       5: [
-        "Esta hora {ruler:de} es excelente, así que sácale todo el partido para «{word}».",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es excelente, así que sácale todo el partido para «{word}».",
         "{body} rige aquí una hora excelente, así que pon lo mejor de ti en «{word}».",
       ],
     },
     toneCaution: {
       1: [
-        "Esta hora {ruler:de} es difícil, así que tómate en serio «{word}».",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es difícil, así que tómate en serio «{word}».",
         "{body} rige aquí una hora difícil, así que protégete de «{word}».",
       ],
       2: [
-        "Esta hora {ruler:de} viene tensa, así que «{word}» pide verdadero cuidado.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, viene tensa, así que «{word}» pide verdadero cuidado.",
         "{body} rige aquí una hora tensa, así que vigila de cerca «{word}».",
       ],
       3: [
-        "Esta hora {ruler:de} es mixta, así que un poco de cuidado con «{word}» rinde mucho.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es mixta, así que un poco de cuidado con «{word}» rinde mucho.",
         "{body} rige aquí una hora mixta, así que basta con vigilar un poco «{word}».",
       ],
       4: [
-        "Esta hora {ruler:de} es favorable, así que «{word}» es una pequeña precaución más que una advertencia.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es favorable, así que «{word}» es una pequeña precaución más que una advertencia.",
         "{body} rige aquí una hora favorable, así que «{word}» solo pide un poco de cuidado.",
       ],
       5: [
-        "Esta hora {ruler:de} es excelente, así que «{word}» es un recordatorio más que una advertencia.",
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es excelente, así que «{word}» es un recordatorio más que una advertencia.",
         "{body} rige aquí una hora excelente, así que «{word}» no necesita más que un pensamiento de paso.",
       ],
     },

@@ -1095,45 +1095,45 @@ export const SK: Phrasebook = {
     },
     toneGood: {
       1: [
-        "Táto hodina {ruler:gen} je náročná, tak pri téme „{word}“ drž stávky nízko.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je náročná, tak pri téme „{word}“ drž stávky nízko.",
         "{body} tu vládne náročnej hodine, tak na tému „{word}“ veľa nestav.",
       ],
       2: [
-        "Táto hodina {ruler:gen} je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom.",
         "{body} tu vládne napätej hodine, tak tému „{word}“ drž skromnú a praktickú.",
       ],
       3: [
-        "Táto hodina {ruler:gen} je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu.",
         "{body} tu vládne zmiešanej hodine, tak tému „{word}“ nechaj prísť bez tlaku.",
       ],
       4: [
-        "Táto hodina {ruler:gen} je priaznivá, takže je dobrý čas na tému „{word}“.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je priaznivá, takže je dobrý čas na tému „{word}“.",
         "{body} tu vládne priaznivej hodine, tak venuj téme „{word}“ svoj čas.",
       ],
       5: [
-        "Táto hodina {ruler:gen} je výborná, tak ju pre tému „{word}“ využi naplno.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je výborná, tak ju pre tému „{word}“ využi naplno.",
         "{body} tu vládne výbornej hodine, tak do témy „{word}“ vlož to najlepšie zo seba.",
       ],
     },
     toneCaution: {
       1: [
-        "Táto hodina {ruler:gen} je náročná, tak tému „{word}“ ber vážne.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je náročná, tak tému „{word}“ ber vážne.",
         "{body} tu vládne náročnej hodine, tak sa pri téme „{word}“ maj na pozore.",
       ],
       2: [
-        "Táto hodina {ruler:gen} je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť.",
         "{body} tu vládne napätej hodine, tak tému „{word}“ pozorne sleduj.",
       ],
       3: [
-        "Táto hodina {ruler:gen} je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže.",
         "{body} tu vládne zmiešanej hodine, tak na tému „{word}“ stačí dávať trochu pozor.",
       ],
       4: [
-        "Táto hodina {ruler:gen} je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie.",
         "{body} tu vládne priaznivej hodine, takže téma „{word}“ si žiada len trochu opatrnosti.",
       ],
       5: [
-        "Táto hodina {ruler:gen} je výborná, takže téma „{word}“ je skôr pripomienka než varovanie.",
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je výborná, takže téma „{word}“ je skôr pripomienka než varovanie.",
         "{body} tu vládne výbornej hodine, takže na tému „{word}“ stačí letmá myšlienka.",
       ],
     },

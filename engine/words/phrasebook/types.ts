@@ -306,7 +306,10 @@ export interface Phrasebook {
     contact: Readonly<Record<"help" | "hurt" | "caution", Readonly<Record<keyof Motion, Variants>>>>;
     /** The chart's own standing of a planet as the reason, the same in every hour: {clause}, {word}. */
     standing: Readonly<Record<"help" | "hurt" | "caution", Variants>>;
-    /** What the hour's tier means for the word when no factor is named: {word}, {ruler}, {body}. */
+    /**
+     * What the hour's tier means for the word when no factor is named: {word}, {ruler}, {body}, and
+     * {dayRuler}, the ruler of the hour's planetary day.
+     */
     toneGood: ByTier<Variants>;
     toneCaution: ByTier<Variants>;
     /** The row's other words: {others}, {good}, {caution}. */

@@ -46,7 +46,7 @@ describe("repeats", () => {
     const distinct = new Set(NOTES.flatMap((n) => n.sentences).map(blanked));
     // 2,490 when most slots of a note had two phrasings and the tone named no word; 3,524 before the
     // reason read a contact by its motion, the ruler's natal house was named and every reason named
-    // its word; 5,006 now.
+    // its word; 5,041 now.
     expect(distinct.size).toBeGreaterThanOrEqual(4980);
   });
 
