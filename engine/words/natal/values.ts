@@ -42,30 +42,21 @@ export function orbText(pb: NatalPhrasebook, orb: number): string {
   return pb.orb.replace("{orb}", format.format(orb));
 }
 
-/** A count as the language writes it in running text: in words while small. */
 /** Words joined into one list in each of their forms, so a template may ask the list for any of them. */
 export function listWord(pb: NatalPhrasebook, words: readonly Word[]): Word {
-  const forms = new Set(words.flatMap((w) => (typeof w === "string" ? [] : Object.keys(w))));
-  if (forms.size === 0)
-    return listOf(
+  const joined = (form: string) =>
+    listOf(
       pb,
-      words.map((w) => formOf(w)),
+      words.map((w) => formOf(w, form)),
     );
-  const out: Record<string, string> = {
-    "": listOf(
-      pb,
-      words.map((w) => formOf(w)),
-    ),
-  };
-  for (const form of forms)
-    if (form !== "agree")
-      out[form] = listOf(
-        pb,
-        words.map((w) => formOf(w, form)),
-      );
-  return out;
+  const forms = new Set(words.flatMap((w) => (typeof w === "string" ? [] : Object.keys(w))));
+  forms.delete("");
+  forms.delete("agree");
+  if (forms.size === 0) return joined("");
+  return Object.fromEntries([["", joined("")], ...[...forms].map((form) => [form, joined(form)])]);
 }
 
+/** A count as the language writes it in running text: in words while small. */
 export function countText(pb: NatalPhrasebook, n: number): Word {
   return pb.counts[n] ?? String(n);
 }
