@@ -90,11 +90,11 @@ export interface PoolOptions {
 /**
  * A worker's old generation holds its code and data (some 21 MB live), its caches (about 1.7 times
  * their estimated bytes on the heap) and what its tasks have in flight. V8 lets the old generation
- * grow well past what is live before it collects, and the slack of fourteen workers was a third of
- * the process's memory, so the bound follows the worker's cache share: room for the code and the
- * caches four times over, at least 72 MB (a 14-worker process with the default budget: old spaces
- * of 43 MB under the soak, no task failed), at most 320 MB (bounded at 160 MB a worker whose caches
- * were several times larger spent 30-80 % of its time collecting).
+ * grow well past what is live before it collects (with fourteen workers about a fifth of the
+ * process's memory under the soak), so the bound follows the worker's cache share: room for the
+ * code and the caches four times over, at least 72 MB (a 14-worker process with the default
+ * budget: old spaces of 43 MB under the soak, no task failed), at most 320 MB (bounded at 160 MB a
+ * worker whose caches were several times larger spent 30-80 % of its time collecting).
  */
 const OLD_GENERATION_MB = { base: 40, perCacheMb: 4, min: 72, max: 320 } as const;
 
@@ -102,15 +102,15 @@ const OLD_GENERATION_MB = { base: 40, perCacheMb: 4, min: 72, max: 320 } as cons
  * The young generation decides part of a task's cost: a new day allocates some 1.6 MB and each
  * scavenge copies what is still alive. But a busy worker keeps its whole young generation resident,
  * so the workers of a process share one budget for it: 96 MB each for one worker, 8 MB each for
- * fourteen (measured with fourteen workers: a new-date "/day" 7.45 CPU ms with 8 MB against 6.70
- * with 34, the other exchanges within the noise of a shared machine; the process's memory under
- * the soak 330 MB smaller).
+ * fourteen. Measured with fourteen workers on a shared machine: a new-date "/day" 7.45 CPU ms with
+ * 8 MB against 6.70 with 34, the other exchanges within the noise; a 40 s soak ended at 1,256 MiB
+ * with 8 MB against 1,336 with 16.
  */
 const YOUNG_BUDGET_MB = 112;
 const YOUNG_MB = { min: 8, max: 96 } as const;
 
 /** The heap limits of each worker of a pool of `size` whose caches may hold `cacheBytes` each. */
-export function workerHeap(
+function workerHeap(
   size: number,
   cacheBytes: number,
 ): { maxOldGenerationSizeMb: number; maxYoungGenerationSizeMb: number } {
