@@ -3,7 +3,7 @@
  *
  * The pool keeps each worker's caches useful by sending a task to the worker that owns its shard
  * (a hash of a key such as the place) when that worker has room, else to the least busy worker with
- * room; a worker holds at most two tasks (one running, one ready behind it), and the rest wait in one
+ * room, and a task that finds the pool idle to the first worker; a worker holds at most two tasks (one running, one ready behind it), and the rest wait in one
  * queue, first come first served, for the first worker that frees. Admission is bounded: past one
  * running task per worker plus `maxQueue` waiting ones, `run` refuses at once with QueueFullError
  * instead of letting callers pile up.
@@ -109,12 +109,24 @@ const OLD_GENERATION_MB = { base: 40, perCacheMb: 4, min: 72, max: 320 } as cons
 const YOUNG_BUDGET_MB = 112;
 const YOUNG_MB = { min: 8, max: 96 } as const;
 
-/** The heap limits of each worker of a pool of `size` whose caches may hold `cacheBytes` each. */
+/**
+ * The first worker answers the requests that come while the pool is idle (see `run`), where a
+ * small young generation shows most: a lone task then waits for every scavenge it causes. Its
+ * young generation is as large as five workers' or fewer would have.
+ */
+const LONE_YOUNG_MB = 48;
+
+/**
+ * The heap limits of the worker `index` of a pool of `size` whose caches may hold `cacheBytes`
+ * each.
+ */
 function workerHeap(
   size: number,
   cacheBytes: number,
+  index: number,
 ): { maxOldGenerationSizeMb: number; maxYoungGenerationSizeMb: number } {
-  const young = Math.max(YOUNG_MB.min, Math.min(YOUNG_MB.max, Math.floor(YOUNG_BUDGET_MB / size)));
+  const shared = Math.max(YOUNG_MB.min, Math.min(YOUNG_MB.max, Math.floor(YOUNG_BUDGET_MB / size)));
+  const young = index === 0 ? Math.max(shared, LONE_YOUNG_MB) : shared;
   const { base, perCacheMb, min, max } = OLD_GENERATION_MB;
   const old = Math.round(base + (perCacheMb * cacheBytes) / (1024 * 1024));
   return { maxOldGenerationSizeMb: Math.max(min, Math.min(max, old)), maxYoungGenerationSizeMb: young };
@@ -148,6 +160,7 @@ export class WorkerPool implements Runner {
       resourceLimits: workerHeap(
         this.opts.size,
         this.opts.cacheBytes ?? splitBudget(DEFAULT_CACHE_MB, 1).threadBytes,
+        index,
       ),
       workerData: { cacheBytes: this.opts.cacheBytes },
     });
@@ -207,10 +220,14 @@ export class WorkerPool implements Runner {
   run(job: Job, shard: string): Promise<Done> {
     if (this.closed) return Promise.reject(new PoolClosedError());
     if (this.admitted >= this.slots.length + this.opts.maxQueue) return Promise.reject(new QueueFullError());
+    // A task that finds the pool idle goes to the first worker, which the lone requests of a quiet
+    // engine then keep warm (its code optimised for every exchange, its caches holding their days)
+    // rather than each waking a worker of its own shard.
+    const lone = this.admitted === 0 && this.slots[0].alive ? this.slots[0] : null;
     this.admitted++;
     return new Promise<Done>((done, fail) => {
       const task: Task = { job, done, fail };
-      const slot = this.pick(shard);
+      const slot = lone ?? this.pick(shard);
       if (slot) this.post(slot, task);
       else this.waiting.push(task);
     });

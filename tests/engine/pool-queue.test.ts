@@ -11,17 +11,17 @@ import { startTestApp } from "./helpers/app";
 
 /**
  * A worker that answers each task with its input, in the order it receives them; a "hold" task is
- * never answered, a "die" task ends the worker, as a crash would, and a "limits" task answers the
- * heap limits the worker was started with.
+ * never answered, a "die" task ends the worker, as a crash would, a "limits" task answers the
+ * heap limits the worker was started with and a "who" task the worker's thread id.
  */
 const FAKE_WORKER = `
-import { parentPort, resourceLimits } from "node:worker_threads";
+import { parentPort, resourceLimits, threadId } from "node:worker_threads";
 const utf8 = new TextEncoder();
 parentPort.on("message", (req) => {
   if (req.task === "die") process.exit(7);
   if (req.task === "hold") return;
   const holds = { from: -Infinity, until: Infinity };
-  const value = req.task === "limits" ? resourceLimits : req.input;
+  const value = req.task === "limits" ? resourceLimits : req.task === "who" ? threadId : req.input;
   parentPort.postMessage({ id: req.id, ok: true, json: utf8.encode(JSON.stringify(value)), holds });
 });
 `;
@@ -85,16 +85,38 @@ test("a pool's workers share one young-generation budget and get old generations
         Array.from({ length: size }, (_, i) => pool.run(job("limits"), `shard ${i}`)),
       );
       const limits = seen.map((d) => JSON.parse(new TextDecoder().decode(d.json)));
-      return [...new Set(limits.map((l) => `${l.maxYoungGenerationSizeMb}/${l.maxOldGenerationSizeMb}`))];
+      return [
+        ...new Set(limits.map((l) => `${l.maxYoungGenerationSizeMb}/${l.maxOldGenerationSizeMb}`)),
+      ].sort();
     } finally {
       await pool.close();
     }
   };
-  // young/old MB: one worker with the whole share of the default, fourteen, and a large budget.
+  // young/old MB: one worker with the whole share of the default, fourteen, and a large budget;
+  // the first worker, which answers while the pool is idle, has a young generation of 48 MB.
   expect(await limitsOf(1, 128)).toEqual(["96/320"]);
-  expect(await limitsOf(4, 128)).toEqual(["28/136"]);
-  expect(await limitsOf(14, 128)).toEqual(["8/72"]);
-  expect(await limitsOf(14, 512)).toEqual(["8/150"]);
+  expect(await limitsOf(4, 128)).toEqual(["28/136", "48/136"]);
+  expect(await limitsOf(14, 128)).toEqual(["48/72", "8/72"]);
+  expect(await limitsOf(14, 512)).toEqual(["48/150", "8/150"]);
+});
+
+test("a task that finds the pool idle goes to the first worker; tasks at once spread by shard", async () => {
+  const pool = new WorkerPool({ file, size: 4, maxQueue: 8, log: () => {} });
+  const who = (d: { json: Uint8Array }) => JSON.parse(new TextDecoder().decode(d.json)) as number;
+  try {
+    // Requests one after another, each of another shard: one worker answers them all.
+    const lone: number[] = [];
+    for (let i = 0; i < 8; i++) lone.push(who(await pool.run(job("who"), `shard ${i}`)));
+    expect(new Set(lone).size).toBe(1);
+    // Eight at once: the first to the idle pool's first worker, the rest to their shards' workers.
+    const together = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => pool.run(job("who"), `shard ${i}`)),
+    );
+    expect(new Set(together.map(who)).size).toBeGreaterThan(1);
+    expect(who(together[0])).toBe(lone[0]);
+  } finally {
+    await pool.close();
+  }
 });
 
 describe("a client past its rate", () => {
