@@ -3,7 +3,10 @@
 // ../perf-base, built), each on its own engine. A set-up device opens Today, the planner's Week and
 // Day views and the wheel of "You & the sky", JANK_ROUNDS times each; every task of the page's main
 // thread over 50 ms is counted (the Long Tasks API), by the step it fell in. Also: how long after
-// navigation Today's day reading is drawn. Goal: no task over 50 ms.
+// navigation Today's day reading is drawn (by the page's own clock, which starts at the navigation),
+// and when "/config", "/dashboard" and "/guidance" were sent and answered. The device is seeded as
+// one that was set up through the app: its profile, and the accounts setting its last configuration
+// said (off). Goal: no task over 50 ms, the reading within 250 ms.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
@@ -60,14 +63,36 @@ const STEPS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-/** Collects the page's long tasks from its start into window.__long. */
+/**
+ * Collects the page's long tasks from its start into window.__long, and the instant (from the
+ * navigation) Today's day reading is first drawn into window.__reading.
+ */
 const OBSERVE = () => {
-  const w = window as unknown as { __long: number[] };
+  const w = window as unknown as { __long: number[]; __reading?: number };
   w.__long = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__long.push(e.duration);
   }).observe({ type: "longtask", buffered: true });
+  const drawn = new MutationObserver(() => {
+    if (document.querySelector("#app .today__summary .reading__text:not(:empty)")) {
+      w.__reading = performance.now();
+      drawn.disconnect();
+    }
+  });
+  drawn.observe(document, { childList: true, subtree: true });
 };
+
+/** The start-up exchanges, each as [sent, answered] in ms from the navigation. */
+const START_PATHS = ["/config", "/dashboard", "/guidance"];
+const exchanges = (paths: string[]) =>
+  Object.fromEntries(
+    paths.map((path) => {
+      const e = performance.getEntriesByType("resource").find((r) => new URL(r.name).pathname === path) as
+        | PerformanceResourceTiming
+        | undefined;
+      return [path, e ? [e.startTime, e.responseEnd] : null];
+    }),
+  );
 
 const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
 const browser = await chromium.launch({ executablePath, args: playwrightConfig.use?.launchOptions?.args });
@@ -75,13 +100,21 @@ const browser = await chromium.launch({ executablePath, args: playwrightConfig.u
 interface Figures {
   /** Long tasks (ms) by step, over every round. */
   long: Record<string, number[]>;
-  /** Milliseconds from navigation to Today's reading, per round. */
+  /** Milliseconds from navigation to Today's reading, per round: as the bench saw it, and by the page's clock. */
   reading: number[];
+  drawn: number[];
+  /** Per exchange at start, per round: when it was sent and answered (ms from the navigation). */
+  sent: Record<string, number[][]>;
 }
 
 async function measure(dir: string): Promise<Figures> {
   const engine = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" }, { cwd: dir });
-  const figures: Figures = { long: Object.fromEntries(STEPS.map(([name]) => [name, []])), reading: [] };
+  const figures: Figures = {
+    long: Object.fromEntries(STEPS.map(([name]) => [name, []])),
+    reading: [],
+    drawn: [],
+    sent: Object.fromEntries(START_PATHS.map((path) => [path, []])),
+  };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const context = await browser.newContext({
@@ -90,6 +123,7 @@ async function measure(dir: string): Promise<Figures> {
       });
       await context.addInitScript((p) => {
         localStorage.setItem("velmora.profile", JSON.stringify(p));
+        localStorage.setItem("velmora.accounts", "off");
       }, PROFILE);
       await context.addInitScript(OBSERVE);
       const page = await context.newPage();
@@ -101,7 +135,14 @@ async function measure(dir: string): Promise<Figures> {
         );
         const t0 = performance.now();
         await step(page);
-        if (name === "Today") figures.reading.push(performance.now() - t0);
+        if (name === "Today") {
+          figures.reading.push(performance.now() - t0);
+          figures.drawn.push(
+            await page.evaluate(() => (window as unknown as { __reading: number }).__reading),
+          );
+          const times = await page.evaluate(exchanges, START_PATHS);
+          for (const path of START_PATHS) if (times[path]) figures.sent[path].push(times[path]);
+        }
         // Tasks the drawing left behind finish within a few frames.
         await page.waitForTimeout(400);
         const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
@@ -133,5 +174,16 @@ const median = (xs: number[]) =>
 console.log(
   `Today's reading on screen after the navigation began, median: ${median(before.reading).toFixed(0)} → ${median(after.reading).toFixed(0)} ms`,
 );
+console.log(
+  `Today's reading drawn by the page's clock, median: ${median(before.drawn).toFixed(0)} → ${median(after.drawn).toFixed(0)} ms (goal 250)`,
+);
+const span = (xs: number[][]) =>
+  xs.length
+    ? `sent ${median(xs.map((x) => x[0])).toFixed(0)}, answered ${median(xs.map((x) => x[1])).toFixed(0)}`
+    : "not sent";
+for (const path of START_PATHS)
+  console.log(
+    `${path.padEnd(13)} median ms from navigation: ${span(before.sent[path])} → ${span(after.sent[path])}`,
+  );
 const total = Object.values(after.long).flat().length;
 console.log(`jank: ${total} long tasks after (goal 0)`);

@@ -17,6 +17,7 @@ import { esc, pad } from "../shell/text";
 import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
+import { takeEarlyDashboard } from "./early-today";
 
 const MINUTE_MS = 60_000;
 
@@ -90,13 +91,13 @@ function datesAround(now: Date): string[] {
 }
 
 /**
- * Asks "/dashboard" about `now`; when the network fails, draws from the record of the day that
+ * Asks "/dashboard" about `now` (or takes the answer asked at load for it); when the network fails, draws from the record of the day that
  * holds `now`, as the device kept it. Any other failure, or no such record, fails as the dashboard
  * did.
  */
 export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
   try {
-    return { dash: await fetchDashboard(now, p), kept: null };
+    return { dash: (await takeEarlyDashboard(now, p)) ?? (await fetchDashboard(now, p)), kept: null };
   } catch (e) {
     if (!(e instanceof NetworkError) || e.kind !== "offline") throw e;
     for (const dateKey of datesAround(now)) {
