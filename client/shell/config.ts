@@ -34,7 +34,8 @@ export function configPath(lang: string): string {
 export async function loadConfig(wanted = clang(loadProfile())): Promise<void> {
   const lang = wanted.toLowerCase();
   applyConfig(await apiGet(configPath(lang)));
-  keepAccountsSeen(authOn());
+  // Only beside a stored profile: a device without one has no readings to ask for early.
+  if (loadProfile()) keepAccountsSeen(authOn());
   document.documentElement.lang = pageLang(lang);
   stampTierColors();
   applySkin(activeSkin());

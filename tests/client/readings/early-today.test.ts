@@ -133,7 +133,12 @@ describe("Today's first answers asked at load", () => {
       askTodayEarly();
       expect(calls.map((c) => c.path)).toEqual(on ? [] : ["/dashboard", "/guidance"]);
     }
-    localStorage.removeItem(ACCOUNTS_SEEN_KEY);
+    // A device without a profile keeps nothing of the configuration, and asks nothing early.
+    localStorage.clear();
+    stubEngine({ "/config?lang=en": { tiers: TIERS, auth_enabled: false } });
+    await loadConfig();
+    expect(localStorage.getItem(ACCOUNTS_SEEN_KEY)).toBeNull();
+    localStorage.setItem(PROFILE_KEY, JSON.stringify(PROFILE));
     const calls = stubEngine({});
     askTodayEarly();
     location.hash = "calendar";
