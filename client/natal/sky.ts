@@ -12,7 +12,7 @@ import type { Profile } from "../shell/profile";
 import { esc, pad, planetName } from "../shell/text";
 import { natalParams } from "./request";
 import type { ChartRecord, SkyAnswer } from "./types";
-import { wheelSVG } from "./wheel";
+import { skyMarkup } from "./wheel";
 
 /** The controls and the list under the wheel, filled by `wireSky`. */
 export function skyControlsHTML(): string {
@@ -62,6 +62,20 @@ export function skyListHTML(sky: SkyAnswer): string {
     .join("");
 }
 
+/** Puts the sky into the wheel's groups kept for it: only the ring and its lines are laid out anew. */
+function drawSky(box: HTMLElement, chart: ChartRecord, timed: boolean, sky: SkyAnswer): void {
+  const markup = skyMarkup(chart, timed, sky);
+  for (const [group, content] of [
+    ["[data-sky-aspects]", markup.aspects],
+    ["[data-sky-ring]", markup.ring],
+  ]) {
+    const el = box.querySelector(group);
+    if (!el) continue;
+    el.innerHTML = content;
+    paintTints(el);
+  }
+}
+
 /** Asks for the sky of the present minute at once, and again whenever the moment changes. */
 export function wireSky(
   root: ParentNode,
@@ -82,8 +96,7 @@ export function wireSky(
     try {
       const sky = await api<SkyAnswer>("/transits", { ...natalParams(p), at: new Date(ms).toISOString() });
       if (mine !== asked) return;
-      box.innerHTML = wheelSVG(chart, timed, sky);
-      paintTints(box);
+      drawSky(box, chart, timed, sky);
       list.innerHTML = skyListHTML(sky);
       paintTints(list);
     } catch {

@@ -69,8 +69,12 @@ describe("the sky on the wheel", () => {
   test("the present minute is asked at once; the outer ring stands at the answer's longitudes", async () => {
     const calls = stubEngine({ "/transits": sky() });
     const el = drawn();
+    const natal = el.querySelector("[data-body]");
     wireSky(el, chartRecord(), P, true, () => NOW);
     await settle();
+    // The sky goes into the wheel drawn already: the chart's own glyphs stay the elements they were.
+    expect(el.querySelector("[data-body]")).toBe(natal);
+    expect(el.querySelectorAll("svg.wheel")).toHaveLength(1);
     expect(calls).toEqual([
       {
         path: "/transits",
