@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { astroSection } from "../../../client/natal/astro-section";
 import { localFields, wireSky } from "../../../client/natal/sky";
 import type { SkyAnswer } from "../../../client/natal/types";
 import { wheelPoint } from "../../../client/natal/wheel";
 import { applyConfig } from "../../../client/shell/cfg";
 import type { Profile } from "../../../client/shell/profile";
 import { settle, stubEngine } from "../readings/engine-stub";
-import { chartRecord } from "./chart-fixture";
+import { chartRecord, drawnAstro } from "./chart-fixture";
 
 const P: Profile = {
   name: "Ana",
@@ -57,9 +56,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function drawn(): HTMLElement {
-  const el = document.createElement("div");
-  el.innerHTML = astroSection(chartRecord());
-  return el;
+  return drawnAstro(chartRecord());
 }
 
 const angleOf = (x: number, y: number) =>
