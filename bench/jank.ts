@@ -26,39 +26,50 @@ const PROFILE = {
   events: [],
 };
 
-/** The steps, each ending once its screen is drawn. */
+/**
+ * Resolves once `selector` matches in the page. Unlike a locator's wait, which measures the element's
+ * box to tell whether it is visible, it reads no layout: a forced layout of the bench's own would be
+ * counted as the page's long task.
+ */
+function shown(page: Page, selector: string): Promise<unknown> {
+  return page.waitForFunction((s) => document.querySelector(s) !== null, selector, { polling: "raf" });
+}
+
+/** The steps, each ending once its screen is drawn whole. */
 const STEPS: [string, (page: Page) => Promise<void>][] = [
   [
     "Today",
     async (page) => {
       await page.goto("/");
-      await page.locator("#app .today__summary .reading__text:not(:empty)").waitFor();
+      await shown(page, "#app .today__summary .reading__text:not(:empty)");
     },
   ],
   [
     "planner Week",
     async (page) => {
       await page.locator('#nav [data-route="calendar"]').click();
-      await page.locator('#app .cal-tab.is-active[data-view="week"]').waitFor();
-      await page.locator("#app [data-strip]").waitFor();
+      await shown(page, '#app .cal-tab.is-active[data-view="week"]');
+      await shown(page, "#app [data-strip]");
     },
   ],
   [
     "planner Day",
     async (page) => {
       await page.locator('#app .cal-tab[data-view="day"]').click();
-      await page.locator('#app .cal-tab.is-active[data-view="day"]').waitFor();
-      await page.locator("#app [data-grid]").waitFor();
+      await shown(page, '#app .cal-tab.is-active[data-view="day"]');
+      await shown(page, "#app [data-grid]");
     },
   ],
   [
     "the wheel",
     async (page) => {
       await page.locator('#nav [data-route="dominion"]').click();
-      await page.locator('#app [data-screen="dominion"]').waitFor();
+      await shown(page, '#app [data-screen="dominion"]');
       const astro = page.locator("#app [data-astro-switch]");
       if (!(await astro.isChecked())) await astro.check();
-      await page.locator("#app [data-astro-area] svg.wheel").waitFor();
+      // The whole astrologer section: the wheel with the sky's ring, down to the lots.
+      await shown(page, "#app [data-astro-area] svg.wheel [data-sky-body]");
+      await shown(page, "#app [data-astro-area] .astro__sec--lots");
     },
   ],
 ];
