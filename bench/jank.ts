@@ -1,6 +1,6 @@
-// Long tasks on a phone: Debian's Chromium (through Playwright) at 390×844 with the CPU slowed 4× (as
-// a mid-range phone runs), against this folder's build and an earlier one (JANK_BASE, by default
-// ../perf-base, built), each on its own engine. A set-up device opens Today, the planner's Week and
+// Long tasks on a phone: Debian's Chromium (through Playwright) at 390×844, tapped on a touch screen,
+// with the CPU slowed 4× (as a mid-range phone runs), against this folder's build and an earlier one
+// (JANK_BASE, by default ../perf-base, built), each on its own engine. A set-up device opens Today, the planner's Week and
 // Day views and the wheel of "You & the sky", JANK_ROUNDS times each; every task of the page's main
 // thread over 50 ms is counted (the Long Tasks API), by the step it fell in. Also: how long after
 // navigation Today's day reading is drawn (by the page's own clock, which starts at the navigation),
@@ -47,7 +47,7 @@ const STEPS: [string, (page: Page) => Promise<void>][] = [
   [
     "planner Week",
     async (page) => {
-      await page.locator('#nav [data-route="calendar"]').click();
+      await page.locator('#nav [data-route="calendar"]').tap();
       await shown(page, '#app .cal-tab.is-active[data-view="week"]');
       await shown(page, "#app [data-strip]");
     },
@@ -55,7 +55,7 @@ const STEPS: [string, (page: Page) => Promise<void>][] = [
   [
     "planner Day",
     async (page) => {
-      await page.locator('#app .cal-tab[data-view="day"]').click();
+      await page.locator('#app .cal-tab[data-view="day"]').tap();
       await shown(page, '#app .cal-tab.is-active[data-view="day"]');
       await shown(page, "#app [data-grid]");
     },
@@ -63,10 +63,10 @@ const STEPS: [string, (page: Page) => Promise<void>][] = [
   [
     "the wheel",
     async (page) => {
-      await page.locator('#nav [data-route="dominion"]').click();
+      await page.locator('#nav [data-route="dominion"]').tap();
       await shown(page, '#app [data-screen="dominion"]');
       const astro = page.locator("#app [data-astro-switch]");
-      if (!(await astro.isChecked())) await astro.check();
+      if (!(await astro.isChecked())) await astro.tap();
       // The whole astrologer section: the wheel with the sky's ring, down to the lots.
       await shown(page, "#app [data-astro-area] svg.wheel [data-sky-body]");
       await shown(page, "#app [data-astro-area] .astro__sec--lots");
@@ -131,6 +131,10 @@ async function measure(dir: string): Promise<Figures> {
       const context = await browser.newContext({
         baseURL: engine.origin,
         viewport: { width: 390, height: 844 },
+        // Taps on a touch screen: no mouse pointer stays over the page, whose hover the browser
+        // would work out anew (with a layout) at every frame that changes what lies under it.
+        hasTouch: true,
+        isMobile: true,
       });
       await context.addInitScript((p) => {
         localStorage.setItem("velmora.profile", JSON.stringify(p));
