@@ -3,6 +3,7 @@
  * principle, the review card, the two lights, strengths, cautions, relationships, the placements
  * and, in the astrologer view, the technical chart. A failing request rises to the router.
  */
+import { afterFrame } from "../shell/after-frame";
 import { api } from "../shell/api";
 import { setAstroFab } from "../shell/chrome";
 import { showScreen } from "../shell/dom";
@@ -156,11 +157,6 @@ export function dominionHTML(answer: Dominion, p: Profile | null): string {
 /** Whether the chart's birth time is known, to the minute or the hour. */
 function isTimed(p: Profile | null): boolean {
   return p?.birthCertainty !== "unknown";
-}
-
-/** Runs `step` in a task of its own once the page has drawn what it holds now. */
-function afterFrame(step: () => void): void {
-  requestAnimationFrame(() => setTimeout(step, 0));
 }
 
 /**

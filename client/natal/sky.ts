@@ -4,6 +4,7 @@
  * applying ones marked. Each change of moment asks "/transits" once; a late answer for an earlier
  * moment is dropped.
  */
+import { afterFrame } from "../shell/after-frame";
 import { api } from "../shell/api";
 import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH } from "../shell/glyphs";
 import { T } from "../shell/i18n";
@@ -97,8 +98,12 @@ export function wireSky(
       const sky = await api<SkyAnswer>("/transits", { ...natalParams(p), at: new Date(ms).toISOString() });
       if (mine !== asked) return;
       drawSky(box, chart, timed, sky);
-      list.innerHTML = skyListHTML(sky);
-      paintTints(list);
+      // The list follows once the ring is drawn, so that one frame does not lay out both.
+      afterFrame(() => {
+        if (mine !== asked) return;
+        list.innerHTML = skyListHTML(sky);
+        paintTints(list);
+      });
     } catch {
       if (mine === asked)
         list.innerHTML = `<li class="muted">${esc(T("The sky could not be read just now."))}</li>`;
