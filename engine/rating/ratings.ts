@@ -3,11 +3,13 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
+import { type SunCourse, sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
+import { monthTiers } from "./month";
 import { chartKey, natalInput } from "./natal-input";
-import { dayTierOf, hoursTier, rateDay } from "./rate";
+import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { dayScore, type ScoredDay, scoreDay } from "./score";
+import { type ScoredDay, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
@@ -94,11 +96,11 @@ export class Ratings {
   }
 
   /** The planetary hours of a civil day at a place; a day's sky needs its own and the next day's. */
-  private hoursOf(date: CivilDate, place: Place): CivilDayHours {
+  private hoursOf(date: CivilDate, place: Place, sun?: SunCourse): CivilDayHours {
     const key = dayKey(date, place);
     let hours = this.hours.get(key);
     if (!hours) {
-      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt);
+      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun);
       this.hours.set(key, hours);
     }
     return hours;
@@ -137,12 +139,15 @@ export class Ratings {
     return rated;
   }
 
-  /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
-  dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
-    const sky = this.sky(date, place);
-    const scale = this.scale(natal);
-    const { score, bands } = dayScore(sky, natal);
-    return dayTierOf(score, sky, scale, hoursTier(bands, scale));
+  /**
+   * The overall tier of each day of a month, as its overview needs them: the same tiers as `rate`
+   * gives, without the domains, trends and texts. The days share the Sun's instants at the place.
+   */
+  monthTiers(year: number, month: number, place: Place, natal: NatalInput | null): Tier[] {
+    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const sun = sharedSunCourse(place.latitude, place.longitude);
+    const days = Array.from({ length }, (_, i) => this.hoursOf({ year, month, day: i + 1 }, place, sun));
+    return monthTiers(days, this.sampled, natal, this.scale(natal));
   }
 }
 
