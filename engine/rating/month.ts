@@ -30,13 +30,20 @@ function seasonThere(sky: SampledSky, utc: number, isDay: boolean): number {
   return seasonOf(planetsNow(sky.at(utc), isDay));
 }
 
-/** The overall tier of each day, given the days' planetary hours in order. */
-export function monthTiers(
+/** A day of the month: its overall score, the mean tier of its waking hours, and the tier they give. */
+export interface MonthDay {
+  score: number;
+  hours: number;
+  tier: Tier;
+}
+
+/** Each day's overall tier and what it is read from, given the days' planetary hours in order. */
+export function monthDays(
   days: readonly CivilDayHours[],
   sky: SampledSky,
   natal: NatalInput | null,
   scale: TierScale,
-): Tier[] {
+): MonthDay[] {
   // Every instant whose Moon is asked after: each hour's middle and each day's.
   const instants: number[] = [];
   for (const hours of days) {
@@ -88,6 +95,7 @@ export function monthTiers(
       season: whole,
     };
     const { score, bands: scored } = dayScore(day, natal);
-    return dayTierOf(score, day, scale, hoursTier(scored, scale));
+    const mean = hoursTier(scored, scale);
+    return { score, hours: mean, tier: dayTierOf(score, day, scale, mean) };
   });
 }

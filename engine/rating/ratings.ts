@@ -5,7 +5,7 @@ import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
 import { type SunCourse, sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
-import { monthTiers } from "./month";
+import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
 import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
@@ -13,7 +13,7 @@ import { type ScoredDay, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
-import type { RatedDay, Tier } from "./types";
+import type { RatedDay } from "./types";
 import { DOMAIN_BAND_SHARE } from "./weights";
 
 export interface BirthRef {
@@ -140,14 +140,15 @@ export class Ratings {
   }
 
   /**
-   * The overall tier of each day of a month, as its overview needs them: the same tiers as `rate`
-   * gives, without the domains, trends and texts. The days share the Sun's instants at the place.
+   * The overall tier of each day of a month, as its overview needs them: the same tiers (and scores)
+   * as `rate` gives, without the domains, trends and texts. The days share the Sun's instants at the
+   * place.
    */
-  monthTiers(year: number, month: number, place: Place, natal: NatalInput | null): Tier[] {
+  month(year: number, month: number, place: Place, natal: NatalInput | null): MonthDay[] {
     const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
     const sun = sharedSunCourse(place.latitude, place.longitude);
     const days = Array.from({ length }, (_, i) => this.hoursOf({ year, month, day: i + 1 }, place, sun));
-    return monthTiers(days, this.sampled, natal, this.scale(natal));
+    return monthDays(days, this.sampled, natal, this.scale(natal));
   }
 }
 

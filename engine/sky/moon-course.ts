@@ -104,32 +104,13 @@ export function moonIsVoid(utcMs: number, longitudeAt: LongitudeSource = longitu
 }
 
 /**
- * How near, in degrees of elongation, the Moon comes to perfecting an aspect just as it leaves its
- * present sign: where that is small, instants in the same sign may disagree on whether the aspect
- * still falls within it.
- */
-function exitMargin(utcMs: number, longitudeAt: LongitudeSource): number {
-  const moon = longitudeAt("moon", utcMs);
-  const boundary = norm360((signOf(moon) + 1) * 30);
-  const exit = moonReaches(boundary, utcMs, moon, longitudeAt);
-  let margin = Number.POSITIVE_INFINITY;
-  for (const body of OTHERS) {
-    const atExit = norm360(boundary - longitudeAt(body, exit));
-    for (const [angle] of EXACT_AT) margin = Math.min(margin, Math.abs(wrap180(angle - atExit)));
-  }
-  return margin;
-}
-
-/** Below this margin (degrees; Mercury at its fastest moves it in about 40 s) every instant is asked. */
-const EXIT_MARGIN = 1e-3;
-
-/**
  * Whether the Moon is void of course at each of many instants in time order: the answers of
  * `moonIsVoid` at each, asking it at few of them. Within one sign the Moon is first bound to the
  * aspects still ahead of it and, once it has perfected the last, void until it leaves the sign, so
  * along a run of instants in one sign the answer turns from bound to void at most once: it is asked
- * at the run's ends and the turn found by bisection. Where an aspect perfects right at the sign's
- * end, every instant of the run is asked.
+ * at the run's ends and the turn found by bisection. (Whether an aspect still falls within the sign
+ * is read at the sign's end, the same for every instant of the run, but for the last millisecond's
+ * worth of the search for that end: an aspect perfecting within it would make the instants differ.)
  */
 export function moonVoids(instants: readonly number[], longitudeAt: LongitudeSource): boolean[] {
   const out = new Array<boolean>(instants.length);
@@ -143,9 +124,7 @@ export function moonVoids(instants: readonly number[], longitudeAt: LongitudeSou
     let to = from + 1;
     while (to < instants.length && signOf(longitudeAt("moon", instants[to])) === sign) to++;
     const last = to - 1;
-    if (exitMargin(instants[from], longitudeAt) < EXIT_MARGIN) {
-      for (let i = from; i <= last; i++) ask(i);
-    } else if (!ask(last)) {
+    if (!ask(last)) {
       out.fill(false, from, last);
     } else if (ask(from)) {
       out.fill(true, from + 1, last);

@@ -153,7 +153,7 @@ function dayAnswer(input: DayInput, now: number): Computed {
 function monthAnswer(input: SubjectInput & { year: number; month: number }): Computed {
   const s = subjectOf(input);
   const { year, month } = input;
-  const days = ratings.monthTiers(year, month, s.place, s.natal).map((tier, i) => ({ day: i + 1, tier }));
+  const days = ratings.month(year, month, s.place, s.natal).map((d, i) => ({ day: i + 1, tier: d.tier }));
   return always({ year, month, days, preview: s.natal === null });
 }
 
