@@ -1,6 +1,6 @@
 import { fill, sentenceCase, type Values } from "../fill";
 import type { Variants } from "../phrasebook/types";
-import { hash } from "../seed";
+import { fnv, mixed } from "../seed";
 import { sounded } from "../sounds";
 
 /** Letters two nearby words may share at their start before they read as one word said twice. */
@@ -93,15 +93,25 @@ export class Pen {
   private readonly blocks: string[] = [];
   private lines: string[] = [];
 
+  /** The hash state after the seed and its separator, which every slot's choice goes on from. */
+  private readonly seeded: number;
+
   constructor(
     private readonly locale: string,
-    private readonly seed: string,
-  ) {}
+    seed: string,
+  ) {
+    this.seeded = fnv(`${seed}|`);
+  }
+
+  /** Where the search for a slot's phrasing starts: the hash of the seed and the slot. */
+  private startOf(slot: string, count: number): number {
+    return mixed(fnv(slot, this.seeded)) % count;
+  }
 
   /** A phrasing for a slot, filled; the seed decides where the search for a fresh one starts. */
   pick(variants: Variants, slot: string, values: Values = {}): string {
     if (variants.length === 0) throw new Error(`no phrasing for ${slot}`);
-    const start = hash(`${this.seed}|${slot}`) % variants.length;
+    const start = this.startOf(slot, variants.length);
     let chosen = variants[start];
     for (let i = 0; i < variants.length; i++) {
       const v = variants[(start + i) % variants.length];
@@ -121,7 +131,7 @@ export class Pen {
    */
   say(variants: Variants, slot: string, values: Values = {}): void {
     if (variants.length === 0) throw new Error(`no phrasing for ${slot}`);
-    const start = hash(`${this.seed}|${slot}`) % variants.length;
+    const start = this.startOf(slot, variants.length);
     // The first phrasing (from the seeded one on) that is unused, new and says no word twice; else
     // the first that is new and says no word twice; else the first that is new. The unused ones are
     // tried first, so a used one is written out only when no unused one will do.
