@@ -6,24 +6,15 @@
  * trend or text, nor the hours past midnight. The Moon's void of course, the costly part, is asked
  * over the whole month at once (sky/moon-course.ts `moonVoids`).
  */
-import type { Band, CivilDayHours } from "../sky/hours";
+import type { CivilDayHours } from "../sky/hours";
 import { moonVoids } from "../sky/moon-course";
 import type { DayScoreSky, NatalInput, SkyMoment } from "./input";
 import { dayTierOf, hoursTier } from "./rate";
 import type { SampledSky } from "./sampled-sky";
 import { dayScore } from "./score";
-import { dignityAt, planetNow, planetsNow, seasonOf } from "./sky-day";
+import { dayMiddle, dignityAt, planetNow, planetsNow, seasonOf } from "./sky-day";
 import type { TierScale } from "./tiers";
 import type { Tier } from "./types";
-
-const isDayIn = (band: Band | undefined) => (band ? band.period !== "night" : true);
-
-/** The instant a day's own factors are read at: the civil day's middle, with the sect of its hour. */
-function middleOf(hours: CivilDayHours): { utc: number; isDay: boolean } {
-  const utc = (hours.startUtc + hours.endUtc) / 2;
-  const band = hours.bands.find((b) => b.startUtc <= utc && utc < b.endUtc) ?? hours.bands.at(-1);
-  return { utc, isDay: isDayIn(band) };
-}
 
 /** The season's sky at an instant, with the sect of an hour. */
 function seasonThere(sky: SampledSky, utc: number, isDay: boolean): number {
@@ -48,7 +39,7 @@ export function monthDays(
   const instants: number[] = [];
   for (const hours of days) {
     for (const b of hours.bands) instants.push(b.midUtc);
-    instants.push(middleOf(hours).utc);
+    instants.push(dayMiddle(hours).utc);
   }
   instants.sort((a, b) => a - b);
   const voids = moonVoids(instants, sky.longitude);
@@ -62,7 +53,7 @@ export function monthDays(
   });
 
   return days.map((hours) => {
-    const mid = middleOf(hours);
+    const mid = dayMiddle(hours);
     const middle = moment(mid.utc, mid.isDay);
     const whole = seasonOf(planetsNow(middle.bodies, middle.isDay));
     const bands = hours.bands.map((b) => {

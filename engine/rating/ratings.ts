@@ -3,7 +3,7 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
-import { type SunCourse, sharedSunCourse } from "../sky/riseset";
+import { sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
 import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
@@ -96,11 +96,11 @@ export class Ratings {
   }
 
   /** The planetary hours of a civil day at a place; a day's sky needs its own and the next day's. */
-  private hoursOf(date: CivilDate, place: Place, sun?: SunCourse): CivilDayHours {
+  private hoursOf(date: CivilDate, place: Place): CivilDayHours {
     const key = dayKey(date, place);
     let hours = this.hours.get(key);
     if (!hours) {
-      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun);
+      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt);
       this.hours.set(key, hours);
     }
     return hours;
@@ -142,12 +142,19 @@ export class Ratings {
   /**
    * The overall tier of each day of a month, as its overview needs them: the same tiers (and scores)
    * as `rate` gives, without the domains, trends and texts. The days share the Sun's instants at the
-   * place.
+   * place. Their hours are taken from the cache when there, but not kept: a month's thirty days are
+   * seldom asked for one by one, and keeping them would push out the days that are.
    */
   month(year: number, month: number, place: Place, natal: NatalInput | null): MonthDay[] {
     const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
     const sun = sharedSunCourse(place.latitude, place.longitude);
-    const days = Array.from({ length }, (_, i) => this.hoursOf({ year, month, day: i + 1 }, place, sun));
+    const days = Array.from({ length }, (_, i) => {
+      const date = { year, month, day: i + 1 };
+      return (
+        this.hours.get(dayKey(date, place)) ??
+        civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun)
+      );
+    });
     return monthDays(days, this.sampled, natal, this.scale(natal));
   }
 }

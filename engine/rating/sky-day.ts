@@ -116,11 +116,17 @@ function cutSky(band: Band, sky: SampledSky, at: number): DaySky {
   return planetsAt(momentAt(sky, at, band.period !== "night"));
 }
 
-/** The sky at the middle of a civil day. */
-function middleOf(hours: CivilDayHours, sky: SampledSky): SkyMoment {
+/** The middle of a civil day, where its own factors are read, with the sect of the hour there. */
+export function dayMiddle(hours: CivilDayHours): { utc: number; isDay: boolean } {
   const utc = (hours.startUtc + hours.endUtc) / 2;
   const band = hours.bands.find((b) => b.startUtc <= utc && utc < b.endUtc) ?? hours.bands.at(-1);
-  return momentAt(sky, utc, band ? band.period !== "night" : true);
+  return { utc, isDay: band ? band.period !== "night" : true };
+}
+
+/** The sky at the middle of a civil day. */
+function middleOf(hours: CivilDayHours, sky: SampledSky): SkyMoment {
+  const { utc, isDay } = dayMiddle(hours);
+  return momentAt(sky, utc, isDay);
 }
 
 /**
