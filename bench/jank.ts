@@ -1,8 +1,9 @@
 // Long tasks on a phone: Debian's Chromium (through Playwright) at 390×844, tapped on a touch screen,
 // with the CPU slowed 4× (as a mid-range phone runs), against this folder's build and an earlier one
-// (JANK_BASE, by default ../perf-base, built), each on its own engine. A set-up device opens Today, the planner's Week and
+// (JANK_BASE, by default ../perf-base, built), each on its own engine, a round of each in turn. A set-up device opens Today, the planner's Week and
 // Day views and the wheel of "You & the sky", JANK_ROUNDS times each; every task of the page's main
-// thread over 50 ms is counted (the Long Tasks API), by the step it fell in. Also: how long after
+// thread over 50 ms is counted (the Long Tasks API), by the step it fell in, with the median of each
+// round's longest. Also: how long after
 // navigation Today's day reading is drawn (by the page's own clock, which starts at the navigation),
 // and when "/config", "/dashboard" and "/guidance" were sent and answered. The device is seeded as
 // one that was set up through the app: its profile, and the accounts setting its last configuration
@@ -109,8 +110,9 @@ const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
 const browser = await chromium.launch({ executablePath, args: playwrightConfig.use?.launchOptions?.args });
 
 interface Figures {
-  /** Long tasks (ms) by step, over every round. */
+  /** Long tasks (ms) by step, over every round; and each round's longest task by step (0 for none). */
   long: Record<string, number[]>;
+  longest: Record<string, number[]>;
   /** Milliseconds from navigation to Today's reading, per round: as the bench saw it, and by the page's clock. */
   reading: number[];
   drawn: number[];
@@ -118,73 +120,91 @@ interface Figures {
   sent: Record<string, number[][]>;
 }
 
-async function measure(dir: string): Promise<Figures> {
-  const engine = await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" }, { cwd: dir });
-  const figures: Figures = {
+function noFigures(): Figures {
+  return {
     long: Object.fromEntries(STEPS.map(([name]) => [name, []])),
+    longest: Object.fromEntries(STEPS.map(([name]) => [name, []])),
     reading: [],
     drawn: [],
     sent: Object.fromEntries(START_PATHS.map((path) => [path, []])),
   };
-  try {
-    for (let round = 0; round < ROUNDS; round++) {
-      const context = await browser.newContext({
-        baseURL: engine.origin,
-        viewport: { width: 390, height: 844 },
-        // Taps on a touch screen: no mouse pointer stays over the page, whose hover the browser
-        // would work out anew (with a layout) at every frame that changes what lies under it.
-        hasTouch: true,
-        isMobile: true,
-      });
-      await context.addInitScript((p) => {
-        localStorage.setItem("velmora.profile", JSON.stringify(p));
-        localStorage.setItem("velmora.accounts", "off");
-      }, PROFILE);
-      await context.addInitScript(OBSERVE);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
-      for (const [name, step] of STEPS) {
-        const before = await page.evaluate(
-          () => (window as unknown as { __long?: number[] }).__long?.length ?? 0,
-        );
-        const t0 = performance.now();
-        await step(page);
-        if (name === "Today") {
-          figures.reading.push(performance.now() - t0);
-          figures.drawn.push(
-            await page.evaluate(() => (window as unknown as { __reading: number }).__reading),
-          );
-          const times = await page.evaluate(exchanges, START_PATHS);
-          for (const path of START_PATHS) if (times[path]) figures.sent[path].push(times[path]);
-        }
-        // Tasks the drawing left behind finish within a few frames.
-        await page.waitForTimeout(400);
-        const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-        figures.long[name].push(...long.slice(name === "Today" ? 0 : before));
-      }
-      await context.close();
+}
+
+/** One round of every step on a fresh device against the engine at `origin`, added to `figures`. */
+async function round(origin: string, figures: Figures): Promise<void> {
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    // Taps on a touch screen: no mouse pointer stays over the page, whose hover the browser
+    // would work out anew (with a layout) at every frame that changes what lies under it.
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript((p) => {
+    localStorage.setItem("velmora.profile", JSON.stringify(p));
+    localStorage.setItem("velmora.accounts", "off");
+  }, PROFILE);
+  await context.addInitScript(OBSERVE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  for (const [name, step] of STEPS) {
+    const before = await page.evaluate(
+      () => (window as unknown as { __long?: number[] }).__long?.length ?? 0,
+    );
+    const t0 = performance.now();
+    await step(page);
+    if (name === "Today") {
+      figures.reading.push(performance.now() - t0);
+      figures.drawn.push(await page.evaluate(() => (window as unknown as { __reading: number }).__reading));
+      const times = await page.evaluate(exchanges, START_PATHS);
+      for (const path of START_PATHS) if (times[path]) figures.sent[path].push(times[path]);
     }
-  } finally {
-    await engine.stop();
+    // Tasks the drawing left behind finish within a few frames.
+    await page.waitForTimeout(400);
+    const long = (await page.evaluate(() => (window as unknown as { __long: number[] }).__long)).slice(
+      name === "Today" ? 0 : before,
+    );
+    figures.long[name].push(...long);
+    figures.longest[name].push(Math.max(0, ...long));
   }
-  return figures;
+  await context.close();
 }
 
 if (!existsSync(resolve(BASE_DIR, "dist/main.js"))) throw new Error(`no built engine in ${BASE_DIR}`);
 console.log(
   `long tasks (over 50 ms) at ${SLOWDOWN}× CPU slowdown, 390×844, ${ROUNDS} rounds; before: ${BASE_DIR}, after: this folder`,
 );
-const before = await measure(BASE_DIR);
-const after = await measure(".");
+// Both builds in turn, round by round (which goes first alternating), so that a shared machine's
+// changing load falls on both alike.
+const engines = [
+  await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" }, { cwd: BASE_DIR }),
+  await startBuiltEngine({ HORALIA_COMPUTE_RATE: "0" }),
+];
+const before = noFigures();
+const after = noFigures();
+try {
+  for (let i = 0; i < ROUNDS; i++) {
+    const order: [number, Figures][] = [
+      [0, before],
+      [1, after],
+    ];
+    if (i % 2) order.reverse();
+    for (const [engine, figures] of order) await round(engines[engine].origin, figures);
+  }
+} finally {
+  for (const engine of engines) await engine.stop();
+}
 await browser.close();
 const fmt = (xs: number[]) => (xs.length ? `${xs.length} (longest ${Math.max(...xs).toFixed(0)} ms)` : "0");
-for (const [name] of STEPS)
-  console.log(`${name.padEnd(13)} long tasks ${fmt(before.long[name])} → ${fmt(after.long[name])}`);
 const median = (xs: number[]) =>
   pct(
     [...xs].sort((a, b) => a - b),
     50,
+  );
+for (const [name] of STEPS)
+  console.log(
+    `${name.padEnd(13)} long tasks ${fmt(before.long[name])} → ${fmt(after.long[name])}; a round's longest, median: ${median(before.longest[name]).toFixed(0)} → ${median(after.longest[name]).toFixed(0)} ms`,
   );
 console.log(
   `Today's reading on screen after the navigation began, median: ${median(before.reading).toFixed(0)} → ${median(after.reading).toFixed(0)} ms`,
