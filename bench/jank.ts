@@ -1,13 +1,14 @@
 // Long tasks on a phone: Debian's Chromium (through Playwright) at 390×844, tapped on a touch screen,
 // with the CPU slowed 4× (as a mid-range phone runs), against this folder's build and an earlier one
-// (JANK_BASE, by default ../perf-base, built), each on its own engine, a round of each in turn. A set-up device opens Today, the planner's Week and
-// Day views and the wheel of "You & the sky", JANK_ROUNDS times each; every task of the page's main
-// thread over 50 ms is counted (the Long Tasks API), by the step it fell in, with the median of each
-// round's longest. Also: how long after
-// navigation Today's day reading is drawn (by the page's own clock, which starts at the navigation),
-// and when "/config", "/dashboard" and "/guidance" were sent and answered. The device is seeded as
-// one that was set up through the app: its profile, and the accounts setting its last configuration
-// said (off). Goal: no task over 50 ms, the reading within 250 ms.
+// (JANK_BASE, by default ../perf-base, built), each on its own engine, a round of each in turn. A
+// set-up device opens Today, the planner's Week and Day views and the wheel of "You & the sky",
+// JANK_ROUNDS times each; every task of the page's main thread over 50 ms is counted (the Long Tasks
+// API), by the step it fell in, with the median of each round's longest. Also: how long after
+// navigation Today's day reading is drawn (by the page's own clock, which starts at the navigation;
+// the bench's own clock waits for the page's load event too), and when "/config", "/dashboard" and
+// "/guidance" were sent and answered. The device is seeded as one that was set up through the app:
+// its profile, and the accounts setting its last configuration said (off). Goal: no task over 50 ms,
+// the reading within 250 ms.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
