@@ -25,7 +25,7 @@ export const ENTRY_BYTES = {
   /** A day's sky at a place, without the hours it shares with the hours cache. */
   sky: 57_000,
   /** A day scored and rated for one chart (or none). */
-  rated: 215_000,
+  rated: 55_000,
   /** A day's written summary and hour texts in one language. */
   texts: 31_000,
   natalChart: 10_300,

@@ -7,7 +7,7 @@ import type { BirthCertainty, NatalInput, SkyDay } from "./input";
 import { chartKey, natalInput } from "./natal-input";
 import { dayTierOf, hoursTier, rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { dayScore, type ScoredDay, scoreDay } from "./score";
+import { dayScore, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
@@ -29,7 +29,6 @@ export interface Place {
 
 export interface Rated {
   sky: SkyDay;
-  scored: ScoredDay;
   day: RatedDay;
 }
 
@@ -130,8 +129,7 @@ export class Ratings {
     let rated = this.rated.get(key);
     if (!rated) {
       const sky = this.sky(date, place);
-      const scored = scoreDay(sky, natal);
-      rated = { sky, scored, day: rateDay(scored, this.scale(natal)) };
+      rated = { sky, day: rateDay(scoreDay(sky, natal), this.scale(natal)) };
       this.rated.set(key, rated);
     }
     return rated;
