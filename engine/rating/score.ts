@@ -1,7 +1,7 @@
 import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
 import { bandFactors, sumOf } from "./band";
 import { conditionNow, moonVoidFactor } from "./condition";
-import { type DomainBase, domainBase, domainFactors, significators } from "./domains";
+import { type DomainBase, domainBase, domainFactors, domainScore, significators } from "./domains";
 import type { NatalInput, SkyBand, SkyDay } from "./input";
 import { clockMinutes } from "./kept-hours";
 import type { Factor } from "./types";
@@ -83,8 +83,7 @@ function scoreBand(band: SkyBand, natal: NatalInput | null, sigs: Record<DomainK
   const base = domainBase(factors, band, natal);
   const of = new BandDomains(band, factors, natal, sigs);
   const domains = {} as Record<DomainKey, ScoredDomain>;
-  for (const key of DOMAIN_KEYS)
-    domains[key] = new BandDomain(sumOf(domainFactors(base, key, sigs[key])), key, of);
+  for (const key of DOMAIN_KEYS) domains[key] = new BandDomain(domainScore(base, key, sigs[key]), key, of);
   return {
     sky: band,
     ruler: band.ruler,

@@ -1,5 +1,6 @@
 import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
-import { type Aspect, aspectBetween } from "../sky/planet-angles";
+import { wrap180 } from "../sky/ephemeris";
+import { ASPECT_ANGLE, type Aspect, aspectBetween } from "../sky/planet-angles";
 import type { BodyState, NatalInput } from "./input";
 import type { Body, Factor, Target } from "./types";
 import {
@@ -45,6 +46,18 @@ export function transitAspect(mover: Body, state: BodyState, place: number, orb:
 
 const WITHIN_ORB = () => ORB;
 
+const ANGLES = Object.values(ASPECT_ANGLE);
+
+/**
+ * Whether a moving body at `lon` stands within ORB of an aspect to a natal place, by the separation
+ * `aspectBetween` measures: most pairs are none, and are passed over without building an aspect.
+ */
+function nearAspect(lon: number, place: number): boolean {
+  const separation = Math.abs(wrap180(place - lon));
+  for (const angle of ANGLES) if (Math.abs(separation - angle) <= ORB) return true;
+  return false;
+}
+
 /** The sign and size of an aspect between a transiting body and a natal point, before any multiplier. */
 export function aspectBase(mover: Body, target: Target, aspect: AspectKey): number {
   switch (aspect) {
@@ -81,7 +94,9 @@ export function transitFactors(
   for (const target of TRANSIT_TARGETS) {
     const certain = targetCertainty(natal, target);
     if (certain === 0) continue;
-    const hit = transitAspect(mover, state, targetPlace(natal, target), WITHIN_ORB);
+    const place = targetPlace(natal, target);
+    if (!nearAspect(state.lon, place)) continue;
+    const hit = transitAspect(mover, state, place, WITHIN_ORB);
     if (!hit) continue;
     const base = aspectBase(mover, target, hit.aspect);
     if (base === 0) continue;
