@@ -1,5 +1,5 @@
 import type { Lang } from "../i18n/languages";
-import { type ClockSpan, KEPT_HOURS, SMALL_HOURS, shareKept } from "../rating/kept-hours";
+import { type ClockSpan, type HoursKind, KEPT_HOURS, SMALL_HOURS, shareKept } from "../rating/kept-hours";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import { DOMAIN_KEYS, type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
 import {
@@ -59,9 +59,9 @@ function unique<T>(items: readonly (T | undefined)[]): T[] {
 }
 
 /** Domains of the band, strongest first (or weakest first), ties in display order. */
-function byScore(band: RatedBand, keys: readonly DomainKey[], strongest: boolean): DomainKey[] {
+function byScore(band: RatedBand, keys: DomainKey[], strongest: boolean): DomainKey[] {
   const sign = strongest ? -1 : 1;
-  return [...keys].sort((a, b) => sign * (band.domains[a].score - band.domains[b].score));
+  return keys.sort((a, b) => sign * (band.domains[a].score - band.domains[b].score));
 }
 
 /** Things to go easy on that the hour's own factors raise. */
@@ -89,10 +89,21 @@ export function hourSpan(band: RatedBand, weekday: number): ClockSpan {
  * never a word that names a domain running low in the hour.
  */
 export function fitsHour(key: ActivityKey, band: RatedBand, span: ClockSpan): boolean {
+  return fitsIn(key, band, (hours) => shareKept(KEPT_HOURS[hours], span));
+}
+
+function fitsIn(key: ActivityKey, band: RatedBand, kept: (hours: HoursKind) => number): boolean {
   const kind = ACTIVITIES[key];
-  if (shareKept(KEPT_HOURS[kind.hours], span) < KEPT_SHARE) return false;
+  if (kept(kind.hours) < KEPT_SHARE) return false;
   if (band.overall <= 2 && kind.bold) return false;
-  return kind.domains.every((d) => !isLowTier(band.domains[d].tier));
+  for (const d of kind.domains) if (isLowTier(band.domains[d].tier)) return false;
+  return true;
+}
+
+/** The share of an hour inside the hours each kind keeps, worked out once for each kind an hour's words ask. */
+function keptShares(span: ClockSpan): (hours: HoursKind) => number {
+  const shares: Partial<Record<HoursKind, number>> = {};
+  return (hours) => (shares[hours] ??= shareKept(KEPT_HOURS[hours], span));
 }
 
 /**
@@ -104,7 +115,8 @@ export function fitsHour(key: ActivityKey, band: RatedBand, span: ClockSpan): bo
 function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed: string): KeyRow {
   const tier = band.overall;
   const span = hourSpan(band, weekday);
-  const fits = (k: ActivityKey) => fitsHour(k, band, span);
+  const kept = keptShares(span);
+  const fits = (k: ActivityKey) => fitsIn(k, band, kept);
   const small = shareKept(SMALL_HOURS, span) > 0;
   const pulled = byScore(
     band,

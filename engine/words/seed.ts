@@ -18,9 +18,12 @@ export function hash(text: string): number {
 
 /** The list turned so that it starts at a seeded place; the same seed gives the same order. */
 export function rotate<T>(list: readonly T[], seed: string): T[] {
-  if (list.length === 0) return [];
-  const at = hash(seed) % list.length;
-  return [...list.slice(at), ...list.slice(0, at)];
+  const n = list.length;
+  if (n === 0) return [];
+  const at = hash(seed) % n;
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) out[i] = list[(at + i) % n];
+  return out;
 }
 
 /**
@@ -47,7 +50,7 @@ export function isCut(band: RatedBand): boolean {
  */
 export function bandSeed(what: string, day: RatedDay, chart: ChartFacts | null, band: RatedBand): string {
   if (!isCut(band)) return readingSeed(what, day, chart, band.pos);
-  return [what, chart?.key ?? "sky", "hour", band.hourStartUtc].join("|");
+  return `${what}|${chart?.key ?? "sky"}|hour|${band.hourStartUtc}`;
 }
 
 /**
