@@ -14,7 +14,7 @@ import {
 } from "./activity-kinds";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { bandSeed, rotate } from "./seed";
+import { bandSeed, rotate, rotatedFirst } from "./seed";
 import type { ChartFacts } from "./types";
 
 export interface ActivityRow {
@@ -51,12 +51,6 @@ const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
   10: "work",
   12: "rest",
 };
-
-function unique<T>(items: readonly (T | undefined)[]): T[] {
-  const out: T[] = [];
-  for (const w of items) if (w !== undefined && !out.includes(w)) out.push(w);
-  return out;
-}
 
 /** Domains of the band, strongest first (or weakest first), ties in display order. */
 function byScore(band: RatedBand, keys: DomainKey[], strongest: boolean): DomainKey[] {
@@ -126,31 +120,43 @@ function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed
   const home =
     chart && chart.certainty !== "unknown" ? HOUSE_DOMAIN[chart.planets[band.ruler].house] : undefined;
   if (home && band.domains[home].tier >= 3 && !pulled.includes(home)) pulled.push(home);
-  const domainWords = pulled
-    .map((k) => rotate(DOMAIN_ACTIVITIES[k].good.filter(fits), `${seed}|good|${k}`)[0])
-    .filter((k): k is ActivityKey => k !== undefined)
-    .slice(0, PULLED[tier]);
-  const rulerGood = rotate(RULER_ACTIVITIES[band.ruler].good.filter(fits), `${seed}|good`);
-  let good = unique([rulerGood[0], ...domainWords, ...rulerGood.slice(1)]).slice(0, GOOD_COUNT[tier]);
+  const domainWords: ActivityKey[] = [];
+  for (const k of pulled) {
+    if (domainWords.length === PULLED[tier]) break;
+    const word = rotatedFirst(DOMAIN_ACTIVITIES[k].good.filter(fits), seed, "|good|", k);
+    if (word !== undefined) domainWords.push(word);
+  }
+  const rulerGood = rotate(RULER_ACTIVITIES[band.ruler].good.filter(fits), seed, "|good");
+  const good: ActivityKey[] = [];
+  const addGood = (k: ActivityKey | undefined, count: number) => {
+    if (k !== undefined && good.length < count && !good.includes(k)) good.push(k);
+  };
+  addGood(rulerGood[0], GOOD_COUNT[tier]);
+  for (const k of domainWords) addGood(k, GOOD_COUNT[tier]);
+  for (let i = 1; i < rulerGood.length; i++) addGood(rulerGood[i], GOOD_COUNT[tier]);
   if (good.length < GOOD_MIN) {
-    good = unique([...good, ...rotate(QUIET_ACTIVITIES.filter(fits), `${seed}|quiet`)]).slice(0, GOOD_MIN);
+    for (const k of rotate(QUIET_ACTIVITIES.filter(fits), seed, "|quiet")) addGood(k, GOOD_MIN);
   }
 
   const low = byScore(
     band,
     DOMAIN_KEYS.filter((k) => isLowTier(band.domains[k].tier)),
     false,
-  ).map((k) => rotate(DOMAIN_ACTIVITIES[k].caution, `${seed}|caution|${k}`)[0]);
-  const rulerCaution = rotate(RULER_ACTIVITIES[band.ruler].caution, `${seed}|caution`);
-  const caution = unique([
-    ...raisedCautions(band),
-    low[0],
-    rulerCaution[0],
-    ...low.slice(1),
-    ...rulerCaution.slice(1),
-  ])
-    .filter((k) => !(small && DAYTIME_CAUTIONS.has(k)))
-    .slice(0, CAUTION_COUNT[tier]);
+  );
+  const lowWord = (k: DomainKey) => rotatedFirst(DOMAIN_ACTIVITIES[k].caution, seed, "|caution|", k);
+  const rulerCaution = rotate(RULER_ACTIVITIES[band.ruler].caution, seed, "|caution");
+  // Each once: the cautions the hour's factors raise, the first low domain's and the ruler's first,
+  // then the rest, leaving out the working day's in the small hours.
+  const caution: CautionKey[] = [];
+  const addCaution = (k: CautionKey | undefined) => {
+    if (k === undefined || caution.length >= CAUTION_COUNT[tier] || caution.includes(k)) return;
+    if (!(small && DAYTIME_CAUTIONS.has(k))) caution.push(k);
+  };
+  for (const k of raisedCautions(band)) addCaution(k);
+  if (low.length > 0) addCaution(lowWord(low[0]));
+  addCaution(rulerCaution[0]);
+  for (let i = 1; i < low.length; i++) addCaution(lowWord(low[i]));
+  for (let i = 1; i < rulerCaution.length; i++) addCaution(rulerCaution[i]);
   // The small hours' own caution stands in for those of the working day.
   if (small && caution.length < CAUTION_COUNT[tier] && !caution.includes(NIGHT_CAUTION))
     caution.push(NIGHT_CAUTION);

@@ -1,13 +1,13 @@
 import type { RatedBand, RatedDay } from "../rating/types";
 import type { ChartFacts } from "./types";
 
-/** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
-export function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
+/**
+ * FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. The text
+ * may come in parts, hashed as the text they join into (`hash(a, b)` is `hash(a + b)`) without
+ * joining them.
+ */
+export function hash(text: string, more = "", last = ""): number {
+  let h = feed(feed(feed(0x811c9dc5, text), more), last);
   h ^= h >>> 16;
   h = Math.imul(h, 0x85ebca6b);
   h ^= h >>> 13;
@@ -16,14 +16,28 @@ export function hash(text: string): number {
   return h >>> 0;
 }
 
+function feed(start: number, text: string): number {
+  let h = start;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h;
+}
+
 /** The list turned so that it starts at a seeded place; the same seed gives the same order. */
-export function rotate<T>(list: readonly T[], seed: string): T[] {
+export function rotate<T>(list: readonly T[], seed: string, more = ""): T[] {
   const n = list.length;
   if (n === 0) return [];
-  const at = hash(seed) % n;
+  const at = hash(seed, more) % n;
   const out = new Array<T>(n);
   for (let i = 0; i < n; i++) out[i] = list[(at + i) % n];
   return out;
+}
+
+/** The first item of the list turned by the seed (with `more`, `last` joined to it), without turning it. */
+export function rotatedFirst<T>(list: readonly T[], seed: string, more = "", last = ""): T | undefined {
+  return list.length === 0 ? undefined : list[hash(seed, more, last) % list.length];
 }
 
 /**
