@@ -2,7 +2,7 @@ import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
 import { CLASSICAL } from "../sky/planets";
 import { leadingToken } from "./condition";
 import { type NatalInput, planetNowIn, type SkyBand } from "./input";
-import { aspectStrength, transitFactors } from "./transits";
+import { addTransitFactors, aspectStrength } from "./transits";
 import type { Factor, FactorKind } from "./types";
 import {
   DOMAIN_BAND_SHARE,
@@ -132,7 +132,7 @@ export function domainBase(
     for (const p of DAY_MOVERS) {
       if (p === band.ruler) continue;
       const scale = DOMAIN_DAY_TRANSIT * (SLOW.has(p) ? SLOW_SHARE : 1);
-      for (const f of transitFactors("transit", p, bodies[p], natal, scale)) transits.push(f);
+      addTransitFactors("transit", p, bodies[p], natal, scale, transits);
     }
   }
   return { own: bandFactors, condition, band, house, housed, transits, natal };

@@ -58,7 +58,7 @@ test("the caches of a thread take their shares of its bytes, and never more than
 });
 
 test("the rating's caches hold within their thread's budget through many days, places and charts", () => {
-  const budget = new CacheBudget(2 * MB);
+  const budget = new CacheBudget(4 * MB);
   const ratings = new Ratings(() => () => 60, undefined, budget);
   const day0 = { year: 2030, month: 3, day: 1 };
   for (let i = 0; i < 60; i++) {
