@@ -5,7 +5,7 @@
  * words are pure; the caches of a thread live in its `Ratings` and `DayTextCache`.
  */
 import { threadCaches } from "../../cache-budget";
-import { ALWAYS, always, type Computed, type Holds } from "../../compute/task";
+import { ALWAYS, always, type Computed, type Holds, TextValue } from "../../compute/task";
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
 import { nextOffsetChange } from "../../places/offset-change";
@@ -357,7 +357,7 @@ type CalendarInput = SubjectInput & {
 
 /**
  * The calendar of the chart's best hours over `days` days from `from`, and the best windows of the
- * plans asked for (as the search finds them), as iCalendar text. A pure function of its input (the
+ * plans asked for (as the search finds them), as iCalendar text sent as it stands. A pure function of its input (the
  * stamp is the first day's start), so the answer holds for as long as that input is asked.
  */
 function calendarAnswer(input: CalendarInput): Computed {
@@ -376,9 +376,11 @@ function calendarAnswer(input: CalendarInput): Computed {
     }
   });
   const stamp = rated[0].sky.startUtc;
-  return always({
-    ics: calendarText({ events, zone: input.zone, lang: s.lang, stamp, alarmMinutes: input.alarmMinutes }),
-  });
+  return always(
+    new TextValue(
+      calendarText({ events, zone: input.zone, lang: s.lang, stamp, alarmMinutes: input.alarmMinutes }),
+    ),
+  );
 }
 
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */

@@ -151,13 +151,18 @@ export function bodyIn(facts: NatalFacts, body: BodyKey): BodyFacts {
   return facts.bodies.find((b) => b.body === body)!;
 }
 
-/** The element or mode with the most bodies, and one with none (if any). */
+/** The element or mode with the most bodies, all that share that count, and one with none (if any). */
 export function balanceOf<K extends string>(
   counts: Record<K, number>,
-): { strongest: K; alone: boolean; missing: K | null } {
+): { strongest: K; leaders: K[]; alone: boolean; missing: K | null } {
   const keys = Object.keys(counts) as K[];
   const strongest = keys.reduce((best, k) => (counts[k] > counts[best] ? k : best), keys[0]);
-  // Whether it leads alone: a chart whose planets are shared evenly has no element (or mode) to name.
-  const alone = keys.every((k) => k === strongest || counts[k] < counts[strongest]);
-  return { strongest, alone, missing: keys.find((k) => counts[k] === 0) ?? null };
+  // Whether it leads alone: where planets are shared evenly the tie is named, never one of its sides.
+  const leaders = keys.filter((k) => counts[k] === counts[strongest]);
+  return {
+    strongest,
+    leaders,
+    alone: leaders.length === 1,
+    missing: keys.find((k) => counts[k] === 0) ?? null,
+  };
 }
