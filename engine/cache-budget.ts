@@ -22,6 +22,8 @@ export const ENTRY_BYTES = {
   gridPoint: 1_200,
   /** A civil day's planetary hours at a place. */
   hours: 7_500,
+  /** The Sun's states at a place that neighbouring days share, at most some ninety (riseset.ts). */
+  sunCourse: 16_000,
   /** A day's sky at a place, without the hours it shares with the hours cache. */
   sky: 20_000,
   /**
