@@ -3,16 +3,17 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
-import { SunCourse } from "../sky/riseset";
+import { type SunCourse, sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
+import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
-import { dayTierOf, hoursTier, rateDay } from "./rate";
+import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { dayScore, scoreDay } from "./score";
+import { scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
-import type { RatedDay, Tier } from "./types";
+import type { RatedDay } from "./types";
 import { DOMAIN_BAND_SHARE } from "./weights";
 
 export interface BirthRef {
@@ -34,6 +35,12 @@ export interface Rated {
 }
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * The Sun's states a place's course keeps between requests: some six days' worth (a day's hours ask
+ * for about fourteen new ones after its neighbour's), more than neighbouring days share.
+ */
+const COURSE_STATES = 96;
 
 function dayKey(date: CivilDate, place: Place): string {
   return `${date.year}-${date.month}-${date.day}@${place.latitude},${place.longitude}`;
@@ -112,7 +119,7 @@ export class Ratings {
     const key = `${place.latitude},${place.longitude}`;
     let course = this.courses.get(key);
     if (!course) {
-      course = new SunCourse(place.latitude, place.longitude);
+      course = sharedSunCourse(place.latitude, place.longitude, COURSE_STATES);
       this.courses.set(key, course);
     }
     return course;
@@ -150,12 +157,23 @@ export class Ratings {
     return rated;
   }
 
-  /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
-  dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
-    const sky = this.sky(date, place);
-    const scale = this.scale(natal);
-    const { score, bands } = dayScore(sky, natal);
-    return dayTierOf(score, sky, scale, hoursTier(bands, scale));
+  /**
+   * The overall tier of each day of a month, as its overview needs them: the same tiers (and scores)
+   * as `rate` gives, without the domains, trends and texts. The days share the Sun's instants at the
+   * place. Their hours are taken from the cache when there, but not kept: a month's thirty days are
+   * seldom asked for one by one, and keeping them would push out the days that are.
+   */
+  month(year: number, month: number, place: Place, natal: NatalInput | null): MonthDay[] {
+    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const sun = sharedSunCourse(place.latitude, place.longitude);
+    const days = Array.from({ length }, (_, i) => {
+      const date = { year, month, day: i + 1 };
+      return (
+        this.hours.get(dayKey(date, place)) ??
+        civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun)
+      );
+    });
+    return monthDays(days, this.sampled, natal, this.scale(natal));
   }
 }
 

@@ -1,6 +1,5 @@
 import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
-import { wrap180 } from "../sky/ephemeris";
-import { ASPECT_ANGLE, type Aspect, aspectBetween } from "../sky/planet-angles";
+import { type Aspect, aspectBetween, withinAnOrb } from "../sky/planet-angles";
 import type { BodyState, NatalInput } from "./input";
 import type { Body, CombustionToken, Factor, Target } from "./types";
 import {
@@ -37,6 +36,8 @@ export function targetPlace(natal: NatalInput, target: Target): number {
 
 /** The aspect a moving body makes to a fixed natal place within `orb` degrees, or null. */
 export function transitAspect(mover: Body, state: BodyState, place: number, orb: (a: AspectKey) => number) {
+  // Most pairs make no aspect: that is told without building the two points.
+  if (!withinAnOrb(state.lon, place, orb)) return null;
   return aspectBetween(
     { key: mover, longitude: state.lon, speed: state.speed },
     { key: "natal", longitude: place, speed: 0 },
@@ -45,18 +46,6 @@ export function transitAspect(mover: Body, state: BodyState, place: number, orb:
 }
 
 const WITHIN_ORB = () => ORB;
-
-const ANGLES = Object.values(ASPECT_ANGLE);
-
-/**
- * Whether a moving body at `lon` stands within ORB of an aspect to a natal place, by the separation
- * `aspectBetween` measures: most pairs are none, and are passed over without building an aspect.
- */
-function nearAspect(lon: number, place: number): boolean {
-  const separation = Math.abs(wrap180(place - lon));
-  for (const angle of ANGLES) if (Math.abs(separation - angle) <= ORB) return true;
-  return false;
-}
 
 /** The sign and size of an aspect between a transiting body and a natal point, before any multiplier. */
 export function aspectBase(mover: Body, target: Target, aspect: AspectKey): number {
@@ -111,9 +100,7 @@ export function addTransitFactors(
   for (const target of TRANSIT_TARGETS) {
     const certain = targetCertainty(natal, target);
     if (certain === 0) continue;
-    const place = targetPlace(natal, target);
-    if (!nearAspect(state.lon, place)) continue;
-    const hit = transitAspect(mover, state, place, WITHIN_ORB);
+    const hit = transitAspect(mover, state, targetPlace(natal, target), WITHIN_ORB);
     if (!hit) continue;
     const base = aspectBase(mover, target, hit.aspect);
     if (base === 0) continue;

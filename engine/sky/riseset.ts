@@ -51,49 +51,46 @@ function sunAt(utc: number, sinLat: number, cosLat: number, lon: number): SunAt 
   return { utc, hourAngle, dec, margin: topo / DEG - HORIZON_DEG, slope };
 }
 
-/** How many of the Sun's states a course keeps: some six days' worth, more than neighbouring days share. */
-const COURSE_STATES = 96;
+/** The Sun at a place as a function of the instant (UTC ms). */
+export type SunCourse = (utc: number) => SunAt;
 
-/**
- * The Sun's states at one place, each worked out once. The solar days of neighbouring dates meet at
- * the same instants (a day's hours need the solar days around it, and the next day's hours most of
- * the same ones), so a day asked after its neighbour finds most of them here. Each state is a pure
- * function of the place and the instant, so what a course holds never changes an answer; it keeps
- * the latest states, forgetting them all when full.
- */
-export class SunCourse {
-  private readonly sinLat: number;
-  private readonly cosLat: number;
-  private readonly states = new Map<number, SunAt>();
-
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {
-    this.sinLat = Math.sin(latitude * DEG);
-    this.cosLat = Math.cos(latitude * DEG);
-  }
-
-  at(utc: number): SunAt {
-    let sun = this.states.get(utc);
-    if (!sun) {
-      sun = sunAt(utc, this.sinLat, this.cosLat, this.longitude);
-      if (this.states.size >= COURSE_STATES) this.states.clear();
-      this.states.set(utc, sun);
-    }
-    return sun;
-  }
+/** The Sun at a place, each instant worked out afresh. */
+export function sunCourse(latitude: number, longitude: number): SunCourse {
+  const sinLat = Math.sin(latitude * DEG);
+  const cosLat = Math.cos(latitude * DEG);
+  return (utc) => sunAt(utc, sinLat, cosLat, longitude);
 }
 
-/** The Sun at a place as a solar day's search asks for it: from a course, or worked out each time. */
-type SunSource = (utc: number) => SunAt;
+/**
+ * The Sun at a place, each instant worked out once: neighbouring days' searches step through the
+ * same instants (a day's closing lower culmination is the next one's opening), so the civil days of
+ * a month at one place share them. It holds at most `keep` instants, forgetting them all when full;
+ * each is a pure function of the place and the instant, so what it holds never changes an answer.
+ */
+export function sharedSunCourse(
+  latitude: number,
+  longitude: number,
+  keep = Number.POSITIVE_INFINITY,
+): SunCourse {
+  const plain = sunCourse(latitude, longitude);
+  const known = new Map<number, SunAt>();
+  return (utc) => {
+    let sun = known.get(utc);
+    if (!sun) {
+      sun = plain(utc);
+      if (known.size >= keep) known.clear();
+      known.set(utc, sun);
+    }
+    return sun;
+  };
+}
 
 /** The instant the Sun reaches an hour angle (0 upper, -180 lower culmination) nearest a guess. */
-function culminate(guess: number, target: 0 | -180, sun0: SunSource): SunAt {
-  let sun = sun0(guess);
+function culminate(guess: number, target: 0 | -180, at: SunCourse): SunAt {
+  let sun = at(guess);
   for (let i = 0; i < 2; i++) {
     const step = (-wrap180(sun.hourAngle - target) / SOLAR_TURN_PER_DAY) * MS_PER_DAY;
-    sun = sun0(sun.utc + step);
+    sun = at(sun.utc + step);
   }
   return sun;
 }
@@ -102,12 +99,12 @@ function culminate(guess: number, target: 0 | -180, sun0: SunSource): SunAt {
  * The instant within (a, b) where the margin crosses zero; a and b have margins of opposite sign.
  * Newton steps from `guess`, held inside the bracket, bisecting when a step would leave it.
  */
-function crossing(a: SunAt, b: SunAt, guess: number, sunAtT: SunSource): number {
+function crossing(a: SunAt, b: SunAt, guess: number, at: SunCourse): number {
   let lo = a;
   let hi = b;
   let t = guess > lo.utc && guess < hi.utc ? guess : (lo.utc + hi.utc) / 2;
   for (let i = 0; i < 60; i++) {
-    const sun = sunAtT(t);
+    const sun = at(t);
     if (Math.sign(sun.margin) === Math.sign(lo.margin)) lo = sun;
     else hi = sun;
     let next = sun.slope !== 0 ? t - (sun.margin / sun.slope) * MS_PER_DAY : Number.NaN;
@@ -142,34 +139,29 @@ export interface SolarDay {
 
 /**
  * The solar day of a civil date at a place: the one whose noon falls nearest the date's local mean
- * noon. The lower culminations of neighbouring days, when already known, spare their search, and
- * the place's `course`, when given, the Sun's states worked out before.
+ * noon. The lower culminations of neighbouring days, when already known, spare their search; `at`
+ * gives the Sun at the place (by default worked out afresh at each instant).
  */
 export function solarDay(
   date: CivilDate,
   latitude: number,
   longitude: number,
   known: { lower?: SunAt; nextLower?: SunAt } = {},
-  course?: SunCourse,
+  at: SunCourse = sunCourse(latitude, longitude),
 ): SolarDay {
-  if (course && (course.latitude !== latitude || course.longitude !== longitude))
-    throw new Error(
-      `the Sun's course of ${course.latitude},${course.longitude} asked for ${latitude},${longitude}`,
-    );
   const sinLat = Math.sin(latitude * DEG);
   const cosLat = Math.cos(latitude * DEG);
-  const sun: SunSource = course ? (utc) => course.at(utc) : (utc) => sunAt(utc, sinLat, cosLat, longitude);
   const meanNoon = wallMs(date) + 12 * MS_PER_HOUR - (longitude / 15) * MS_PER_HOUR;
-  const upper = culminate(meanNoon, 0, sun);
-  const lower = known.lower ?? culminate(upper.utc - 12 * MS_PER_HOUR, -180, sun);
-  const nextLower = known.nextLower ?? culminate(upper.utc + 12 * MS_PER_HOUR, -180, sun);
+  const upper = culminate(meanNoon, 0, at);
+  const lower = known.lower ?? culminate(upper.utc - 12 * MS_PER_HOUR, -180, at);
+  const nextLower = known.nextLower ?? culminate(upper.utc + 12 * MS_PER_HOUR, -180, at);
   const rise =
     lower.margin < 0 && upper.margin > 0
-      ? crossing(lower, upper, horizonGuess(upper, -1, sinLat, cosLat), sun)
+      ? crossing(lower, upper, horizonGuess(upper, -1, sinLat, cosLat), at)
       : null;
   const set =
     upper.margin > 0 && nextLower.margin < 0
-      ? crossing(upper, nextLower, horizonGuess(upper, 1, sinLat, cosLat), sun)
+      ? crossing(upper, nextLower, horizonGuess(upper, 1, sinLat, cosLat), at)
       : null;
   return { lower, upper, nextLower, rise, set, upAtNoon: upper.margin > 0 };
 }

@@ -7,22 +7,31 @@ import type { ChartFacts } from "./types";
  * joining them.
  */
 export function hash(text: string, more = "", last = ""): number {
-  let h = feed(feed(feed(0x811c9dc5, text), more), last);
+  return mixed(fnv(last, fnv(more, fnv(text))));
+}
+
+/**
+ * The FNV-1a state after a text, going on from the state after the text before it: `hash(a + b)`
+ * is `mixed(fnv(b, fnv(a)))`, so texts with a common start need not read it again.
+ */
+export function fnv(text: string, from = 0x811c9dc5): number {
+  let h = from;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h;
+}
+
+/** The final mix of a hash, from the FNV-1a state. */
+export function mixed(state: number): number {
+  let h = state;
   h ^= h >>> 16;
   h = Math.imul(h, 0x85ebca6b);
   h ^= h >>> 13;
   h = Math.imul(h, 0xc2b2ae35);
   h ^= h >>> 16;
   return h >>> 0;
-}
-
-function feed(start: number, text: string): number {
-  let h = start;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h;
 }
 
 /** The list turned so that it starts at a seeded place; the same seed gives the same order. */
