@@ -13,7 +13,7 @@ import { dateKeyOf } from "../shell/dates";
 import { KEPT_PATIENCE_MS } from "../shell/kept-key";
 import type { Profile } from "../shell/profile";
 import type { RenderTurn } from "../shell/render-turn";
-import { whenKeeping } from "../shell/service-worker";
+import { servedByWorker, whenKeeping } from "../shell/service-worker";
 import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
@@ -120,8 +120,9 @@ export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
     .then((early) => early ?? fetchDashboard(now, p))
     .then((dash): TodayAnswer => ({ dash, kept: null }));
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without a worker nothing is kept, and a slow engine is simply waited for.
   const late = new Promise<null>((done) => {
-    timer = setTimeout(() => done(null), KEPT_PATIENCE_MS);
+    if (servedByWorker()) timer = setTimeout(() => done(null), KEPT_PATIENCE_MS);
   });
   try {
     const first = await Promise.race([asked, late]);
