@@ -153,11 +153,7 @@ function dayAnswer(input: DayInput, now: number): Computed {
 function monthAnswer(input: SubjectInput & { year: number; month: number }): Computed {
   const s = subjectOf(input);
   const { year, month } = input;
-  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const days = Array.from({ length }, (_, i) => ({
-    day: i + 1,
-    tier: ratings.dayTier({ year, month, day: i + 1 }, s.place, s.natal),
-  }));
+  const days = ratings.month(year, month, s.place, s.natal).map((d, i) => ({ day: i + 1, tier: d.tier }));
   return always({ year, month, days, preview: s.natal === null });
 }
 

@@ -140,13 +140,14 @@ export function bodyValues(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts)
 
 /** One aspect of `b` told as a sentence: the two bodies, the aspect, its orb and how they get on. */
 export function sayContact(pen: Pen, pb: NatalPhrasebook, b: BodyFacts, c: Contact, slot: string): void {
-  const a = nameValues(pb, b.body);
-  const o = nameValues(pb, c.other);
-  const relation = pen.pick(pb.relations[c.nature], `${slot}.rel`, { a: a.theme, b: o.theme });
+  const relation = pen.pick(pb.relations[c.nature], `${slot}.rel`, {
+    a: pb.bodyMeanings[b.body].theme,
+    b: pb.bodyMeanings[c.other].theme,
+  });
   pen.say(pb.contact, slot, {
-    a: a.body,
-    b: o.body,
-    bareB: o.bare,
+    a: pb.names.bodies[b.body],
+    b: pb.names.bodies[c.other],
+    bareB: pb.names.bare[c.other],
     verb: pb.names.verbs[c.aspect],
     aspect: pb.names.aspects[c.aspect],
     anAspect: pb.names.anAspects[c.aspect],

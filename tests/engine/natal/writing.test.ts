@@ -258,6 +258,12 @@ describe("no word said twice", () => {
     ["It is the the heart of it.", true],
     ["Four of your ten planets are in fire signs.", false],
     ["Your planets and your planet's ruler.", false],
+    // Punctuation and figures part the words; any space joins them.
+    ["Pluto (0.0°), Pluto square", false],
+    ["It is the\u00a0the heart.", true],
+    ["Її незалежність незалежна.", true],
+    ["Deine Leidenschaft, leidenschaftlich", false],
+    ["Deine Leidenschaft ist leidenschaftlich", true],
   ])("%s %s", (text, twice) => {
     expect(doubled(text)).toBe(twice);
   });
