@@ -14,11 +14,11 @@ import type { TaskInput, TaskName } from "./tasks";
 const NOON_2000 = Date.UTC(2000, 0, 1, 12);
 const DAY_MS = 86_400_000;
 /** Runs of the day's tasks: enough for V8 to optimise the hot paths of a reading. */
-const RUNS = 24;
+const RUNS = 16;
 /** Every how many of them the writers of a rated day run too: each writes many hours or bodies. */
-const WRITER_EVERY = 3;
+const WRITER_EVERY = 4;
 /** Runs of the tasks that rate many days at once: each already repeats the rating's paths. */
-const SPAN_RUNS = 2;
+const SPAN_RUNS = 1;
 
 const place = { latitude: 51.507, longitude: -0.128, zone: "Europe/London" };
 const LANGS = ["en", "de", "es", "sk", "ua"] as const;
@@ -43,7 +43,9 @@ function warmUp(): TaskRequest[] {
       request("dominion", natal),
     );
     if (i % WRITER_EVERY !== 0) continue;
-    const scope = (["day", "domain", "combined"] as const)[(i / WRITER_EVERY) % 3];
+    // Which writer run this is: each scope, audience and kind comes in turn.
+    const k = i / WRITER_EVERY;
+    const scope = (["day", "domain", "combined"] as const)[k % 3];
     runs.push(
       request("guidance", {
         ...subject,
@@ -51,20 +53,20 @@ function warmUp(): TaskRequest[] {
         scope,
         focus: scope === "day" ? [] : scope === "domain" ? ["love"] : ["love", "work"],
         context: scope === "combined" ? "a talk with the landlord" : "",
-        audience: i % 2 === 0 ? "user" : "astrologer",
+        audience: k % 2 === 0 ? "user" : "astrologer",
       }),
       request("activity", {
         ...subject,
         date,
         ruler: "venus",
-        kind: i % 2 ? "good" : "caution",
+        kind: k % 2 ? "good" : "caution",
         word: "love",
         index: null,
       }),
       request("explain", { ...subject, date, index: i % 24 }),
       request("situation", { ...subject, date, key: SITUATIONS[i % SITUATIONS.length].key }),
       request("placement", { ...natal, body: "moon" }),
-      request("review", { ...natal, audience: i % 2 === 0 ? "user" : "astrologer" }),
+      request("review", { ...natal, audience: k % 2 === 0 ? "user" : "astrologer" }),
       request("transits", { ...natal, at: utc }),
     );
   }
