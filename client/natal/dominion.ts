@@ -8,6 +8,7 @@ import { setAstroFab } from "../shell/chrome";
 import { showScreen } from "../shell/dom";
 import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile, patchProfile } from "../shell/profile";
@@ -196,6 +197,7 @@ export async function renderDominion(): Promise<void> {
   loading(T("Reading your chart…"));
   const answer = await api<Dominion>("/dominion", natalParams(p));
   const el = showScreen(dominionHTML(answer, p));
+  el.querySelector(".hero")?.insertAdjacentHTML("afterend", keptLineHTML([answer], "chart"));
   paintTints(el);
   wireCardPictures(el);
   wireSwitch(el, answer.chart, p);

@@ -6,6 +6,7 @@
 import { weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
@@ -64,10 +65,11 @@ function tapColumn(days: readonly DayRecord[], target: Element): void {
 export async function renderWideWeek(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
-  const { days } = await fetchWeek(selKey());
+  const week = await fetchWeek(selKey());
+  const { days } = week;
   if (!turn.current) return [];
   const el = showScreen(
-    `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
+    `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}${keptLineHTML([week], "hours")}` +
       `${wideWeekHTML(days)}</section>`,
   );
   paintGrid(el);

@@ -9,6 +9,7 @@ import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { takePendingHourTap } from "../shell/hour-tap";
 import { T, TF } from "../shell/i18n";
+import { keptNoticeHTML } from "../shell/kept-notice";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
@@ -27,7 +28,7 @@ import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
 import { keptDay } from "./kept-days";
-import { askToday, keepDays, keptNoticeHTML } from "./offline-today";
+import { askToday, keepDays } from "./offline-today";
 import { fillStrip, startCountdown, stripHTML } from "./strip";
 
 function previewPill(preview: boolean | undefined): string {

@@ -2,7 +2,7 @@ import type { Planet } from "../reference/catalog";
 import { CLASSICAL } from "../sky/planets";
 import { combustionOf, leadingToken, moonVoidFactor } from "./condition";
 import { domainLevels } from "./domains";
-import type { NatalInput, SkyBand } from "./input";
+import type { HourSky, NatalInput } from "./input";
 import { moonSwing } from "./moon-swing";
 import type { ChartBasis } from "./tiers";
 import { transitFactors } from "./transits";
@@ -83,7 +83,7 @@ export function dayRulerFactor(ruler: Planet, dayRuler: Planet): Factor | null {
  * and the Moon's to the chart, the Moon's void and the ruler's terms with the ruler of its planetary
  * day (which, before sunrise, is the previous day's). Without a chart only the sky's factors count.
  */
-export function bandFactors(band: SkyBand, natal: NatalInput | null): Factor[] {
+export function bandFactors(band: HourSky, natal: NatalInput | null): Factor[] {
   const { ruler, sky } = band;
   const out: Factor[] = [];
   if (natal) out.push(...natalStanding(ruler, natal));

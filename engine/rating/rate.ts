@@ -17,7 +17,12 @@ export function bandTierOf(score: number, season: number, scale: TierScale): Tie
  * A day whose hours average below tier 3 is never called good, one whose hours average above it
  * never strained.
  */
-export function dayTierOf(score: number, sky: SkyDay, scale: TierScale, hours: number): Tier {
+export function dayTierOf(
+  score: number,
+  sky: Pick<SkyDay, "season" | "dayRuler">,
+  scale: TierScale,
+  hours: number,
+): Tier {
   const tier = tierOf(score - sky.season, scale.day[sky.dayRuler]);
   if (hours < 3) return Math.min(tier, 3) as Tier;
   if (hours > 3) return Math.max(tier, 3) as Tier;

@@ -3,15 +3,17 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
+import { sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
+import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
-import { dayTierOf, hoursTier, rateDay } from "./rate";
+import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { dayScore, type ScoredDay, scoreDay } from "./score";
+import { type ScoredDay, scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
-import type { RatedDay, Tier } from "./types";
+import type { RatedDay } from "./types";
 import { DOMAIN_BAND_SHARE } from "./weights";
 
 export interface BirthRef {
@@ -137,12 +139,23 @@ export class Ratings {
     return rated;
   }
 
-  /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
-  dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
-    const sky = this.sky(date, place);
-    const scale = this.scale(natal);
-    const { score, bands } = dayScore(sky, natal);
-    return dayTierOf(score, sky, scale, hoursTier(bands, scale));
+  /**
+   * The overall tier of each day of a month, as its overview needs them: the same tiers (and scores)
+   * as `rate` gives, without the domains, trends and texts. The days share the Sun's instants at the
+   * place. Their hours are taken from the cache when there, but not kept: a month's thirty days are
+   * seldom asked for one by one, and keeping them would push out the days that are.
+   */
+  month(year: number, month: number, place: Place, natal: NatalInput | null): MonthDay[] {
+    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const sun = sharedSunCourse(place.latitude, place.longitude);
+    const days = Array.from({ length }, (_, i) => {
+      const date = { year, month, day: i + 1 };
+      return (
+        this.hours.get(dayKey(date, place)) ??
+        civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun)
+      );
+    });
+    return monthDays(days, this.sampled, natal, this.scale(natal));
   }
 }
 

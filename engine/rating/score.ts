@@ -2,7 +2,7 @@ import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
 import { bandFactors, sumOf } from "./band";
 import { conditionNow, moonVoidFactor } from "./condition";
 import { domainBase, domainFactors, significators } from "./domains";
-import type { NatalInput, SkyBand, SkyDay } from "./input";
+import type { DayScoreSky, NatalInput, SkyBand, SkyDay } from "./input";
 import { clockMinutes } from "./kept-hours";
 import type { Factor } from "./types";
 import { DAY_FACTORS, WAKING } from "./weights";
@@ -62,7 +62,7 @@ function scoreBand(band: SkyBand, natal: NatalInput | null, sigs: Record<DomainK
 }
 
 /** The day's own factors: the day ruler's and the Moon's condition at the day's middle. */
-function dayFactors(sky: SkyDay): Factor[] {
+function dayFactors(sky: Pick<SkyDay, "dayRuler" | "middle" | "middleDignity">): Factor[] {
   const { middle, middleDignity } = sky;
   const ruler = conditionNow(sky.dayRuler, middle.bodies, middleDignity.dayRuler);
   const moon = [
@@ -118,7 +118,7 @@ export function wakingMean<B extends { local_start: string; local_end: string }>
  * bands' overall scores and the season each is read against.
  */
 export function dayScore(
-  sky: SkyDay,
+  sky: DayScoreSky,
   natal: NatalInput | null,
 ): { score: number; bands: { local_start: string; local_end: string; score: number; season: number }[] } {
   const bands = sky.bands.map((b) => ({

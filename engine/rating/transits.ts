@@ -1,5 +1,5 @@
 import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
-import { type Aspect, aspectBetween } from "../sky/planet-angles";
+import { type Aspect, aspectBetween, withinAnOrb } from "../sky/planet-angles";
 import type { BodyState, NatalInput } from "./input";
 import type { Body, Factor, Target } from "./types";
 import {
@@ -36,6 +36,8 @@ export function targetPlace(natal: NatalInput, target: Target): number {
 
 /** The aspect a moving body makes to a fixed natal place within `orb` degrees, or null. */
 export function transitAspect(mover: Body, state: BodyState, place: number, orb: (a: AspectKey) => number) {
+  // Most pairs make no aspect: that is told without building the two points.
+  if (!withinAnOrb(state.lon, place, orb)) return null;
   return aspectBetween(
     { key: mover, longitude: state.lon, speed: state.speed },
     { key: "natal", longitude: place, speed: 0 },

@@ -38,7 +38,7 @@ const NIGHT_CAUTION: CautionKey = "late_nights";
 const GOOD_MIN = 2;
 
 /** The domain whose house a planet holds in the chart (the 11th belongs to none). */
-const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
+export const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
   1: "health",
   2: "money",
   3: "travel",

@@ -79,7 +79,7 @@ export function sentenceCase(text: string, locale: string): string {
     cased = first.toLocaleUpperCase(locale);
     upper.set(first, cased);
   }
-  return cased + text.slice(1);
+  return cased === first ? text : cased + text.slice(1);
 }
 
 const uppers = new Map<string, Map<string, string>>();

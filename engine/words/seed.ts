@@ -3,11 +3,25 @@ import type { ChartFacts } from "./types";
 
 /** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
 export function hash(text: string): number {
-  let h = 0x811c9dc5;
+  return mixed(fnv(text));
+}
+
+/**
+ * The FNV-1a state after a text, going on from the state after the text before it: `hash(a + b)`
+ * is `mixed(fnv(b, fnv(a)))`, so texts with a common start need not read it again.
+ */
+export function fnv(text: string, from = 0x811c9dc5): number {
+  let h = from;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193);
   }
+  return h;
+}
+
+/** The final mix of a hash, from the FNV-1a state. */
+export function mixed(state: number): number {
+  let h = state;
   h ^= h >>> 16;
   h = Math.imul(h, 0x85ebca6b);
   h ^= h >>> 13;
