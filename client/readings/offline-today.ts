@@ -13,10 +13,11 @@ import { dateKeyOf } from "../shell/dates";
 import { KEPT_PATIENCE_MS } from "../shell/kept-key";
 import type { Profile } from "../shell/profile";
 import type { RenderTurn } from "../shell/render-turn";
-import { whenKeeping } from "../shell/service-worker";
+import { servedByWorker, whenKeeping } from "../shell/service-worker";
 import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
+import { takeEarlyDashboard } from "./early-today";
 
 const MINUTE_MS = 60_000;
 
@@ -109,16 +110,19 @@ async function fromKeptDay(now: Date, p: Profile, keptOnly: boolean): Promise<To
 }
 
 /**
- * Asks "/dashboard" about `now`; when the network fails, draws from the record of the day that
- * holds `now`, as the device kept it. A dashboard that has not answered within the service worker's
+ * Asks "/dashboard" about `now` (or takes the answer asked at load for it); when the network fails,
+ * draws from the record of the day that holds `now`, as the device kept it. A dashboard that has not answered within the service worker's
  * patience (a network that hangs) gives way to the kept record too, when the worker gives one as
  * kept; else it is waited for. Any other failure, or no such record, fails as the dashboard did.
  */
 export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
-  const asked = fetchDashboard(now, p).then((dash): TodayAnswer => ({ dash, kept: null }));
+  const asked = takeEarlyDashboard(now, p)
+    .then((early) => early ?? fetchDashboard(now, p))
+    .then((dash): TodayAnswer => ({ dash, kept: null }));
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without a worker nothing is kept, and a slow engine is simply waited for.
   const late = new Promise<null>((done) => {
-    timer = setTimeout(() => done(null), KEPT_PATIENCE_MS);
+    if (servedByWorker()) timer = setTimeout(() => done(null), KEPT_PATIENCE_MS);
   });
   try {
     const first = await Promise.race([asked, late]);

@@ -3,13 +3,13 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
-import { sharedSunCourse } from "../sky/riseset";
+import { type SunCourse, sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
 import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
 import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { type ScoredDay, scoreDay } from "./score";
+import { scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
@@ -31,11 +31,16 @@ export interface Place {
 
 export interface Rated {
   sky: SkyDay;
-  scored: ScoredDay;
   day: RatedDay;
 }
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * The Sun's states a place's course keeps between requests: some six days' worth (a day's hours ask
+ * for about fourteen new ones after its neighbour's), more than neighbouring days share.
+ */
+const COURSE_STATES = 96;
 
 function dayKey(date: CivilDate, place: Place): string {
   return `${date.year}-${date.month}-${date.day}@${place.latitude},${place.longitude}`;
@@ -44,7 +49,8 @@ function dayKey(date: CivilDate, place: Place): string {
 /**
  * Rated days for charts and places, with bounded caches so the requests of one screen do not repeat
  * the work: natal charts by birth instant and place, a day's sky by date and rounded place, the
- * interpolation grid of the transiting bodies (shared by all places), and the clock of each place.
+ * interpolation grid of the transiting bodies (shared by all places), the Sun's course at each place
+ * (whose states the hours of neighbouring days share), and the clock of each place.
  * Every cached value is a pure function of its key, so answers never depend on what came before.
  */
 export class Ratings {
@@ -52,6 +58,7 @@ export class Ratings {
   private readonly natals: Lru<string, NatalInput>;
   private readonly scales: Lru<string, TierScale>;
   private readonly hours: Lru<string, CivilDayHours>;
+  private readonly courses: Lru<string, SunCourse>;
   private readonly skies: Lru<string, SkyDay>;
   private readonly rated: Lru<string, Rated>;
   private readonly clocks: Lru<string, OffsetAt>;
@@ -65,7 +72,8 @@ export class Ratings {
   ) {
     // The shares follow what a request needs: a rated day and its sky for every day it shows.
     this.sampled = new SampledSky(caches.lru(0.12, ENTRY_BYTES.gridPoint));
-    this.hours = caches.lru(0.05, ENTRY_BYTES.hours);
+    this.hours = caches.lru(0.04, ENTRY_BYTES.hours);
+    this.courses = caches.lru(0.01, ENTRY_BYTES.sunCourse);
     this.skies = caches.lru(0.28, ENTRY_BYTES.sky);
     this.rated = caches.lru(0.3, ENTRY_BYTES.rated);
     this.natals = caches.lru(0.03, ENTRY_BYTES.natalInput);
@@ -100,10 +108,21 @@ export class Ratings {
     const key = dayKey(date, place);
     let hours = this.hours.get(key);
     if (!hours) {
-      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt);
+      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt, this.courseAt(place));
       this.hours.set(key, hours);
     }
     return hours;
+  }
+
+  /** The Sun's course at a place, which the hours of its neighbouring days share. */
+  private courseAt(place: Place): SunCourse {
+    const key = `${place.latitude},${place.longitude}`;
+    let course = this.courses.get(key);
+    if (!course) {
+      course = sharedSunCourse(place.latitude, place.longitude, COURSE_STATES);
+      this.courses.set(key, course);
+    }
+    return course;
   }
 
   sky(date: CivilDate, place: Place): SkyDay {
@@ -132,8 +151,7 @@ export class Ratings {
     let rated = this.rated.get(key);
     if (!rated) {
       const sky = this.sky(date, place);
-      const scored = scoreDay(sky, natal);
-      rated = { sky, scored, day: rateDay(scored, this.scale(natal)) };
+      rated = { sky, day: rateDay(scoreDay(sky, natal), this.scale(natal)) };
       this.rated.set(key, rated);
     }
     return rated;

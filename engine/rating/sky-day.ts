@@ -103,9 +103,29 @@ function planetsAt(moment: SkyMoment): { planets: Record<Planet, PlanetNow>; sea
 
 type DaySky = ReturnType<typeof planetsAt>;
 
+/** A band with the sky at its middle; written out, since a spread copy would weigh three times as much. */
 function skyBand(band: Band, sky: SampledSky, day: DaySky): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, day.planets), season: day.season };
+  return {
+    pos: band.pos,
+    start_min: band.start_min,
+    end_min: band.end_min,
+    local_start: band.local_start,
+    local_end: band.local_end,
+    ruler: band.ruler,
+    dayRuler: band.dayRuler,
+    period: band.period,
+    startUtc: band.startUtc,
+    endUtc: band.endUtc,
+    hourStartUtc: band.hourStartUtc,
+    midUtc: band.midUtc,
+    hourEndUtc: band.hourEndUtc,
+    hour_start: band.hour_start,
+    hour_end: band.hour_end,
+    sky: moment,
+    now: new BandPlanets(band.ruler, moment, day.planets),
+    season: day.season,
+  };
 }
 
 /**

@@ -64,15 +64,21 @@ export function sunCourse(latitude: number, longitude: number): SunCourse {
 /**
  * The Sun at a place, each instant worked out once: neighbouring days' searches step through the
  * same instants (a day's closing lower culmination is the next one's opening), so the civil days of
- * a month at one place share them.
+ * a month at one place share them. It holds at most `keep` instants, forgetting them all when full;
+ * each is a pure function of the place and the instant, so what it holds never changes an answer.
  */
-export function sharedSunCourse(latitude: number, longitude: number): SunCourse {
+export function sharedSunCourse(
+  latitude: number,
+  longitude: number,
+  keep = Number.POSITIVE_INFINITY,
+): SunCourse {
   const plain = sunCourse(latitude, longitude);
   const known = new Map<number, SunAt>();
   return (utc) => {
     let sun = known.get(utc);
     if (!sun) {
       sun = plain(utc);
+      if (known.size >= keep) known.clear();
       known.set(utc, sun);
     }
     return sun;

@@ -1,9 +1,13 @@
 import type { RatedBand, RatedDay } from "../rating/types";
 import type { ChartFacts } from "./types";
 
-/** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
-export function hash(text: string): number {
-  return mixed(fnv(text));
+/**
+ * FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. The text
+ * may come in parts, hashed as the text they join into (`hash(a, b)` is `hash(a + b)`) without
+ * joining them.
+ */
+export function hash(text: string, more = "", last = ""): number {
+  return mixed(fnv(last, fnv(more, fnv(text))));
 }
 
 /**
@@ -31,10 +35,18 @@ export function mixed(state: number): number {
 }
 
 /** The list turned so that it starts at a seeded place; the same seed gives the same order. */
-export function rotate<T>(list: readonly T[], seed: string): T[] {
-  if (list.length === 0) return [];
-  const at = hash(seed) % list.length;
-  return [...list.slice(at), ...list.slice(0, at)];
+export function rotate<T>(list: readonly T[], seed: string, more = ""): T[] {
+  const n = list.length;
+  if (n === 0) return [];
+  const at = hash(seed, more) % n;
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) out[i] = list[(at + i) % n];
+  return out;
+}
+
+/** The first item of the list turned by the seed (with `more`, `last` joined to it), without turning it. */
+export function rotatedFirst<T>(list: readonly T[], seed: string, more = "", last = ""): T | undefined {
+  return list.length === 0 ? undefined : list[hash(seed, more, last) % list.length];
 }
 
 /**
@@ -61,7 +73,7 @@ export function isCut(band: RatedBand): boolean {
  */
 export function bandSeed(what: string, day: RatedDay, chart: ChartFacts | null, band: RatedBand): string {
   if (!isCut(band)) return readingSeed(what, day, chart, band.pos);
-  return [what, chart?.key ?? "sky", "hour", band.hourStartUtc].join("|");
+  return `${what}|${chart?.key ?? "sky"}|hour|${band.hourStartUtc}`;
 }
 
 /**

@@ -134,7 +134,11 @@ describe("Today's answer without the network", () => {
   });
 
   describe("on a network that hangs", () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      // A worker serves the page: only then can a kept answer come.
+      vi.stubGlobal("navigator", { serviceWorker: { controller: {} } });
+    });
     afterEach(() => vi.useRealTimers());
     const hangs = () => new Promise<Response>(() => {});
     const DASH = { date: "2025-06-11", utc_offset: TOKYO, current_hour: { ruler: "venus" } };
@@ -158,6 +162,15 @@ describe("Today's answer without the network", () => {
       const today = await asked;
       expect(today.dash.current_hour.ruler).toBe(ruler);
       expect(today.kept !== null).toBe(kept);
+    });
+
+    test("without a worker serving the page, a slow dashboard is waited for and no day record asked", async () => {
+      vi.stubGlobal("navigator", { serviceWorker: { controller: null } });
+      const fetch = engine(dashIn(5_000), keptDay);
+      const asked = askToday(new Date("2025-06-10T19:30:00Z"), P);
+      await vi.advanceTimersByTimeAsync(6_000);
+      expect((await asked).dash.current_hour.ruler).toBe("venus");
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/dashboard$/)]);
     });
   });
 

@@ -48,7 +48,7 @@ describe("a month's tiers", () => {
             certainty && whole.natal(birth, certainty),
           );
           const hours = wakingMean(rated.day.bands, (b) => b.overall);
-          return { score: rated.scored.score, hours, tier: rated.day.tier };
+          return { score: rated.day.score, hours, tier: rated.day.tier };
         });
         expect(days, `${zone} ${year}-${m} ${certainty}`).toEqual(expected);
         count += days.length;
