@@ -1,9 +1,12 @@
 // The natal exchanges over HTTP against the built engine: p50 and p99 of /dominion for a chart not
 // asked before (chart computed, texts written) and for the same chart again (answer cached), of
 // /review and /placement for new charts, and beside them the bare cost, in this process, of the
-// chart alone and of the writing alone. Goals: /dominion p50 ≤ 15 ms uncached and ≤ 3 ms cached,
-// /review p50 ≤ 30 ms.
+// chart alone, of the writing alone and of the whole work of a "/dominion" (chart, interpretation and
+// chart record) against the chart alone. Goals: /dominion p50 ≤ 15 ms uncached and ≤ 3 ms cached,
+// /review p50 ≤ 30 ms, the work of a /dominion at most twice the bare chart.
 
+import { chartTerms } from "../engine/i18n/texts";
+import { chartRecord } from "../engine/sky/chart-record";
 import { natalChart } from "../engine/sky/natal";
 import { natalInterpretation, reviewText } from "../engine/words/natal";
 import { birthOf } from "./lib/births";
@@ -36,6 +39,7 @@ const runs = {
   chart: [] as number[],
   interpretation: [] as number[],
   writing: [] as number[],
+  work: [] as number[],
 };
 const same = birthOf(20_000);
 await post("/dominion", same);
@@ -56,6 +60,12 @@ for (let i = 0; i < N; i++) {
   runs.chart.push(t1 - t0);
   runs.interpretation.push(t2 - t1);
   runs.writing.push(t3 - t2);
+  const w = birthOf(5 * N + i);
+  const t4 = performance.now();
+  const fresh = natalChart(Date.parse(w.utc), w.latitude, w.longitude);
+  natalInterpretation(fresh, "exact", "en");
+  chartRecord(fresh, chartTerms("en"));
+  runs.work.push(performance.now() - t4);
 }
 await stop();
 for (const xs of Object.values(runs)) xs.sort((a, b) => a - b);
@@ -72,3 +82,7 @@ console.log(`/placement (composed), a new chart: ${fmt(runs.placement)}`);
 console.log(`bare natal chart:                  ${fmt(runs.chart)}`);
 console.log(`bare interpretation writing:       ${fmt(runs.interpretation)}`);
 console.log(`bare review writing:               ${fmt(runs.writing)}`);
+console.log(
+  `bare /dominion work (chart, interpretation, record): ${fmt(runs.work)}, ` +
+    `${(pct(runs.work, 50) / pct(runs.chart, 50)).toFixed(2)}× the bare chart (goal ≤ 2)`,
+);

@@ -12,6 +12,7 @@ import { resyncHourNotification, syncHourNotification } from "./notify/hour-sync
 import { consumeNotificationTap, watchHourNotification } from "./notify/hour-tap";
 import { bandDetail } from "./readings/band-detail";
 import { combinedSheet } from "./readings/combined-sheet";
+import { askTodayEarly } from "./readings/early-today";
 import { renderHome } from "./readings/home";
 import { setScheduleHook } from "./readings/schedule-hook";
 import { saveToAccount } from "./setup/account-save";
@@ -73,5 +74,6 @@ setHook("syncHourNotification", syncHourNotification);
 attachSetupSeam("refreshHourNotification", resyncHourNotification);
 
 watchReconnect();
+askTodayEarly();
 void start().then(registerServiceWorker);
 watchHourNotification();

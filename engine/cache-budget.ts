@@ -22,10 +22,15 @@ export const ENTRY_BYTES = {
   gridPoint: 1_200,
   /** A civil day's planetary hours at a place. */
   hours: 7_500,
+  /** The Sun's states at a place that neighbouring days share, at most some ninety (riseset.ts). */
+  sunCourse: 16_000,
   /** A day's sky at a place, without the hours it shares with the hours cache. */
-  sky: 57_000,
-  /** A day scored and rated for one chart (or none). */
-  rated: 215_000,
+  sky: 20_000,
+  /**
+   * A day scored and rated for one chart (or none), 50 kB, with the sky it keeps alive (its domains'
+   * factors are worked out from the sky's bands when read), whether or not the sky cache still holds it.
+   */
+  rated: 70_000,
   /** A day's written summary and hour texts in one language. */
   texts: 31_000,
   natalChart: 10_300,

@@ -10,7 +10,15 @@ import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
 import { Origins } from "./http/origins";
-import { type Method, RawJson, RawText, Redirect, type RequestContext, type Route } from "./http/route";
+import {
+  type Method,
+  RawFile,
+  RawJson,
+  RawText,
+  Redirect,
+  type RequestContext,
+  type Route,
+} from "./http/route";
 import { Router } from "./http/router";
 import { securityHeaders } from "./http/security";
 import { resolveAsset, sendFile } from "./http/static";
@@ -88,12 +96,29 @@ const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 /** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
 const SAFE = new Set(["GET", "HEAD"]);
 
-/**
- * Sends a JSON answer; one of a kilobyte or more goes compressed when the request accepts it, from
- * the copy a worker made (or one made earlier of the same answer), else compressed here once.
- */
+const JSON_TYPE = "application/json; charset=utf-8";
+
 function sendJson(res: ServerResponse, status: number, value: unknown, headOnly = false): void {
-  const raw = value instanceof RawJson ? value : new RawJson(JSON.stringify(value));
+  sendAnswer(
+    res,
+    status,
+    value instanceof RawJson ? value : new RawJson(JSON.stringify(value)),
+    JSON_TYPE,
+    headOnly,
+  );
+}
+
+/**
+ * Sends a serialised answer; one of a kilobyte or more goes compressed when the request accepts it,
+ * from the copy a worker made (or one made earlier of the same answer), else compressed here once.
+ */
+function sendAnswer(
+  res: ServerResponse,
+  status: number,
+  raw: RawJson,
+  type: string,
+  headOnly: boolean,
+): void {
   let text: string | Uint8Array = raw.text;
   if (Buffer.byteLength(text) >= COMPRESS_FROM) {
     addVary(res, "Accept-Encoding");
@@ -108,7 +133,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headOnly 
     }
   }
   res.statusCode = status;
-  res.setHeader("Content-Type", "application/json; charset=utf-8");
+  res.setHeader("Content-Type", type);
   res.setHeader("Content-Length", Buffer.byteLength(text));
   if (!res.hasHeader("Cache-Control")) res.setHeader("Cache-Control", "no-store");
   res.end(headOnly ? undefined : text);
@@ -256,6 +281,8 @@ export function createApp(opts: AppOptions): App {
         res.setHeader("Location", result.location);
         res.setHeader("Cache-Control", "no-store");
         res.end();
+      } else if (result instanceof RawFile) {
+        sendAnswer(res, 200, result.answer, result.contentType, headOnly);
       } else if (result instanceof RawText) {
         res.statusCode = 200;
         res.setHeader("Content-Type", result.contentType);

@@ -7,6 +7,7 @@ import { apiGet } from "../shell/api";
 import { authOn } from "../shell/cfg";
 import { type Account, activeProfile, ME, setMe } from "../shell/me";
 import { loadProfile, patchProfile } from "../shell/profile";
+import { whenKeeping } from "../shell/service-worker";
 import { activeSkin, applySkin } from "../shell/skins";
 import { hydrationPatch, reconciledChartId } from "./account-copy";
 import { askLegalAgain } from "./legal-again";
@@ -41,6 +42,22 @@ export function useChart(id: string): void {
   hydrateFromAccount();
 }
 
+let askedForKeeping = false;
+
+/**
+ * On the first visit the service worker comes to serve the page only after the account was loaded:
+ * it is asked again then, once, so that a start without the network finds it kept.
+ */
+function keepAccountLater(): void {
+  if (askedForKeeping || typeof navigator === "undefined" || navigator.serviceWorker?.controller) return;
+  askedForKeeping = true;
+  void whenKeeping()
+    .then(() => apiGet("/auth/me"))
+    .catch(() => {
+      // Kept at the next start.
+    });
+}
+
 /** GET "/auth/me". Never fails: any failure leaves `ME` empty. With accounts off nothing is sent. */
 export async function loadMe(): Promise<Account | null> {
   if (!authOn()) {
@@ -63,6 +80,7 @@ export async function loadMe(): Promise<Account | null> {
       // A storage that refuses writes keeps the account loaded; the device simply does not follow.
     }
     if (me.email) void clearRestoreToken();
+    keepAccountLater();
   }
   applySkin(activeSkin());
   if (me?.legal_pending?.length) await askLegalAgain(me.legal_pending);

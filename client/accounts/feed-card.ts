@@ -2,7 +2,8 @@
  * The account home's card of calendar feeds: per chart, a secret address that calendar apps
  * subscribe to for its best hours. Making one ends any earlier address of the chart; the address is
  * shown once, when made (the engine keeps only its hash), with a copy control and a `webcal:` link;
- * revoking it ends it for every calendar that holds it.
+ * revoking it ends it for every calendar that holds it. The reminder chosen before each event goes
+ * into the feed the address serves, so a new reminder takes a new address.
  */
 import { ApiError, api, apiDelete } from "../shell/api";
 import { clang } from "../shell/chart-ref";
@@ -11,6 +12,7 @@ import { T } from "../shell/i18n";
 import { guideLoadingHTML, setStatus } from "../shell/loading";
 import type { Account } from "../shell/me";
 import { loadProfile } from "../shell/profile";
+import { alarmField, reminderOptionsHTML } from "../shell/reminders";
 import { esc } from "../shell/text";
 import { statusLine } from "./status";
 
@@ -46,6 +48,9 @@ function chartFeedHTML(id: string, name: string): string {
   return (
     `<div class="acct-feed" data-feed="${esc(id)}">` +
     `<h3 class="acct-feed__name">${esc(name)}</h3>` +
+    `<label class="field"><span class="field__label">${esc(T("Reminder"))}</span>` +
+    `<select class="input" data-feed-alarm>${reminderOptionsHTML()}</select></label>` +
+    `<p class="muted">${esc(T("The reminder goes into the address: a new reminder needs a new address."))}</p>` +
     '<div class="acct-feed__address" data-feed-address></div>' +
     '<div class="acct-feed__acts">' +
     `<button type="button" class="btn btn--secondary btn--sm" data-feed-act="make">${esc(T("Make a feed address"))}</button>` +
@@ -73,7 +78,11 @@ async function make(block: HTMLElement, id: string): Promise<void> {
   const status = block.querySelector("[data-feed-status]");
   setStatus(status, guideLoadingHTML(T("Making the address")));
   try {
-    const feed = await api<FeedAddress>(`/profiles/${encodeURIComponent(id)}/feed`, feedBody());
+    const alarm = block.querySelector<HTMLSelectElement>("[data-feed-alarm]")?.value ?? "0";
+    const feed = await api<FeedAddress>(`/profiles/${encodeURIComponent(id)}/feed`, {
+      ...feedBody(),
+      ...alarmField(alarm),
+    });
     address.innerHTML = feedAddressHTML(feed, `feed-url-${id}`);
     setStatus(status, "");
     block.querySelector('[data-feed-act="make"]')!.textContent = T("Make a new address");

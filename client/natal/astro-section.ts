@@ -87,40 +87,61 @@ function lotRowHTML(name: string, longitude: number): string {
   );
 }
 
+/** The wheel with its caption and the sky's controls. */
+export function astroWheelHTML(chart: ChartRecord, timed = true): string {
+  return section(
+    T("The chart wheel"),
+    `<div class="wheel-box" data-wheel-box>${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>${skyControlsHTML()}`,
+    "wheel",
+  );
+}
+
+/** A part of the astrologer section: markup added at the end of the section, or of its element `into`. */
+export interface AstroPart {
+  html: string;
+  into?: string;
+}
+
+/** Planet cards laid out in one go: ten at once are the heaviest part of the section to lay out. */
+const CARDS_AT_ONCE = 3;
+
 /**
- * The whole section. Without a birth time (`timed` false) it keeps to what the day alone fixes: no
+ * The parts under the wheel, in order: the planet cards (a few to a part), the aspects and, with a
+ * birth time (`timed`), the lots. Without one the section keeps to what the day alone fixes: no
  * houses, angles, lots, sect or chart ruler, as the reading says.
  */
-export function astroSection(chart: ChartRecord, timed = true): string {
+export function astroDetailParts(chart: ChartRecord, timed = true): AstroPart[] {
+  const cards = chart.planets.map((p) => planetCardHTML(p, timed));
+  const parts: AstroPart[] = [
+    {
+      html: section(
+        T("Planets & dignity"),
+        `<div class="pcards">${cards.slice(0, CARDS_AT_ONCE).join("")}</div>`,
+        "planets",
+      ),
+    },
+  ];
+  for (let i = CARDS_AT_ONCE; i < cards.length; i += CARDS_AT_ONCE)
+    parts.push({ into: ".pcards", html: cards.slice(i, i + CARDS_AT_ONCE).join("") });
   const aspects = aspectsByOrb(chart.aspects);
-  return (
-    '<div class="astro">' +
-    section(
-      T("The chart wheel"),
-      `<div class="wheel-box" data-wheel-box>${wheelSVG(chart, timed)}</div><p class="muted astro__caption">${esc(wheelCaption(chart, timed))}</p>${skyControlsHTML()}`,
-      "wheel",
-    ) +
-    section(
-      T("Planets & dignity"),
-      `<div class="pcards">${chart.planets.map((p) => planetCardHTML(p, timed)).join("")}</div>`,
-      "planets",
-    ) +
-    section(
+  parts.push({
+    html: section(
       T("Aspects"),
       aspects.length
         ? `<ul class="aspects">${aspects.map(aspectRowHTML).join("")}</ul>`
         : `<p class="muted">${esc(T("None in orb."))}</p>`,
       "aspects",
-    ) +
-    (timed
-      ? section(
-          T("The Lots"),
-          `<ul class="lots">${Object.entries(chart.lots)
-            .map(([name, lon]) => lotRowHTML(name, lon))
-            .join("")}</ul>`,
-          "lots",
-        )
-      : "") +
-    "</div>"
-  );
+    ),
+  });
+  if (timed)
+    parts.push({
+      html: section(
+        T("The Lots"),
+        `<ul class="lots">${Object.entries(chart.lots)
+          .map(([name, lon]) => lotRowHTML(name, lon))
+          .join("")}</ul>`,
+        "lots",
+      ),
+    });
+  return parts;
 }

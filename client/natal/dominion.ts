@@ -3,17 +3,19 @@
  * principle, the review card, the two lights, strengths, cautions, relationships, the placements
  * and, in the astrologer view, the technical chart. A failing request rises to the router.
  */
+import { afterFrame } from "../shell/after-frame";
 import { api } from "../shell/api";
 import { setAstroFab } from "../shell/chrome";
 import { showScreen } from "../shell/dom";
 import { RULER_ACCENT } from "../shell/glyphs";
 import { T, TF } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile, patchProfile } from "../shell/profile";
 import { go, setupRoute } from "../shell/router";
 import { esc, planetName } from "../shell/text";
-import { astroSection, bodyGlyphHTML } from "./astro-section";
+import { astroDetailParts, astroWheelHTML, bodyGlyphHTML } from "./astro-section";
 import { wireCardPictures } from "./cards";
 import { certaintyNoteHTML } from "./certainty";
 import { wirePlacements } from "./placements";
@@ -120,7 +122,7 @@ function placementsHTML(i: Interpretation): string {
   );
 }
 
-/** The whole screen for one answer and the profile it was drawn for. */
+/** The whole screen for one answer and the profile it was drawn for; the astrologer area is drawn after it. */
 export function dominionHTML(answer: Dominion, p: Profile | null): string {
   const i = answer.interpretation;
   const astro = p?.astro === true;
@@ -142,7 +144,7 @@ export function dominionHTML(answer: Dominion, p: Profile | null): string {
     cautionsHTML(i) +
     relationshipsHTML(i) +
     placementsHTML(i) +
-    `<div class="dom__astro" data-astro-area>${astro ? astroSection(answer.chart, isTimed(p)) : ""}</div>` +
+    '<div class="dom__astro" data-astro-area></div>' +
     `<p class="muted dom__footer">${esc(
       `${TF("Positions match Swiss Ephemeris to {precision}.", { precision: "<0.01°" })} ${T(
         "Interpretations are a starter set, refined by an astrologer.",
@@ -157,22 +159,58 @@ function isTimed(p: Profile | null): boolean {
   return p?.birthCertainty !== "unknown";
 }
 
-function fillAstro(area: HTMLElement, chart: ChartRecord | null, p: Profile | null): void {
-  area.innerHTML = chart ? astroSection(chart, isTimed(p)) : "";
-  paintTints(area);
-  wireCardPictures(area);
-  if (chart) wireSky(area, chart, p, isTimed(p));
+/**
+ * Draws the astrologer area a part at a time, each in a task of its own once the page has drawn the
+ * part before, so that no one task lays out the whole section: the wheel first (and the sky asked for
+ * it), then the planet cards a few at a time, the aspects and the lots. `shown` runs once the wheel
+ * is on the page; emptying the area ends the parts still to come.
+ */
+function fillAstro(
+  area: HTMLElement,
+  chart: ChartRecord | null,
+  p: Profile | null,
+  shown?: () => void,
+): void {
+  if (!chart) {
+    area.innerHTML = "";
+    return;
+  }
+  const timed = isTimed(p);
+  const astro = document.createElement("div");
+  astro.className = "astro";
+  astro.innerHTML = astroWheelHTML(chart, timed);
+  area.replaceChildren(astro);
+  paintTints(astro);
+  wireSky(area, chart, p, timed);
+  const parts = astroDetailParts(chart, timed);
+  const next = (first: boolean) =>
+    afterFrame(() => {
+      if (!astro.isConnected) return;
+      if (first) shown?.();
+      const part = parts.shift();
+      if (part === undefined) return;
+      const added = document.createElement("template");
+      added.innerHTML = part.html;
+      paintTints(added.content);
+      wireCardPictures(added.content);
+      (part.into ? astro.querySelector(part.into)! : astro).append(added.content);
+      next(false);
+    });
+  next(true);
 }
 
-/** The switch redraws only the astrologer area, from the chart at hand. */
+/**
+ * The switch redraws only the astrologer area, from the chart at hand, in a task after the tap's own:
+ * the browser lays out the page again as the tap ends, and the new area would be laid out there.
+ */
 function wireSwitch(el: HTMLElement, chart: ChartRecord, p: Profile | null): void {
   const area = el.querySelector<HTMLElement>("[data-astro-area]")!;
-  el.querySelector<HTMLInputElement>("[data-astro-switch]")?.addEventListener("change", (e) => {
-    const on = (e.currentTarget as HTMLInputElement).checked;
-    patchProfile({ astro: on });
-    fillAstro(area, on ? chart : null, p);
-    setAstroFab(on);
-    if (on) area.scrollIntoView({ behavior: "smooth", block: "start" });
+  const toggle = el.querySelector<HTMLInputElement>("[data-astro-switch]")!;
+  const scroll = () => area.scrollIntoView({ behavior: "smooth", block: "start" });
+  toggle.addEventListener("change", () => {
+    patchProfile({ astro: toggle.checked });
+    setAstroFab(toggle.checked);
+    setTimeout(() => fillAstro(area, toggle.checked ? chart : null, p, scroll), 0);
   });
 }
 
@@ -196,10 +234,11 @@ export async function renderDominion(): Promise<void> {
   loading(T("Reading your chart…"));
   const answer = await api<Dominion>("/dominion", natalParams(p));
   const el = showScreen(dominionHTML(answer, p));
+  el.querySelector(".hero")?.insertAdjacentHTML("afterend", keptLineHTML([answer], "chart"));
   paintTints(el);
   wireCardPictures(el);
   wireSwitch(el, answer.chart, p);
-  if (p?.astro === true) wireSky(el.querySelector("[data-astro-area]")!, answer.chart, p, isTimed(p));
+  if (p?.astro === true) fillAstro(el.querySelector<HTMLElement>("[data-astro-area]")!, answer.chart, p);
   wireReview(el, p);
   wirePlacements(p, el);
 }

@@ -4,6 +4,7 @@
  * applying ones marked. Each change of moment asks "/transits" once; a late answer for an earlier
  * moment is dropped.
  */
+import { afterFrame } from "../shell/after-frame";
 import { api } from "../shell/api";
 import { ASPECT_COLOR, ASPECT_GLYPH, BODY_GLYPH } from "../shell/glyphs";
 import { T } from "../shell/i18n";
@@ -12,7 +13,7 @@ import type { Profile } from "../shell/profile";
 import { esc, pad, planetName } from "../shell/text";
 import { natalParams } from "./request";
 import type { ChartRecord, SkyAnswer } from "./types";
-import { wheelSVG } from "./wheel";
+import { skyMarkup } from "./wheel";
 
 /** The controls and the list under the wheel, filled by `wireSky`. */
 export function skyControlsHTML(): string {
@@ -62,6 +63,20 @@ export function skyListHTML(sky: SkyAnswer): string {
     .join("");
 }
 
+/** Puts the sky into the wheel's groups kept for it: only the ring and its lines are laid out anew. */
+function drawSky(box: HTMLElement, chart: ChartRecord, timed: boolean, sky: SkyAnswer): void {
+  const markup = skyMarkup(chart, timed, sky);
+  for (const [group, content] of [
+    ["[data-sky-aspects]", markup.aspects],
+    ["[data-sky-ring]", markup.ring],
+  ]) {
+    const el = box.querySelector(group);
+    if (!el) continue;
+    el.innerHTML = content;
+    paintTints(el);
+  }
+}
+
 /** Asks for the sky of the present minute at once, and again whenever the moment changes. */
 export function wireSky(
   root: ParentNode,
@@ -82,10 +97,13 @@ export function wireSky(
     try {
       const sky = await api<SkyAnswer>("/transits", { ...natalParams(p), at: new Date(ms).toISOString() });
       if (mine !== asked) return;
-      box.innerHTML = wheelSVG(chart, timed, sky);
-      paintTints(box);
-      list.innerHTML = skyListHTML(sky);
-      paintTints(list);
+      drawSky(box, chart, timed, sky);
+      // The list follows once the ring is drawn, so that one frame does not lay out both.
+      afterFrame(() => {
+        if (mine !== asked) return;
+        list.innerHTML = skyListHTML(sky);
+        paintTints(list);
+      });
     } catch {
       if (mine === asked)
         list.innerHTML = `<li class="muted">${esc(T("The sky could not be read just now."))}</li>`;

@@ -12,27 +12,31 @@ import { arcDistance, spreadOnRing } from "./ring-spread";
 import type { ChartRecord, SkyAnswer } from "./types";
 
 const CENTRE = 190;
-const R_FACE = 190;
 const R_OUTER = 178;
 const R_INNER = 154;
 /** The planets' band: a tick at the true degree, a leader to the glyph, the degree inside it. */
 const R_TICK = R_INNER - 4;
 const R_LEADER = 148;
 const R_GLYPH = 137;
-const R_DEGREE = 110;
+const R_DEGREE = 112;
 const BAND_OUT = 148;
-const BAND_IN = 102;
+const BAND_IN = 100;
 const R_NUMBER = 95;
 const R_ASPECT = 87;
-const R_LABEL = R_OUTER + 12;
+/** "Asc" and "MC" stand inside the aspects' circle, so that the sky's ring can close round the signs. */
+const R_LABEL = R_ASPECT - 10;
 /** The sky's ring outside the signs: a tick at the true degree, a leader, the glyph, its degree. */
-const R_SKY_TICK = R_OUTER + 4;
-const R_SKY_LEADER = R_OUTER + 8;
-const R_SKY_GLYPH = R_OUTER + 20;
-const R_SKY_DEGREE = R_OUTER + 43;
-const R_SKY_LABEL = R_OUTER + 58;
-const R_SKY_FACE = R_SKY_LABEL + 8;
+const R_SKY_TICK = R_OUTER + 3;
+const R_SKY_LEADER = R_OUTER + 6;
+const R_SKY_GLYPH = R_OUTER + 16;
+const R_SKY_DEGREE = R_OUTER + 36;
+const R_FACE = R_SKY_DEGREE + 13;
 const SKY_GAP = 9;
+/** Type sizes in the image's units: the wheel is drawn about 0.79 of them to a pixel on a 390 px phone. */
+const SIGN_SIZE = 16;
+const GLYPH_SIZE = 17;
+const SKY_GLYPH_SIZE = 15;
+const SMALL_SIZE = 9;
 /** The least distance (degrees) between two glyphs on the planets' ring: a glyph and its degree. */
 const GLYPH_GAP = 13;
 /** A cusp line gives way inside the planets' band where a glyph or its degree stands this near. */
@@ -63,9 +67,9 @@ function line(a: Point, b: Point, attrs: string): string {
   return `<line x1="${n(a.x)}" y1="${n(a.y)}" x2="${n(b.x)}" y2="${n(b.y)}" ${attrs}/>`;
 }
 
-/** A glyph centred on its point, moved `down` units. */
-function text(p: Point, down: number, content: string, attrs: string): string {
-  return `<text x="${n(p.x)}" y="${n(p.y + down)}" text-anchor="middle" ${attrs}>${esc(content)}</text>`;
+/** A text of type size `size` centred on its point: its baseline a third of the size below. */
+function text(p: Point, size: number, content: string, attrs: string): string {
+  return `<text x="${n(p.x)}" y="${n(p.y + size / 3)}" font-size="${size}" text-anchor="middle" ${attrs}>${esc(content)}</text>`;
 }
 
 /** A cusp line from the aspects' circle to the signs' ring, or around the planets' band when a glyph stands near. */
@@ -84,18 +88,13 @@ function signsRing(at: (lon: number, r: number) => Point): string[] {
   for (let i = 0; i < 12; i++) {
     parts.push(line(at(30 * i, R_INNER), at(30 * i, R_OUTER), 'class="wheel__soft"'));
     parts.push(
-      text(at(30 * i + 15, (R_INNER + R_OUTER) / 2), 5, SIGN_GLYPH[i], 'font-size="15" class="wheel__gold"'),
+      text(at(30 * i + 15, (R_INNER + R_OUTER) / 2), SIGN_SIZE, SIGN_GLYPH[i], 'class="wheel__gold"'),
     );
   }
   return parts;
 }
 
-function housesRing(
-  chart: ChartRecord,
-  at: (lon: number, r: number) => Point,
-  shown: number[],
-  labelRadius: number,
-): string[] {
+function housesRing(chart: ChartRecord, at: (lon: number, r: number) => Point, shown: number[]): string[] {
   const parts: string[] = [];
   chart.houses.cusps.forEach((cusp, i) => {
     const angle = i % 3 === 0;
@@ -111,15 +110,15 @@ function housesRing(
     parts.push(
       text(
         at(houseNumberLongitude(chart.houses.cusps, i), R_NUMBER),
-        3,
+        SMALL_SIZE,
         String(i + 1),
-        'font-size="8" class="wheel__faint"',
+        'class="wheel__faint"',
       ),
     );
   });
-  const label = 'font-size="9" letter-spacing="1" class="wheel__gold"';
-  parts.push(text(at(chart.houses.ascendant, labelRadius), 3, "Asc", label));
-  parts.push(text(at(chart.houses.midheaven, labelRadius), 3, "MC", label));
+  const label = 'letter-spacing="1" class="wheel__gold"';
+  parts.push(text(at(chart.houses.ascendant, R_LABEL), SMALL_SIZE, "Asc", label));
+  parts.push(text(at(chart.houses.midheaven, R_LABEL), SMALL_SIZE, "MC", label));
   return parts;
 }
 
@@ -185,15 +184,15 @@ function skyRing(sky: SkyAnswer, at: (lon: number, r: number) => Point): string[
       `<path d="M${n(root.x)} ${n(root.y)}L${n(tick.x)} ${n(tick.y)}L${n(foot.x)} ${n(foot.y)}" fill="none" stroke-width="1" class="wheel__leader" data-sky-leader="${esc(p.body)}"/>`,
       text(
         at(shown[i], R_SKY_GLYPH),
-        4.5,
+        SKY_GLYPH_SIZE,
         BODY_GLYPH[p.body] ?? "",
-        `font-size="13" ${paint} data-sky-body="${esc(p.body)}"`,
+        `${paint} data-sky-body="${esc(p.body)}"`,
       ),
       text(
         at(shown[i], R_SKY_DEGREE),
-        3,
+        SMALL_SIZE,
         glyphDegree(p.longitude, p.retrograde),
-        `font-size="8" class="wheel__faint wheel__degree" data-sky-degree="${esc(p.body)}"`,
+        `class="wheel__faint wheel__degree" data-sky-degree="${esc(p.body)}"`,
       ),
     ];
   });
@@ -210,45 +209,64 @@ function planetsRing(chart: ChartRecord, at: (lon: number, r: number) => Point, 
       `<path d="M${n(at(p.longitude, R_INNER).x)} ${n(at(p.longitude, R_INNER).y)}L${n(tick.x)} ${n(tick.y)}L${n(foot.x)} ${n(foot.y)}" fill="none" stroke-width="1" class="wheel__leader"/>`,
       text(
         at(shown[i], R_GLYPH),
-        5,
+        GLYPH_SIZE,
         BODY_GLYPH[p.body] ?? "",
-        `font-size="15" ${paint} data-body="${esc(p.body)}"`,
+        `${paint} data-body="${esc(p.body)}"`,
       ),
       text(
         at(shown[i], R_DEGREE),
-        3,
+        SMALL_SIZE,
         glyphDegree(p.longitude, p.retrograde),
-        `font-size="8" class="wheel__faint wheel__degree" data-degree="${esc(p.body)}"`,
+        `class="wheel__faint wheel__degree" data-degree="${esc(p.body)}"`,
       ),
     ];
   });
 }
 
+/** Where a chart's wheel puts a longitude at a radius: its Ascendant at the left, Aries 0° without a birth time. */
+function placer(chart: ChartRecord, timed: boolean): (lon: number, r: number) => Point {
+  const asc = timed ? chart.houses.ascendant : 0;
+  return (lon, r) => wheelPoint(lon, r, asc);
+}
+
 /**
- * The wheel of a chart, with the sky of a moment as an outer ring when `sky` is given. Without a birth
- * time the houses, the angles and their lines are left out and Aries 0° stands at the left.
+ * The sky of a moment on a chart's wheel: its aspect lines inside the aspects' circle and its ring
+ * outside the signs, the contents of the wheel's groups `[data-sky-aspects]` and `[data-sky-ring]`.
+ */
+export function skyMarkup(
+  chart: ChartRecord,
+  timed: boolean,
+  sky: SkyAnswer,
+): { aspects: string; ring: string } {
+  const at = placer(chart, timed);
+  return { aspects: skyAspectLines(chart, sky, at).join(""), ring: skyRing(sky, at).join("") };
+}
+
+/**
+ * The wheel of a chart, with room round the signs for the sky of a moment, drawn there when `sky` is
+ * given (`skyMarkup` fills it in place later). Without a birth time the houses, the angles and their
+ * lines are left out and Aries 0° stands at the left.
  */
 export function wheelSVG(chart: ChartRecord, timed = true, sky?: SkyAnswer): string {
-  const asc = timed ? chart.houses.ascendant : 0;
-  const at = (lon: number, r: number) => wheelPoint(lon, r, asc);
+  const at = placer(chart, timed);
   const shown = spreadOnRing(
     chart.planets.map((p) => p.longitude),
     GLYPH_GAP,
   );
-  const face = sky ? R_SKY_FACE : R_FACE;
+  const onSky = sky ? skyMarkup(chart, timed, sky) : { aspects: "", ring: "" };
   const parts: string[] = [
-    `<circle cx="${CENTRE}" cy="${CENTRE}" r="${face}" class="wheel__face"/>`,
+    `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_FACE}" class="wheel__face"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_OUTER}" fill="none" class="wheel__line"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_INNER}" fill="none" class="wheel__line"/>`,
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${R_ASPECT}" fill="none" class="wheel__soft"/>`,
     ...signsRing(at),
-    ...(timed ? housesRing(chart, at, shown, sky ? R_SKY_LABEL : R_LABEL) : []),
+    ...(timed ? housesRing(chart, at, shown) : []),
     ...aspectLines(chart, at),
-    ...(sky ? skyAspectLines(chart, sky, at) : []),
+    `<g data-sky-aspects>${onSky.aspects}</g>`,
     ...planetsRing(chart, at, shown),
-    ...(sky ? skyRing(sky, at) : []),
+    `<g data-sky-ring>${onSky.ring}</g>`,
   ];
-  const edge = CENTRE - face;
-  const box = `${edge} ${edge} ${2 * face} ${2 * face}`;
+  const edge = CENTRE - R_FACE;
+  const box = `${edge} ${edge} ${2 * R_FACE} ${2 * R_FACE}`;
   return `<svg class="wheel" viewBox="${box}" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${esc(T("The chart wheel"))}">${parts.join("")}</svg>`;
 }

@@ -35,3 +35,36 @@ export function elapsedOf(record: Clocked, clock: number): number {
   if (c && clock >= c.min) elapsed = c.by > 0 && clock < c.min + c.by ? c.min : clock - c.by;
   return Math.min(Math.max(elapsed, 0), dayLength(record));
 }
+
+/**
+ * A column laid out by the clock instead, as the wide week's seven columns share one gutter of 24
+ * hours: for each clock hour, the grid rows (of `rowCount`) whose time it shows. None for the hour
+ * the clock skips; two for the one it repeats, its first pass then its second.
+ */
+export function clockHourRows(record: Clocked): number[][] {
+  const c = changeOf(record);
+  const last = rowCount(record) - 1;
+  const row = (elapsed: number) => Math.min(Math.floor(elapsed / 60), last);
+  return Array.from({ length: 24 }, (_, hour) => {
+    const clock = hour * 60 + 30;
+    if (!c) return [row(clock)];
+    if (c.by > 0 && clock >= c.min && clock < c.min + c.by) return [];
+    if (c.by < 0 && clock >= c.min + c.by && clock < c.min) return [row(clock), row(clock - c.by)];
+    return [row(elapsedOf(record, clock))];
+  });
+}
+
+/**
+ * Where an elapsed minute lies in a column laid out by the clock, in minutes from its top: at its
+ * clock time, the skipped hour left empty, and the two passes of a repeated hour sharing that
+ * hour's height, the first above the second.
+ */
+export function clockPlace(record: Clocked, elapsed: number): number {
+  const c = changeOf(record);
+  if (!c) return elapsed;
+  if (c.by > 0) return elapsed < c.min ? elapsed : elapsed + c.by;
+  const first = c.min + c.by;
+  if (elapsed < first) return elapsed;
+  if (elapsed < c.min - c.by) return first + (elapsed - first) / 2;
+  return elapsed + c.by;
+}

@@ -15,7 +15,7 @@ import { loadEvents } from "../shell/profile";
 import { esc, pad, planetName } from "../shell/text";
 import { isMarked, tierColor } from "../shell/tiers";
 import { shownDomains } from "./cal";
-import { clockOf, elapsedOf, rowCount } from "./day-clock";
+import { clockHourRows, clockOf, clockPlace, elapsedOf, rowCount } from "./day-clock";
 import type { DayRecord, DayWindow, HourBand } from "./day-record";
 import { type EventBlock, eventBlockHTML } from "./event-block";
 import { layOut, spanOn } from "./event-layout";
@@ -99,10 +99,15 @@ function pictograms(band: HourBand): string {
     .join("");
 }
 
-/** How a column is drawn: pixels per hour, and whether its labels are the short form of a narrow column. */
+/**
+ * How a column is drawn: pixels per hour, whether its labels are the short form of a narrow column,
+ * and whether it is laid out by the clock (24 rows whatever the day, as columns that share one
+ * gutter are) rather than by the hours that pass.
+ */
 export interface GridScale {
   hourPx: number;
   short?: boolean;
+  clock?: boolean;
 }
 
 const DETAIL: GridScale = { hourPx: HOURPX };
@@ -114,34 +119,74 @@ function bandLabel(band: HourBand, short: boolean): string {
   return `${esc(band.local_start)} <span aria-hidden="true">${esc(BODY_GLYPH[band.ruler] ?? "")}</span><span class="visually-hidden"> · ${esc(name)}</span>`;
 }
 
+/** One drawn hour row: the grid row it shows, the hour it is counted as, its top and (a half row's) height. */
+interface RowPlace {
+  row: number;
+  hour: number;
+  y: number;
+  h?: number;
+}
+
+/**
+ * Where each row is drawn. By the hours that pass, row after row. By the clock, each row at its
+ * clock hour; the hour the clock skips is a marked gap, and the one it repeats a split row.
+ */
+function rowPlaces(
+  record: DayRecord,
+  rowTotal: number,
+  scale: GridScale,
+): { rows: RowPlace[]; gaps: number[] } {
+  const px = scale.hourPx;
+  if (!scale.clock)
+    return { rows: Array.from({ length: rowTotal }, (_, r) => ({ row: r, hour: r, y: r * px })), gaps: [] };
+  const rows: RowPlace[] = [];
+  const gaps: number[] = [];
+  clockHourRows(record).forEach((shown, hour) => {
+    if (!shown.length) gaps.push(hour);
+    for (const [k, row] of shown.entries())
+      rows.push(
+        shown.length > 1
+          ? { row, hour, y: hour * px + (k * px) / shown.length, h: px / shown.length }
+          : { row, hour, y: hour * px },
+      );
+  });
+  return { rows, gaps };
+}
+
 function hourRows(record: DayRecord, scale: GridScale): string {
   const bands = record.bands ?? [];
-  const rows = gridRows(record);
+  const grid = gridRows(record);
+  const { rows, gaps } = rowPlaces(record, grid.bands.length, scale);
   let html = "";
-  rows.bands.forEach((i, r) => {
+  let before = -1;
+  for (const { row: r, hour, y, h } of rows) {
+    const i = grid.bands[r];
     const band = bands[i];
     const color = tierColor(band.overall);
     const label =
-      i !== rows.bands[r - 1]
+      i !== before
         ? `<span class="hrow__label">${bandLabel(band, scale.short === true)}</span>`
         : `<span class="hrow__label hrow__label--dim">${esc(planetName(band.ruler))}</span>`;
+    before = i;
     const flag =
-      r === rows.best
+      r === grid.best
         ? `<span class="hrow__flag hrow__flag--best">${esc(T("Best"))}</span>`
-        : r === rows.worst
+        : r === grid.worst
           ? `<span class="hrow__flag hrow__flag--care">${esc(T("Take care"))}</span>`
           : "";
     html +=
-      `<div class="hrow" role="button" tabindex="-1" data-band="${i}" data-hour="${r}" data-y="${r * scale.hourPx}" ` +
-      `data-bg="${esc(withAlpha(color, "22"))}" data-tint="${esc(color)}">` +
+      `<div class="hrow${h ? " hrow--half" : ""}" role="button" tabindex="-1" data-band="${i}" data-hour="${hour}" ` +
+      `data-y="${y}"${h ? ` data-h="${h}"` : ""} data-bg="${esc(withAlpha(color, "22"))}" data-tint="${esc(color)}">` +
       `${label}${flag}<span class="hrow__icons">${pictograms(band)}</span></div>`;
-  });
+  }
+  for (const hour of gaps)
+    html += `<div class="hgap" data-y="${hour * scale.hourPx}"><span class="hgap__label">${esc(T("Skipped hour"))}</span></div>`;
   return html;
 }
 
-/** The height in px of a day's column: one row per hour that passes. */
+/** The height in px of a day's column: one row per hour that passes, or the clock's 24. */
 export function columnHeight(record: Clocked = {}, scale: GridScale = DETAIL): number {
-  return rowCount(record) * scale.hourPx;
+  return (scale.clock ? 24 : rowCount(record)) * scale.hourPx;
 }
 
 /** The hour gutter: each row's clock hour at its top, "00" to "23" on most days. */
@@ -167,7 +212,12 @@ export function eventBlocksHTML(
   const events: EventBlock[] = [...loadEvents(), ...extra];
   const spans = events.flatMap((ev) => {
     const span = spanOn(record, ev);
-    return span ? [{ item: ev, ...span }] : [];
+    if (!span) return [];
+    return [
+      scale.clock
+        ? { item: ev, start: clockPlace(record, span.start), end: clockPlace(record, span.end) }
+        : { item: ev, ...span },
+    ];
   });
   return layOut(spans, scale.hourPx).map(eventBlockHTML).join("");
 }
@@ -179,8 +229,6 @@ export function dayColumnContent(
   scale: GridScale = DETAIL,
 ): string {
   const now =
-    record.is_today && record.current_min != null
-      ? nowLineHTML(record.current_min, record, scale.hourPx)
-      : "";
+    record.is_today && record.current_min != null ? nowLineHTML(record.current_min, record, scale) : "";
   return hourRows(record, scale) + eventBlocksHTML(record, extra, scale) + now;
 }

@@ -1,6 +1,7 @@
 /** The Day view: the toolbar with one day detail under it, from one "/day". */
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { selKey } from "./cal";
@@ -16,7 +17,7 @@ export async function renderDayScreen(): Promise<DayRecord[]> {
   if (!turn.current) return [];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="day">' +
-      `${toolbar()}<div data-detail>${dayDetailBlock(record)}</div></section>`,
+      `${toolbar()}${keptLineHTML([record], "hours")}<div data-detail>${dayDetailBlock(record)}</div></section>`,
   );
   wireToolbar();
   mountDay(record, el.querySelector<HTMLElement>("[data-detail]"));

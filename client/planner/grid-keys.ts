@@ -12,15 +12,22 @@ function rowsOf(col: Element | null): HTMLElement[] {
   return col ? [...col.querySelectorAll<HTMLElement>(ROW)] : [];
 }
 
+/**
+ * The row of a column that lies at a height (px from the column's top): the one that spans it, else
+ * the nearest below it (past the hour the clock skipped), else the last.
+ */
+function rowAtY(rows: readonly HTMLElement[], y: number, hourPx: number): HTMLElement | undefined {
+  const top = (r: HTMLElement) => Number(r.dataset.y);
+  const spans = (r: HTMLElement) => top(r) <= y && y < top(r) + (Number(r.dataset.h) || hourPx);
+  return rows.find(spans) ?? rows.find((r) => top(r) > y) ?? rows.at(-1);
+}
+
 /** The row the arrow key leads to from the focused element, or none. */
 function nextRow(grid: HTMLElement, at: Element, key: string): HTMLElement | undefined {
   const cols = [...grid.querySelectorAll("[data-col]")];
-  if (at === grid) {
-    // Into the grid at the hour that shows at its top.
-    const rows = rowsOf(cols[0]);
-    const hourPx = Number(grid.dataset.hourPx) || HOURPX;
-    return rows[Math.min(rows.length - 1, Math.floor(grid.scrollTop / hourPx))];
-  }
+  const hourPx = Number(grid.dataset.hourPx) || HOURPX;
+  // Into the grid at the hour that shows at its top.
+  if (at === grid) return rowAtY(rowsOf(cols[0]), grid.scrollTop, hourPx);
   const row = at.closest<HTMLElement>(ROW);
   if (!row) return undefined;
   const col = row.closest("[data-col]");
@@ -28,8 +35,9 @@ function nextRow(grid: HTMLElement, at: Element, key: string): HTMLElement | und
   const i = rows.indexOf(row);
   if (key === "ArrowDown") return rows[i + 1];
   if (key === "ArrowUp") return rows[i - 1];
+  // Across the days, to the row at the same height: the same clock hour in the wide week.
   const other = cols[cols.indexOf(col!) + (key === "ArrowRight" ? 1 : -1)];
-  return rowsOf(other ?? null)[i];
+  return rowAtY(rowsOf(other ?? null), Number(row.dataset.y), hourPx);
 }
 
 export function wireGridKeys(grid: HTMLElement, tap: (target: Element) => void): void {

@@ -6,6 +6,7 @@
 import { dateKeyOf, weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
@@ -99,7 +100,7 @@ export async function renderMonthScreen(): Promise<DayRecord[]> {
   if (!turn.current) return [];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="month">' +
-      `${toolbar()}<div class="mpick">${monthPickerHTML(month)}</div>` +
+      `${toolbar()}${keptLineHTML([month, record], "hours")}<div class="mpick">${monthPickerHTML(month)}</div>` +
       `<div data-detail>${dayDetailBlock(record)}</div></section>`,
   );
   const grid = el.querySelector<HTMLElement>("[data-mgrid]")!;

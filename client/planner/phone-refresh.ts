@@ -22,8 +22,9 @@ export function relayPhoneEvents(records: readonly DayRecord[], root: ParentNode
     if (!record) continue;
     for (const block of col.querySelectorAll(".evb")) block.remove();
     const now = col.querySelector(".nowline");
-    const hourPx = Number(col.closest<HTMLElement>("[data-grid]")?.dataset.hourPx) || HOURPX;
-    const html = eventBlocksHTML(record, timedPhoneEvents(record.date), { hourPx });
+    const grid = col.closest<HTMLElement>("[data-grid]");
+    const scale = { hourPx: Number(grid?.dataset.hourPx) || HOURPX, clock: grid?.dataset.layout === "clock" };
+    const html = eventBlocksHTML(record, timedPhoneEvents(record.date), scale);
     if (now) now.insertAdjacentHTML("beforebegin", html);
     else col.insertAdjacentHTML("beforeend", html);
     paintGrid(col);

@@ -56,7 +56,7 @@ export function toolbar(opts: { wide?: boolean } = {}): string {
     `<button type="button" class="btn btn--secondary btn--sm" data-cal="today">${esc(T("Return to today"))}</button>` +
     `<button type="button" class="btn btn--secondary btn--sm cal-bar__arrow" data-cal="prev" aria-label="${esc(T("Previous"))}">‹</button>` +
     `<button type="button" class="btn btn--secondary btn--sm cal-bar__arrow" data-cal="next" aria-label="${esc(T("Next"))}">›</button>` +
-    `<button type="button" class="btn btn--primary btn--sm cal-bar__new" data-cal="new">＋ ${esc(T("New"))}</button>` +
+    `<button type="button" class="btn btn--primary btn--sm cal-bar__new" data-cal="new">${esc(T("New"))}</button>` +
     "</div>" +
     `<h1 class="cal-bar__label${opts.wide ? " visually-hidden" : ""}" data-cal-label>${esc(calLabel())}</h1>` +
     `<div class="cal-tabs" role="tablist">${tabs}</div>` +

@@ -7,6 +7,7 @@
 import { weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
@@ -53,12 +54,13 @@ async function switchDay(record: DayRecord, detail: HTMLElement): Promise<void> 
 export async function renderWeekScreen(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
-  const { days } = await fetchWeek(selKey());
+  const week = await fetchWeek(selKey());
+  const { days } = week;
   if (!turn.current) return [];
   const shown = days.find((d) => d.date === selKey()) ?? days[0];
   const el = showScreen(
     '<section class="screen cal" data-screen="calendar" data-view="week">' +
-      `${toolbar()}<div class="wstrip" data-strip>${weekStripHTML(days)}</div>` +
+      `${toolbar()}${keptLineHTML([week], "hours")}<div class="wstrip" data-strip>${weekStripHTML(days)}</div>` +
       `<div data-detail>${shown ? dayDetailBlock(shown) : ""}</div></section>`,
   );
   const strip = el.querySelector<HTMLElement>("[data-strip]")!;

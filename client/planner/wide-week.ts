@@ -6,6 +6,7 @@
 import { weekdayShort } from "../shell/dates";
 import { showScreen } from "../shell/dom";
 import { T } from "../shell/i18n";
+import { keptLineHTML } from "../shell/kept-notice";
 import { loading } from "../shell/loading";
 import { currentTurn } from "../shell/render-turn";
 import { esc } from "../shell/text";
@@ -21,8 +22,11 @@ import { paintGrid } from "./paint-grid";
 import { fetchWeek } from "./span-records";
 import { toolbar, wireToolbar } from "./toolbar";
 
-/** Rows low enough for the short landscape screen to show six hours and more, labelled short. */
-export const WIDE: GridScale = { hourPx: 30, short: true };
+/**
+ * Rows low enough for the short landscape screen to show six hours and more, labelled short, and
+ * laid out by the clock so that every column's rows stand beside the one gutter's hours.
+ */
+export const WIDE: GridScale = { hourPx: 30, short: true, clock: true };
 
 /** The head row and the grid of the week's columns. */
 export function wideWeekHTML(days: readonly DayRecord[]): string {
@@ -46,7 +50,7 @@ export function wideWeekHTML(days: readonly DayRecord[]): string {
   return (
     '<div class="wweek">' +
     `<div class="wweek__heads"><span class="wweek__corner"></span>${heads}</div>` +
-    `<div class="dgrid wweek__grid" data-grid data-hour-px="${WIDE.hourPx}" tabindex="0">${hourGutterHTML({}, WIDE)}<div class="wweek__cols">${cols}</div></div>` +
+    `<div class="dgrid wweek__grid" data-grid data-hour-px="${WIDE.hourPx}" data-layout="clock" tabindex="0">${hourGutterHTML({}, WIDE)}<div class="wweek__cols">${cols}</div></div>` +
     "</div>"
   );
 }
@@ -61,10 +65,11 @@ function tapColumn(days: readonly DayRecord[], target: Element): void {
 export async function renderWideWeek(): Promise<DayRecord[]> {
   const turn = currentTurn();
   loading(T("Laying out the week…"));
-  const { days } = await fetchWeek(selKey());
+  const week = await fetchWeek(selKey());
+  const { days } = week;
   if (!turn.current) return [];
   const el = showScreen(
-    `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}` +
+    `<section class="screen cal cal--wide" data-screen="calendar" data-view="wide">${toolbar({ wide: true })}${keptLineHTML([week], "hours")}` +
       `${wideWeekHTML(days)}</section>`,
   );
   paintGrid(el);

@@ -1,45 +1,54 @@
 /**
  * The calendar file of the best hours, from the moment planner while accounts are off: the chart's
- * best hours of the next days from "/calendar", optionally with the best times of the plan chosen
- * and a reminder before each, saved as a download without leaving the app.
+ * best hours of the next days from "/calendar", optionally with the best times of the plans chosen
+ * (any number of them; the one chosen in the planner is ticked as it is chosen) and a reminder
+ * before each, saved as a download without leaving the app.
  */
 import { apiFile } from "../shell/api";
+import { CFG } from "../shell/cfg";
 import { errorCardBody, wireErrorCard } from "../shell/error-card";
-import { T, TF } from "../shell/i18n";
+import { T } from "../shell/i18n";
 import { guideLoadingHTML } from "../shell/loading";
+import { alarmField, reminderOptionsHTML } from "../shell/reminders";
 import { esc } from "../shell/text";
 
-/** The reminders offered, in minutes before each event; 0 is none. */
-export const ALARM_CHOICES = [0, 10, 30, 60] as const;
 export const CALENDAR_FILE_NAME = "horalia-best-hours.ics";
 
-function alarmLabel(minutes: number): string {
-  return minutes === 0 ? T("No reminder") : TF("{n} minutes before", { n: minutes });
+/** A box per plan, grouped by the planner's layers. */
+function planBoxesHTML(): string {
+  const situations = CFG?.situations ?? [];
+  return (CFG?.situation_layers ?? [])
+    .map((layer) => {
+      const boxes = situations
+        .filter((s) => s.layer === layer.layer)
+        .map(
+          (s) =>
+            `<label class="check"><input type="checkbox" data-file-plan="${esc(s.key)}"><span>${esc(s.label)}</span></label>`,
+        )
+        .join("");
+      return `<fieldset class="best-file__layer"><legend>${esc(layer.label)}</legend>${boxes}</fieldset>`;
+    })
+    .join("");
 }
 
 export function bestHoursFileHTML(): string {
-  const alarms = ALARM_CHOICES.map((n) => `<option value="${n}">${esc(alarmLabel(n))}</option>`).join("");
   return (
     '<div class="best-file" data-best-file>' +
     `<h3 class="best-file__title">${esc(T("The best hours in your calendar"))}</h3>` +
     `<p class="muted">${esc(T("Your best hours of the next 30 days as a calendar file, to open in the calendar you already use."))}</p>` +
-    `<label class="check"><input type="checkbox" data-file="plan" disabled><span>${esc(
-      T("With the best times of the plan chosen"),
-    )}</span></label>` +
+    `<details class="best-file__plans"><summary>${esc(T("With the best times of these plans"))}</summary>` +
+    `${planBoxesHTML()}</details>` +
     `<label class="field"><span class="field__label">${esc(T("Reminder"))}</span>` +
-    `<select class="input" data-file="alarm">${alarms}</select></label>` +
+    `<select class="input" data-file="alarm">${reminderOptionsHTML()}</select></label>` +
     `<button type="button" class="btn btn--secondary btn--block" data-file="get">${esc(T("Download the calendar file"))}</button>` +
     '<div class="best-file__status" data-file-status aria-live="polite"></div>' +
     "</div>"
   );
 }
 
-/** The request's choice fields: the plan when asked for and chosen, the reminder when one is. */
-export function calendarChoiceBody(plan: string, withPlan: boolean, alarm: number): Record<string, unknown> {
-  return {
-    subtypes: withPlan && plan ? [plan] : [],
-    ...(alarm > 0 ? { alarm_minutes: alarm } : {}),
-  };
+/** The request's choice fields: the plans ticked, in the planner's order, and the reminder when one is. */
+export function calendarChoiceBody(plans: readonly string[], alarm: string): Record<string, unknown> {
+  return { subtypes: [...plans], ...alarmField(alarm) };
 }
 
 /** Hands a file to the browser as a download, leaving the page where it is. */
@@ -61,26 +70,21 @@ export function wireBestHoursFile(
   what: HTMLSelectElement,
   fields: Record<string, unknown>,
 ): void {
-  const plan = root.querySelector<HTMLInputElement>('[data-file="plan"]');
+  const boxes = [...root.querySelectorAll<HTMLInputElement>("[data-file-plan]")];
   const alarm = root.querySelector<HTMLSelectElement>('[data-file="alarm"]');
   const get = root.querySelector<HTMLButtonElement>('[data-file="get"]');
   const status = root.querySelector<HTMLElement>("[data-file-status]");
-  if (!plan || !alarm || !get || !status) return;
-  const follow = () => {
-    plan.disabled = !what.value;
-    if (!what.value) plan.checked = false;
-  };
-  what.addEventListener("change", follow);
-  follow();
+  if (!alarm || !get || !status) return;
+  what.addEventListener("change", () => {
+    const chosen = boxes.find((b) => b.dataset.filePlan === what.value);
+    if (chosen) chosen.checked = true;
+  });
   get.addEventListener("click", async () => {
     get.disabled = true;
     status.innerHTML = guideLoadingHTML(T("Preparing the calendar"));
     try {
-      const body = {
-        ...fields,
-        days: 30,
-        ...calendarChoiceBody(what.value, plan.checked, Number(alarm.value)),
-      };
+      const plans = boxes.filter((b) => b.checked).map((b) => b.dataset.filePlan ?? "");
+      const body = { ...fields, days: 30, ...calendarChoiceBody(plans, alarm.value) };
       saveFile(await apiFile("/calendar", body), CALENDAR_FILE_NAME);
       status.innerHTML = `<p class="muted">${esc(T("The calendar file is in your downloads."))}</p>`;
     } catch (e) {

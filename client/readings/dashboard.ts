@@ -42,9 +42,14 @@ export function dayEndOf(dash: Pick<Dashboard, "date" | "utc_offset" | "offset_c
   return Date.parse(change.utc) <= changed ? changed : end;
 }
 
+/** Sends "/dashboard" about `now`, learning nothing from the answer yet. */
+export function askDashboard(now: Date, p: Profile | null): Promise<Dashboard> {
+  return api<Dashboard>("/dashboard", { utc: now.toISOString(), ...timingParams(p) });
+}
+
 /** Sends "/dashboard" about `now`; the answer also teaches the current city's clock. */
 export async function fetchDashboard(now: Date, p: Profile | null): Promise<Dashboard> {
-  const dash = await api<Dashboard>("/dashboard", { utc: now.toISOString(), ...timingParams(p) });
+  const dash = await askDashboard(now, p);
   learnCityClock(p, now, dash);
   return dash;
 }

@@ -9,6 +9,7 @@ import { showScreen } from "../shell/dom";
 import { BODY_GLYPH, RULER_ACCENT } from "../shell/glyphs";
 import { takePendingHourTap } from "../shell/hour-tap";
 import { T, TF } from "../shell/i18n";
+import { keptNoticeHTML } from "../shell/kept-notice";
 import { guideLoadingHTML, loading } from "../shell/loading";
 import { paintTints, tintAttr } from "../shell/paint";
 import { isSetUp, loadProfile, type Profile } from "../shell/profile";
@@ -23,11 +24,12 @@ import { chipRowsHTML, wireActivityChips } from "./chips";
 import { combinedSheet } from "./combined-sheet";
 import { type Dashboard, type DashboardDomain, dayEndOf } from "./dashboard";
 import { domainSheet } from "./domain-sheet";
+import { takeEarlyReading } from "./early-today";
 import { greeting } from "./greeting";
 import { fetchGuidance } from "./guidance";
 import { moveOnAt } from "./hour-advance";
 import { keptDay } from "./kept-days";
-import { askToday, keepDays, keptNoticeHTML } from "./offline-today";
+import { askToday, keepDays } from "./offline-today";
 import { fillStrip, startCountdown, stripHTML } from "./strip";
 
 function previewPill(preview: boolean | undefined): string {
@@ -198,6 +200,11 @@ export async function renderHome(): Promise<void> {
   await drawHome(turn, p!);
 }
 
+/** The day's reading: the one asked at load when it stands for this day, else asked now. */
+async function dayReading(dateKey: string, p: Profile): Promise<string> {
+  return (await takeEarlyReading(dateKey, p)) ?? fetchGuidance(dateKey, { scope: "day" }, p);
+}
+
 /**
  * The day's reading, or the summary sentence when it cannot be had; the screen does not wait. A
  * reading longer than a few lines is folded under a "Read more", so the present hour stays on the
@@ -210,18 +217,21 @@ async function fillDayReading(
   p: Profile,
   turn: RenderTurn,
 ): Promise<void> {
-  const text = await fetchGuidance(dateKey, { scope: "day" }, p).catch(() => dash.summary.sentence);
+  const text = await dayReading(dateKey, p).catch(() => dash.summary.sentence);
   if (!turn.current) return;
   area.innerHTML =
     `<p class="reading__text reading__text--folded" id="day-reading">${esc(text)}</p>` +
     `<button type="button" class="btn btn--text btn--sm reading__more" aria-controls="day-reading" aria-expanded="false">${esc(T("Read more"))}</button>`;
   const para = area.querySelector<HTMLElement>(".reading__text")!;
   const more = area.querySelector<HTMLButtonElement>(".reading__more")!;
-  if (para.scrollHeight <= para.clientHeight + 1) {
+  // Whether the text fits is read once the page has laid it out, never by forcing a layout here.
+  const fits = new ResizeObserver(() => {
+    fits.disconnect();
+    if (para.scrollHeight > para.clientHeight + 1) return;
     para.classList.remove("reading__text--folded");
     more.remove();
-    return;
-  }
+  });
+  fits.observe(para);
   more.addEventListener("click", () => {
     const open = para.classList.toggle("reading__text--folded") === false;
     more.setAttribute("aria-expanded", String(open));

@@ -3,20 +3,21 @@
  * kept; the day's record is, and it holds every hour of the day: the hour running now is found in
  * it from the day's first instant, and the screen says when the record was read.
  */
+
 import { type DayRecord, fetchDay, type HourBand } from "../planner/day-record";
 import { keptAt, NetworkError } from "../shell/api";
 import { OVERLAY_DOMAINS } from "../shell/cfg";
 import { timingParams } from "../shell/chart-ref";
 import { cityNow, learnCityClock } from "../shell/city-clock";
-import { dateKeyOf, fmtDayMonth } from "../shell/dates";
-import { T, TF } from "../shell/i18n";
+import { dateKeyOf } from "../shell/dates";
+import { KEPT_PATIENCE_MS } from "../shell/kept-key";
 import type { Profile } from "../shell/profile";
 import type { RenderTurn } from "../shell/render-turn";
-import { whenKeeping } from "../shell/service-worker";
-import { esc, pad } from "../shell/text";
+import { servedByWorker, whenKeeping } from "../shell/service-worker";
 import { tierColor, tierLabel } from "../shell/tiers";
 import { type Dashboard, fetchDashboard } from "./dashboard";
 import { domainLabel } from "./domain-label";
+import { takeEarlyDashboard } from "./early-today";
 
 const MINUTE_MS = 60_000;
 
@@ -90,51 +91,56 @@ function datesAround(now: Date): string[] {
 }
 
 /**
- * Asks "/dashboard" about `now`; when the network fails, draws from the record of the day that
- * holds `now`, as the device kept it. Any other failure, or no such record, fails as the dashboard
- * did.
+ * Today from the kept record of the day that holds `now`, as the service worker gives it; null when
+ * it has none, or (with `keptOnly`) when the record came from the engine itself.
+ */
+async function fromKeptDay(now: Date, p: Profile, keptOnly: boolean): Promise<TodayAnswer | null> {
+  for (const dateKey of datesAround(now)) {
+    const record = await fetchDay(dateKey, p).catch(() => null);
+    const hour = record && runningHour(record, now.getTime());
+    if (!record || !hour) continue;
+    const at = keptAt(record);
+    if (keptOnly && at === null) return null;
+    // The record tells the place's clock, which the greeting and the next requests go by.
+    const offset = dayOffset(record);
+    learnCityClock(p, now, { utc_offset: offset });
+    return { dash: dashboardFromDay(record, hour), kept: at === null ? null : { at, offset } };
+  }
+  return null;
+}
+
+/**
+ * Asks "/dashboard" about `now` (or takes the answer asked at load for it); when the network fails,
+ * draws from the record of the day that holds `now`, as the device kept it. A dashboard that has not answered within the service worker's
+ * patience (a network that hangs) gives way to the kept record too, when the worker gives one as
+ * kept; else it is waited for. Any other failure, or no such record, fails as the dashboard did.
  */
 export async function askToday(now: Date, p: Profile): Promise<TodayAnswer> {
+  const asked = takeEarlyDashboard(now, p)
+    .then((early) => early ?? fetchDashboard(now, p))
+    .then((dash): TodayAnswer => ({ dash, kept: null }));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without a worker nothing is kept, and a slow engine is simply waited for.
+  const late = new Promise<null>((done) => {
+    if (servedByWorker()) timer = setTimeout(() => done(null), KEPT_PATIENCE_MS);
+  });
   try {
-    return { dash: await fetchDashboard(now, p), kept: null };
+    const first = await Promise.race([asked, late]);
+    if (first) return first;
+    const kept = await fromKeptDay(now, p, true);
+    if (!kept) return await asked;
+    asked.catch(() => {
+      // Today is drawn from the keeping; it asks again once the engine may answer.
+    });
+    return kept;
   } catch (e) {
     if (!(e instanceof NetworkError) || e.kind !== "offline") throw e;
-    for (const dateKey of datesAround(now)) {
-      const record = await fetchDay(dateKey, p).catch(() => null);
-      const hour = record && runningHour(record, now.getTime());
-      if (!record || !hour) continue;
-      // The record tells the place's clock, which the greeting and the next requests go by.
-      const offset = dayOffset(record);
-      learnCityClock(p, now, { utc_offset: offset });
-      const at = keptAt(record);
-      return { dash: dashboardFromDay(record, hour), kept: at === null ? null : { at, offset } };
-    }
+    const kept = await fromKeptDay(now, p, false);
+    if (kept) return kept;
     throw e;
+  } finally {
+    clearTimeout(timer);
   }
-}
-
-/** The line over a kept Today: when it was read, by the place's clock, and that it will refresh. */
-export function keptNotice(readAt: number, now: number, offset: number): string {
-  const read = new Date(readAt + offset * MINUTE_MS);
-  const today = new Date(now + offset * MINUTE_MS);
-  const time = `${pad(read.getUTCHours())}:${pad(read.getUTCMinutes())}`;
-  if (now - readAt < 2 * MINUTE_MS)
-    return T("Offline: these hours were read just now. They will refresh once you are back online.");
-  if (read.toISOString().slice(0, 10) === today.toISOString().slice(0, 10))
-    return TF("Offline: these hours were read today at {time}. They will refresh once you are back online.", {
-      time,
-    });
-  return TF(
-    "Offline: these hours were read on {date} at {time}. They will refresh once you are back online.",
-    {
-      date: fmtDayMonth(read.getUTCFullYear(), read.getUTCMonth(), read.getUTCDate()),
-      time,
-    },
-  );
-}
-
-export function keptNoticeHTML(kept: { at: number; offset: number }, now: Date): string {
-  return `<p class="card today__kept" role="status">${esc(keptNotice(kept.at, now.getTime(), kept.offset))}</p>`;
 }
 
 /** The records this page has had kept: a day's record changes only with a new release. */

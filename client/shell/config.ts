@@ -1,6 +1,7 @@
 /** Loads the reference configuration in the stored profile's language and applies it. */
+import { keepAccountsSeen } from "./accounts-seen";
 import { apiGet } from "./api";
-import { applyConfig, TIER_META } from "./cfg";
+import { applyConfig, authOn, TIER_META } from "./cfg";
 import { clang } from "./chart-ref";
 import { stampChrome, syncMtNotice } from "./chrome";
 import { loadProfile } from "./profile";
@@ -33,6 +34,8 @@ export function configPath(lang: string): string {
 export async function loadConfig(wanted = clang(loadProfile())): Promise<void> {
   const lang = wanted.toLowerCase();
   applyConfig(await apiGet(configPath(lang)));
+  // Only beside a stored profile: a device without one has no readings to ask for early.
+  if (loadProfile()) keepAccountsSeen(authOn());
   document.documentElement.lang = pageLang(lang);
   stampTierColors();
   applySkin(activeSkin());

@@ -11,6 +11,13 @@ export const ANSWERS_CACHE = "horalia-answers";
 /** Set on an answer read back from the cache: the instant (ISO 8601) it was read from the engine. */
 export const KEPT_HEADER = "X-Horalia-Kept";
 
+/**
+ * How long a request may go unanswered before the service worker gives the kept answer instead (the
+ * request goes on): a network that never answers, rather than failing, would otherwise hold the
+ * screen until the page's own limit of 15 s.
+ */
+export const KEPT_PATIENCE_MS = 3_000;
+
 /** Stored beside each kept answer: when it came from the engine. */
 export const READ_AT_HEADER = "X-Horalia-Read-At";
 

@@ -35,6 +35,11 @@ export function registerServiceWorker(): void {
 
 let keeping: Promise<void> | null = null;
 
+/** Whether a worker serves this page now, so that a kept answer can come from it. */
+export function servedByWorker(): boolean {
+  return Boolean(workers()?.controller);
+}
+
 /** Resolves once a worker serves this page and so keeps its answers; never without one. */
 export function whenKeeping(): Promise<void> {
   if (keeping) return keeping;

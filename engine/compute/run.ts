@@ -2,7 +2,7 @@
 import { COMPRESS_FROM, compressJson } from "../http/compress";
 import type { Encoding } from "../http/encoding";
 import { HttpError } from "../http/errors";
-import type { Holds, TaskFn } from "./task";
+import { type Holds, type TaskFn, TextValue } from "./task";
 
 export interface TaskRequest {
   id: number;
@@ -16,7 +16,7 @@ export interface TaskRequest {
 
 export type TaskReply =
   /**
-   * The answer, serialised to UTF-8 bytes, perhaps compressed too (moved to the HTTP thread, not
+   * The answer, serialised to UTF-8 bytes (JSON, or a `TextValue`'s own text), perhaps compressed too (moved to the HTTP thread, not
    * copied), and while it holds.
    */
   | { id: number; ok: true; json: Uint8Array; compressed: Compressed; holds: Holds }
@@ -38,7 +38,7 @@ export function runTask(tasks: Registry, req: TaskRequest): TaskReply {
     const fn = Object.hasOwn(tasks, req.task) ? tasks[req.task] : undefined;
     if (!fn) throw new Error(`no task named ${req.task}`);
     const { value, holds } = fn(req.input, req.now);
-    const json = utf8.encode(JSON.stringify(value));
+    const json = utf8.encode(value instanceof TextValue ? value.text : JSON.stringify(value));
     const compressed: Compressed = {};
     if (req.encoding && json.byteLength >= COMPRESS_FROM)
       compressed[req.encoding] = compressJson(json, req.encoding);

@@ -18,6 +18,14 @@ export interface Computed<T = unknown> {
   holds: Holds;
 }
 
+/**
+ * An answer that is a text of its own (such as an iCalendar file) rather than a value: it travels
+ * from the worker as its UTF-8 bytes, not wrapped in JSON.
+ */
+export class TextValue {
+  constructor(readonly text: string) {}
+}
+
 /** A task whose answer does not read the present instant. */
 export function always<T>(value: T): Computed<T> {
   return { value, holds: ALWAYS };

@@ -7,7 +7,7 @@ import { offsetMinutesAt } from "../places/tzdb";
 import { civilDateAt } from "../rating/ratings";
 import { SITUATIONS } from "../reference/catalog";
 import type { Computations } from "./compute";
-import { RawText, type RequestContext } from "./route";
+import { RawFile, type RequestContext } from "./route";
 import type { SubjectInput } from "./timing/answers";
 import { shardOf } from "./timing/request";
 import type { Fields } from "./validate";
@@ -42,15 +42,10 @@ export async function calendarFile(
   ctx: RequestContext,
   s: SubjectInput,
   choice: CalendarChoice & { days: number },
-): Promise<RawText> {
+): Promise<RawFile> {
   const from = civilDateAt(ctx.now, (ms) => offsetMinutesAt(s.zone, ms));
   const answer = await compute.answer(ctx, "calendar", { ...s, from, ...choice }, shardOf(s));
-  const { ics } = JSON.parse(
-    typeof answer.text === "string" ? answer.text : new TextDecoder().decode(answer.text),
-  ) as {
-    ics: string;
-  };
   // Calendar apps poll: an hour's answer is as good as a new one (the feed changes once a day).
   ctx.replyHeaders["Cache-Control"] = "private, max-age=3600";
-  return new RawText("text/calendar; charset=utf-8", ics);
+  return new RawFile("text/calendar; charset=utf-8", answer);
 }

@@ -49,6 +49,17 @@ export class RawJson {
   ) {}
 }
 
+/**
+ * A computed answer that is a file rather than JSON (such as a calendar): its bytes and compressed
+ * copies as the answer cache holds them, sent under its own type.
+ */
+export class RawFile {
+  constructor(
+    readonly contentType: string,
+    readonly answer: RawJson,
+  ) {}
+}
+
 /** An answer that is not JSON, such as a page or a stylesheet. */
 export class RawText {
   constructor(

@@ -2,11 +2,11 @@ import type { Planet } from "../reference/catalog";
 import { CLASSICAL } from "../sky/planets";
 import { combustionOf, leadingToken, moonVoidFactor } from "./condition";
 import { domainLevels } from "./domains";
-import type { NatalInput, SkyBand } from "./input";
+import type { HourSky, NatalInput } from "./input";
 import { moonSwing } from "./moon-swing";
 import { CALIBRATION } from "./thresholds";
 import type { ChartBasis } from "./tiers";
-import { transitFactors } from "./transits";
+import { addTransitFactors } from "./transits";
 import type { Factor } from "./types";
 import {
   CHART_RULER,
@@ -36,24 +36,31 @@ export function houseWeight(house: number): number {
  */
 export function natalStanding(ruler: Planet, natal: NatalInput): Factor[] {
   const out: Factor[] = [];
+  // Each weight at the standing's share.
+  const share = (w: number) => w * NATAL_STANDING;
   const dignity = natal.dignity[ruler];
   const token = leadingToken(dignity);
   if (token && dignity.points !== 0) {
-    out.push({ kind: "natal_dignity", weight: dignity.points * NATAL_DIGNITY, body: ruler, dignity: token });
+    out.push({
+      kind: "natal_dignity",
+      weight: share(dignity.points * NATAL_DIGNITY),
+      body: ruler,
+      dignity: token,
+    });
   }
   if (natal.certainty !== "unknown") {
     const timed = natal.certainty === "hour" ? UNCERTAIN_HOUR : 1;
     const house = natal.planets[ruler].house;
     const hw = houseWeight(house);
-    if (hw !== 0) out.push({ kind: "natal_house", weight: hw * timed, body: ruler, house });
+    if (hw !== 0) out.push({ kind: "natal_house", weight: share(hw * timed), body: ruler, house });
     const benefic = natal.isDay ? "jupiter" : "venus";
     const malefic = natal.isDay ? "mars" : "saturn";
-    if (ruler === benefic) out.push({ kind: "sect", weight: SECT_BENEFIC * timed, body: ruler });
-    if (ruler === malefic) out.push({ kind: "sect", weight: SECT_MALEFIC * timed, body: ruler });
+    if (ruler === benefic) out.push({ kind: "sect", weight: share(SECT_BENEFIC * timed), body: ruler });
+    if (ruler === malefic) out.push({ kind: "sect", weight: share(SECT_MALEFIC * timed), body: ruler });
     if (ruler === natal.chartRuler)
-      out.push({ kind: "chart_ruler", weight: CHART_RULER * timed, body: ruler });
+      out.push({ kind: "chart_ruler", weight: share(CHART_RULER * timed), body: ruler });
   }
-  return out.map((f) => ({ ...f, weight: f.weight * NATAL_STANDING }));
+  return out;
 }
 
 /**
@@ -84,21 +91,17 @@ export function dayRulerFactor(ruler: Planet, dayRuler: Planet): Factor | null {
  * and the Moon's to the chart, the Moon's void and the ruler's terms with the ruler of its planetary
  * day (which, before sunrise, is the previous day's). Without a chart only the sky's factors count.
  */
-export function bandFactors(band: SkyBand, natal: NatalInput | null): Factor[] {
+export function bandFactors(band: HourSky, natal: NatalInput | null): Factor[] {
   const { ruler, sky } = band;
   const out: Factor[] = [];
-  if (natal) out.push(...natalStanding(ruler, natal));
-  out.push(...band.now.ruler.conditions);
+  if (natal) for (const f of natalStanding(ruler, natal)) out.push(f);
+  for (const f of band.now.ruler.conditions) out.push(f);
   if (natal) {
     const combustion = combustionOf(ruler, sky.bodies);
-    for (const f of transitFactors("transit", ruler, sky.bodies[ruler], natal, 1)) {
-      out.push(combustion ? { ...f, combustion } : f);
-    }
+    addTransitFactors("transit", ruler, sky.bodies[ruler], natal, 1, out, combustion);
     if (ruler !== "moon") {
       const moonCombustion = combustionOf("moon", sky.bodies);
-      for (const f of transitFactors("moon_transit", "moon", sky.bodies.moon, natal, MOON_TRANSIT)) {
-        out.push(moonCombustion ? { ...f, combustion: moonCombustion } : f);
-      }
+      addTransitFactors("moon_transit", "moon", sky.bodies.moon, natal, MOON_TRANSIT, out, moonCombustion);
     }
   }
   if (sky.moonVoid) out.push(moonVoidFactor());

@@ -2,7 +2,7 @@ import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
 import { CLASSICAL } from "../sky/planets";
 import { leadingToken } from "./condition";
 import { type NatalInput, planetNowIn, type SkyBand } from "./input";
-import { aspectStrength, transitFactors } from "./transits";
+import { addTransitFactors, aspectStrength } from "./transits";
 import type { Factor, FactorKind } from "./types";
 import {
   DOMAIN_BAND_SHARE,
@@ -115,7 +115,8 @@ const CONDITION: ReadonlySet<FactorKind> = new Set([
 
 /** A band's factors as every domain shares them: each at its share, and the ruler's condition. */
 export interface DomainBase {
-  shared: Factor[];
+  /** The band's own factors, which every domain counts at DOMAIN_BAND_SHARE. */
+  own: readonly Factor[];
   condition: number;
   band: SkyBand;
   /** The house the ruler holds in the chart, and how much a house counts for the birth time's certainty. */
@@ -124,6 +125,8 @@ export interface DomainBase {
   /** The other planets' transits to the chart in the hour (not the ruler's or the Moon's). */
   transits: Factor[];
   natal: NatalInput | null;
+  /** The band's factors at their share, made once for the lists of all the band's domains. */
+  shared?: Factor[];
 }
 
 export function domainBase(
@@ -132,19 +135,18 @@ export function domainBase(
   natal: NatalInput | null,
 ): DomainBase {
   let condition = 0;
-  const shared = bandFactors.map((f) => {
-    if (CONDITION.has(f.kind)) condition += f.weight;
-    return { ...f, weight: f.weight * DOMAIN_BAND_SHARE };
-  });
+  for (const f of bandFactors) if (CONDITION.has(f.kind)) condition += f.weight;
   const house = natal && natal.certainty !== "unknown" ? natal.planets[band.ruler].house : null;
   const housed = natal?.certainty === "hour" ? UNCERTAIN_HOUR : 1;
   const bodies = band.sky.bodies;
-  const transits = natal
-    ? DAY_MOVERS.filter((p) => p !== band.ruler).flatMap((p) =>
-        transitFactors("transit", p, bodies[p], natal, DOMAIN_DAY_TRANSIT * slowShare(p)),
-      )
-    : [];
-  return { shared, condition, band, house, housed, transits, natal };
+  const transits: Factor[] = [];
+  if (natal) {
+    for (const p of DAY_MOVERS) {
+      if (p === band.ruler) continue;
+      addTransitFactors("transit", p, bodies[p], natal, DOMAIN_DAY_TRANSIT * slowShare(p), transits);
+    }
+  }
+  return { own: bandFactors, condition, band, house, housed, transits, natal };
 }
 
 /**
@@ -154,48 +156,86 @@ export function domainBase(
  * the domain's other natural significators. Untouched factors are shared between the domains of a band.
  */
 export function domainFactors(base: DomainBase, domain: DomainKey, sigs: readonly Planet[]): Factor[] {
-  const { band } = base;
+  base.shared ??= base.own.map((f) => ({ ...f, weight: f.weight * DOMAIN_BAND_SHARE }));
+  const out: Factor[] = [];
+  domainTerms(base, domain, sigs, out);
+  return out;
+}
+
+/** A band's score for one domain: the sum of its `domainFactors`, added in their order, without making them. */
+export function domainScore(base: DomainBase, domain: DomainKey, sigs: readonly Planet[]): number {
+  return domainTerms(base, domain, sigs, null);
+}
+
+/**
+ * The terms of a domain's score in the order its factor list holds them, summed as `sumOf` sums that
+ * list; each factor goes into `out` when a list is asked for.
+ */
+function domainTerms(
+  base: DomainBase,
+  domain: DomainKey,
+  sigs: readonly Planet[],
+  out: Factor[] | null,
+): number {
+  const { band, own } = base;
   const ruler = band.ruler;
-  const out = base.shared.slice();
-  for (let i = 0; i < out.length; i++) {
-    const f = out[i];
-    if (f.kind !== "transit" && f.kind !== "moon_transit") continue;
-    if (f.orb === undefined || !(sigs as readonly string[]).includes(f.target as string)) continue;
-    const own =
-      f.kind === "moon_transit" ? DOMAIN_MOON_TRANSIT : DOMAIN_TRANSIT * slowShare(f.body as Planet);
-    const extra = Math.sign(f.weight) * own * aspectStrength({ orb: f.orb, applying: f.applying === true });
-    out[i] = { ...f, weight: f.weight + extra };
+  const targets = sigs as readonly string[];
+  let score = 0;
+  for (let i = 0; i < own.length; i++) {
+    const f = own[i];
+    const shared = f.weight * DOMAIN_BAND_SHARE;
+    const raised =
+      (f.kind === "transit" || f.kind === "moon_transit") &&
+      f.orb !== undefined &&
+      targets.includes(f.target as string);
+    const weight = raised
+      ? shared +
+        Math.sign(shared) *
+          (f.kind === "moon_transit" ? DOMAIN_MOON_TRANSIT : DOMAIN_TRANSIT * slowShare(f.body as Planet)) *
+          aspectStrength({ orb: f.orb as number, applying: f.applying === true })
+      : shared;
+    score += weight;
+    if (out) {
+      const copy = (base.shared as Factor[])[i];
+      out.push(raised ? { ...copy, weight } : copy);
+    }
   }
   const sign = Math.sign(base.condition);
   if (sigs.includes(ruler) && sign !== 0) {
-    out.push({ kind: "significator", weight: sign * SIGNIFICATOR, body: ruler });
+    const weight = sign * SIGNIFICATOR;
+    score += weight;
+    out?.push({ kind: "significator", weight, body: ruler });
   }
   if (base.house !== null && sign !== 0 && DOMAIN_SIGNS[domain].houses.includes(base.house)) {
-    out.push({
-      kind: "ruler_house",
-      weight: sign * RULER_HOUSE * base.housed,
-      body: ruler,
-      house: base.house,
-    });
+    const weight = sign * RULER_HOUSE * base.housed;
+    score += weight;
+    out?.push({ kind: "ruler_house", weight, body: ruler, house: base.house });
   }
   for (const planet of DOMAIN_SIGNS[domain].natural) {
-    if (planet !== ruler) out.push(...planetNowIn(band, planet).signified);
+    if (planet === ruler) continue;
+    for (const f of planetNowIn(band, planet).signified) {
+      score += f.weight;
+      out?.push(f);
+    }
   }
   const { natal } = base;
   if (natal) {
     // Shared out among the significators, so a domain of many does not gather more contacts.
-    const targets = sigs as readonly string[];
     const each = DAY_TRANSIT_SIGNIFICATORS / sigs.length;
     for (const f of base.transits) {
-      if (targets.includes(f.target as string)) out.push({ ...f, weight: f.weight * each });
+      if (!targets.includes(f.target as string)) continue;
+      const weight = f.weight * each;
+      score += weight;
+      out?.push({ ...f, weight });
     }
     for (const planet of sigs) {
       const dignity = natal.dignity[planet];
       const token = leadingToken(dignity);
       if (planet === ruler || !token || dignity.points === 0) continue;
       const weight = (dignity.points * DOMAIN_NATAL) / sigs.length;
-      out.push({ kind: "natal_dignity", weight, body: planet, dignity: token });
+      score += weight;
+      out?.push({ kind: "natal_dignity", weight, body: planet, dignity: token });
     }
   }
-  return out;
+  return score;
 }

@@ -77,6 +77,14 @@ export interface SkyBand extends Band {
   season: number;
 }
 
+/** What an hour's own factors read of its band: its rulers, the sky at its middle, the ruler's condition there. */
+export type HourSky = Pick<SkyBand, "ruler" | "dayRuler" | "sky"> & { now: Pick<SkyBand["now"], "ruler"> };
+
+/** What a day's overall score reads of its sky: its hours on the clock, their season, and the day's middle. */
+export type DayScoreSky = Pick<SkyDay, "dayRuler" | "middle" | "middleDignity"> & {
+  bands: readonly (HourSky & Pick<SkyBand, "local_start" | "local_end" | "season">)[];
+};
+
 /** A planet's condition in a band. */
 export function planetNowIn(band: SkyBand, planet: Planet): PlanetNow {
   if (planet === band.ruler) return band.now.ruler;

@@ -61,8 +61,10 @@ function minutesIn(hours: KeptHours, a: number, b: number): number {
 
 /** "HH:MM" as minutes from midnight. */
 export function clockMinutes(hhmm: string): number {
-  return Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+  return (digit(hhmm, 0) * 10 + digit(hhmm, 1)) * 60 + digit(hhmm, 3) * 10 + digit(hhmm, 4);
 }
+
+const digit = (text: string, at: number) => text.charCodeAt(at) - 48;
 
 /** A span of the clock, "HH:MM" to "HH:MM" (past midnight when the end comes first), on a weekday (0 = Monday). */
 export interface ClockSpan {

@@ -1,10 +1,26 @@
 import { DOMAIN_KEYS, type DomainKey, type TrendKey } from "../reference/catalog";
 import type { SkyDay } from "./input";
-import { type ScoredDay, wakingMean } from "./score";
+import { type ScoredDay, type ScoredDomain, wakingMean } from "./score";
 import { type TierScale, tierOf } from "./tiers";
-import type { RatedBand, RatedDay, RatedDomain, Tier } from "./types";
+import type { Factor, RatedBand, RatedDay, RatedDomain, Tier } from "./types";
 import { FLAT_SPREAD, TREND_AHEAD, TREND_STEPS } from "./weights";
 import { extreme, windowBands } from "./windows";
+
+/** A band's domain with its tier; its factors are the scored domain's, worked out when first read. */
+class TieredDomain implements RatedDomain {
+  readonly score: number;
+
+  constructor(
+    private readonly scored: ScoredDomain,
+    readonly tier: Tier,
+  ) {
+    this.score = scored.score;
+  }
+
+  get factors(): Factor[] {
+    return this.scored.factors;
+  }
+}
 
 /** An hour's tier: its score against the hours' cuts, measured from the season's sky. */
 export function bandTierOf(score: number, season: number, scale: TierScale): Tier {
@@ -17,7 +33,12 @@ export function bandTierOf(score: number, season: number, scale: TierScale): Tie
  * A day whose hours average below tier 3 is never called good, one whose hours average above it
  * never strained.
  */
-export function dayTierOf(score: number, sky: SkyDay, scale: TierScale, hours: number): Tier {
+export function dayTierOf(
+  score: number,
+  sky: Pick<SkyDay, "season" | "dayRuler">,
+  scale: TierScale,
+  hours: number,
+): Tier {
   const tier = tierOf(score - sky.season, scale.day[sky.dayRuler]);
   if (hours < 3) return Math.min(tier, 3) as Tier;
   if (hours > 3) return Math.max(tier, 3) as Tier;
@@ -55,7 +76,7 @@ export function rateDay(scored: ScoredDay, scale: TierScale): RatedDay {
     const domains = {} as Record<DomainKey, RatedDomain>;
     for (const key of DOMAIN_KEYS) {
       const d = b.domains[key];
-      domains[key] = { score: d.score, tier: tierOf(d.score, scale.domains[key]), factors: d.factors };
+      domains[key] = new TieredDomain(d, tierOf(d.score, scale.domains[key]));
     }
     const s = b.sky;
     return {

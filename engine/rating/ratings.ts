@@ -3,15 +3,17 @@ import type { Lru } from "../lru";
 import { addDays, type CivilDate, type OffsetAt } from "../sky/calendar";
 import { type CivilDayHours, civilDayBands } from "../sky/hours";
 import { natalChart } from "../sky/natal";
+import { type SunCourse, sharedSunCourse } from "../sky/riseset";
 import type { BirthCertainty, NatalInput, SkyDay } from "./input";
+import { type MonthDay, monthDays } from "./month";
 import { chartKey, natalInput } from "./natal-input";
-import { dayTierOf, hoursTier, rateDay } from "./rate";
+import { rateDay } from "./rate";
 import { SampledSky } from "./sampled-sky";
-import { dayScore, type ScoredDay, scoreDay } from "./score";
+import { scoreDay } from "./score";
 import { skyDay } from "./sky-day";
 import { CALIBRATION } from "./thresholds";
 import { type Calibration, chartScale, type TierScale } from "./tiers";
-import type { RatedDay, Tier } from "./types";
+import type { RatedDay } from "./types";
 import { DOMAIN_BAND_SHARE } from "./weights";
 
 export interface BirthRef {
@@ -29,11 +31,16 @@ export interface Place {
 
 export interface Rated {
   sky: SkyDay;
-  scored: ScoredDay;
   day: RatedDay;
 }
 
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * The Sun's states a place's course keeps between requests: some six days' worth (a day's hours ask
+ * for about fourteen new ones after its neighbour's), more than neighbouring days share.
+ */
+const COURSE_STATES = 96;
 
 function dayKey(date: CivilDate, place: Place): string {
   return `${date.year}-${date.month}-${date.day}@${place.latitude},${place.longitude}`;
@@ -42,7 +49,8 @@ function dayKey(date: CivilDate, place: Place): string {
 /**
  * Rated days for charts and places, with bounded caches so the requests of one screen do not repeat
  * the work: natal charts by birth instant and place, a day's sky by date and rounded place, the
- * interpolation grid of the transiting bodies (shared by all places), and the clock of each place.
+ * interpolation grid of the transiting bodies (shared by all places), the Sun's course at each place
+ * (whose states the hours of neighbouring days share), and the clock of each place.
  * Every cached value is a pure function of its key, so answers never depend on what came before.
  */
 export class Ratings {
@@ -50,6 +58,7 @@ export class Ratings {
   private readonly natals: Lru<string, NatalInput>;
   private readonly scales: Lru<string, TierScale>;
   private readonly hours: Lru<string, CivilDayHours>;
+  private readonly courses: Lru<string, SunCourse>;
   private readonly skies: Lru<string, SkyDay>;
   private readonly rated: Lru<string, Rated>;
   private readonly clocks: Lru<string, OffsetAt>;
@@ -63,7 +72,8 @@ export class Ratings {
   ) {
     // The shares follow what a request needs: a rated day and its sky for every day it shows.
     this.sampled = new SampledSky(caches.lru(0.12, ENTRY_BYTES.gridPoint));
-    this.hours = caches.lru(0.05, ENTRY_BYTES.hours);
+    this.hours = caches.lru(0.04, ENTRY_BYTES.hours);
+    this.courses = caches.lru(0.01, ENTRY_BYTES.sunCourse);
     this.skies = caches.lru(0.28, ENTRY_BYTES.sky);
     this.rated = caches.lru(0.3, ENTRY_BYTES.rated);
     this.natals = caches.lru(0.03, ENTRY_BYTES.natalInput);
@@ -98,10 +108,21 @@ export class Ratings {
     const key = dayKey(date, place);
     let hours = this.hours.get(key);
     if (!hours) {
-      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt);
+      hours = civilDayBands(date, place.latitude, place.longitude, place.offsetAt, this.courseAt(place));
       this.hours.set(key, hours);
     }
     return hours;
+  }
+
+  /** The Sun's course at a place, which the hours of its neighbouring days share. */
+  private courseAt(place: Place): SunCourse {
+    const key = `${place.latitude},${place.longitude}`;
+    let course = this.courses.get(key);
+    if (!course) {
+      course = sharedSunCourse(place.latitude, place.longitude, COURSE_STATES);
+      this.courses.set(key, course);
+    }
+    return course;
   }
 
   sky(date: CivilDate, place: Place): SkyDay {
@@ -130,19 +151,29 @@ export class Ratings {
     let rated = this.rated.get(key);
     if (!rated) {
       const sky = this.sky(date, place);
-      const scored = scoreDay(sky, natal);
-      rated = { sky, scored, day: rateDay(scored, this.scale(natal)) };
+      rated = { sky, day: rateDay(scoreDay(sky, natal), this.scale(natal)) };
       this.rated.set(key, rated);
     }
     return rated;
   }
 
-  /** The day's overall tier alone, as a month's overview needs it: the same tier, without the domains. */
-  dayTier(date: CivilDate, place: Place, natal: NatalInput | null): Tier {
-    const sky = this.sky(date, place);
-    const scale = this.scale(natal);
-    const { score, bands } = dayScore(sky, natal);
-    return dayTierOf(score, sky, scale, hoursTier(bands, scale));
+  /**
+   * The overall tier of each day of a month, as its overview needs them: the same tiers (and scores)
+   * as `rate` gives, without the domains, trends and texts. The days share the Sun's instants at the
+   * place. Their hours are taken from the cache when there, but not kept: a month's thirty days are
+   * seldom asked for one by one, and keeping them would push out the days that are.
+   */
+  month(year: number, month: number, place: Place, natal: NatalInput | null): MonthDay[] {
+    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const sun = sharedSunCourse(place.latitude, place.longitude);
+    const days = Array.from({ length }, (_, i) => {
+      const date = { year, month, day: i + 1 };
+      return (
+        this.hours.get(dayKey(date, place)) ??
+        civilDayBands(date, place.latitude, place.longitude, place.offsetAt, sun)
+      );
+    });
+    return monthDays(days, this.sampled, natal, this.scale(natal));
   }
 }
 

@@ -65,11 +65,30 @@ export class SampledSky {
   at(utc: number): Positions {
     const i = Math.floor(utc / DAY_MS);
     const [a, b] = this.around(i);
-    const s = (utc - i * DAY_MS) / DAY_MS;
-    const out = {} as Positions;
-    for (const body of BODY_KEYS) out[body] = hermite(a[body], b[body], s);
-    return out;
+    return new PositionsAt(a, b, (utc - i * DAY_MS) / DAY_MS) as unknown as Positions;
   }
+}
+
+/**
+ * Every body at one instant, each read off the cubic through the grid points around it when it is
+ * asked for. A day's sky keeps some thirty instants (its hours' middles); twelve states made for each
+ * were most of its weight, and a day's rating reads only the classical planets.
+ */
+class PositionsAt {
+  constructor(
+    readonly from: FullSky,
+    readonly to: FullSky,
+    /** The instant's fraction of the day between the two grid points. */
+    readonly s: number,
+  ) {}
+}
+
+for (const body of BODY_KEYS) {
+  Object.defineProperty(PositionsAt.prototype, body, {
+    get(this: PositionsAt): BodyState {
+      return hermite(this.from[body], this.to[body], this.s);
+    },
+  });
 }
 
 interface GridBody {

@@ -1,15 +1,55 @@
 import { DOMAIN_KEYS, type DomainKey, type Planet } from "../reference/catalog";
 import { bandFactors, sumOf } from "./band";
 import { conditionNow, moonVoidFactor } from "./condition";
-import { domainBase, domainFactors, significators } from "./domains";
-import type { NatalInput, SkyBand, SkyDay } from "./input";
+import { type DomainBase, domainBase, domainFactors, domainScore, significators } from "./domains";
+import type { DayScoreSky, NatalInput, SkyBand, SkyDay } from "./input";
 import { clockMinutes } from "./kept-hours";
 import type { Factor } from "./types";
 import { DAY_FACTORS, WAKING } from "./weights";
 
 export interface ScoredDomain {
   score: number;
-  factors: Factor[];
+  readonly factors: Factor[];
+}
+
+/**
+ * The domains of one band. Their scores are summed as the band is scored; their factor lists, which
+ * only the readings of a domain and the astrologer's breakdown read, are worked out again from the
+ * band when first asked for. Kept with every cached day from the start, those lists (six a band)
+ * would outweigh the rest of it.
+ */
+class BandDomains {
+  private base: DomainBase | undefined;
+  private readonly lists: Partial<Record<DomainKey, Factor[]>> = {};
+
+  constructor(
+    private readonly band: SkyBand,
+    private readonly bandFactors: readonly Factor[],
+    private readonly natal: NatalInput | null,
+    private readonly sigs: Record<DomainKey, Planet[]>,
+  ) {}
+
+  factorsOf(key: DomainKey): Factor[] {
+    let list = this.lists[key];
+    if (!list) {
+      this.base ??= domainBase(this.bandFactors, this.band, this.natal);
+      list = domainFactors(this.base, key, this.sigs[key]);
+      this.lists[key] = list;
+    }
+    return list;
+  }
+}
+
+class BandDomain implements ScoredDomain {
+  constructor(
+    readonly score: number,
+    private readonly key: DomainKey,
+    private readonly of: BandDomains,
+  ) {}
+
+  get factors(): Factor[] {
+    return this.of.factorsOf(this.key);
+  }
 }
 
 /** A band with its scores, before any tier: what calibration samples and tiers are cut from. */
@@ -41,11 +81,9 @@ export interface ScoredDay {
 function scoreBand(band: SkyBand, natal: NatalInput | null, sigs: Record<DomainKey, Planet[]>): ScoredBand {
   const factors = bandFactors(band, natal);
   const base = domainBase(factors, band, natal);
+  const of = new BandDomains(band, factors, natal, sigs);
   const domains = {} as Record<DomainKey, ScoredDomain>;
-  for (const key of DOMAIN_KEYS) {
-    const df = domainFactors(base, key, sigs[key]);
-    domains[key] = { score: sumOf(df), factors: df };
-  }
+  for (const key of DOMAIN_KEYS) domains[key] = new BandDomain(domainScore(base, key, sigs[key]), key, of);
   return {
     sky: band,
     ruler: band.ruler,
@@ -62,7 +100,7 @@ function scoreBand(band: SkyBand, natal: NatalInput | null, sigs: Record<DomainK
 }
 
 /** The day's own factors: the day ruler's and the Moon's condition at the day's middle. */
-function dayFactors(sky: SkyDay): Factor[] {
+function dayFactors(sky: Pick<SkyDay, "dayRuler" | "middle" | "middleDignity">): Factor[] {
   const { middle, middleDignity } = sky;
   const ruler = conditionNow(sky.dayRuler, middle.bodies, middleDignity.dayRuler);
   const moon = [
@@ -118,7 +156,7 @@ export function wakingMean<B extends { local_start: string; local_end: string }>
  * bands' overall scores and the season each is read against.
  */
 export function dayScore(
-  sky: SkyDay,
+  sky: DayScoreSky,
   natal: NatalInput | null,
 ): { score: number; bands: { local_start: string; local_end: string; score: number; season: number }[] } {
   const bands = sky.bands.map((b) => ({

@@ -37,7 +37,7 @@ const BURNS = [undefined, "combust", "under_beams", "cazimi"];
 /** Conditions by planet, degree, sect of the hour, retrogradation and nearness to the Sun: all they hang on. */
 const PLANETS_NOW = new Map<number, PlanetNow>();
 
-function planetNow(planet: Planet, bodies: Positions, isDay: boolean): PlanetNow {
+export function planetNow(planet: Planet, bodies: Positions, isDay: boolean): PlanetNow {
   const degree = Math.floor(((bodies[planet].lon % 360) + 360) % 360);
   const burn = BURNS.indexOf(combustionOf(planet, bodies));
   const key =
@@ -81,22 +81,51 @@ class BandPlanets {
   }
 }
 
-/** The seven planets' condition at a moment of the sky, and the season's sky there: their mean condition. */
-function planetsAt(moment: SkyMoment): { planets: Record<Planet, PlanetNow>; season: number } {
+/** The seven planets' condition at a moment of the sky. */
+export function planetsNow(bodies: Positions, isDay: boolean): Record<Planet, PlanetNow> {
   const planets = {} as Record<Planet, PlanetNow>;
+  for (const planet of CLASSICAL) planets[planet] = planetNow(planet, bodies, isDay);
+  return planets;
+}
+
+/** The season's sky: the mean condition of the seven planets. */
+export function seasonOf(planets: Record<Planet, PlanetNow>): number {
   let season = 0;
-  for (const planet of CLASSICAL) {
-    planets[planet] = planetNow(planet, moment.bodies, moment.isDay);
-    for (const f of planets[planet].conditions) season += f.weight;
-  }
-  return { planets, season: season / CLASSICAL.length };
+  for (const planet of CLASSICAL) for (const f of planets[planet].conditions) season += f.weight;
+  return season / CLASSICAL.length;
+}
+
+/** The seven planets' condition at a moment of the sky, and the season's sky there. */
+function planetsAt(moment: SkyMoment): { planets: Record<Planet, PlanetNow>; season: number } {
+  const planets = planetsNow(moment.bodies, moment.isDay);
+  return { planets, season: seasonOf(planets) };
 }
 
 type DaySky = ReturnType<typeof planetsAt>;
 
+/** A band with the sky at its middle; written out, since a spread copy would weigh three times as much. */
 function skyBand(band: Band, sky: SampledSky, day: DaySky): SkyBand {
   const moment = momentAt(sky, band.midUtc, band.period !== "night");
-  return { ...band, sky: moment, now: new BandPlanets(band.ruler, moment, day.planets), season: day.season };
+  return {
+    pos: band.pos,
+    start_min: band.start_min,
+    end_min: band.end_min,
+    local_start: band.local_start,
+    local_end: band.local_end,
+    ruler: band.ruler,
+    dayRuler: band.dayRuler,
+    period: band.period,
+    startUtc: band.startUtc,
+    endUtc: band.endUtc,
+    hourStartUtc: band.hourStartUtc,
+    midUtc: band.midUtc,
+    hourEndUtc: band.hourEndUtc,
+    hour_start: band.hour_start,
+    hour_end: band.hour_end,
+    sky: moment,
+    now: new BandPlanets(band.ruler, moment, day.planets),
+    season: day.season,
+  };
 }
 
 /**
@@ -107,11 +136,17 @@ function cutSky(band: Band, sky: SampledSky, at: number): DaySky {
   return planetsAt(momentAt(sky, at, band.period !== "night"));
 }
 
-/** The sky at the middle of a civil day. */
-function middleOf(hours: CivilDayHours, sky: SampledSky): SkyMoment {
+/** The middle of a civil day, where its own factors are read, with the sect of the hour there. */
+export function dayMiddle(hours: CivilDayHours): { utc: number; isDay: boolean } {
   const utc = (hours.startUtc + hours.endUtc) / 2;
   const band = hours.bands.find((b) => b.startUtc <= utc && utc < b.endUtc) ?? hours.bands.at(-1);
-  return momentAt(sky, utc, band ? band.period !== "night" : true);
+  return { utc, isDay: band ? band.period !== "night" : true };
+}
+
+/** The sky at the middle of a civil day. */
+function middleOf(hours: CivilDayHours, sky: SampledSky): SkyMoment {
+  const { utc, isDay } = dayMiddle(hours);
+  return momentAt(sky, utc, isDay);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { type AspectKey, MOVING_BODIES, type Planet } from "../reference/catalog";
-import { type Aspect, aspectBetween } from "../sky/planet-angles";
+import { type Aspect, aspectBetween, withinAnOrb } from "../sky/planet-angles";
 import type { BodyState, NatalInput } from "./input";
-import type { Body, Factor, Target } from "./types";
+import type { Body, CombustionToken, Factor, Target } from "./types";
 import {
   APPLYING,
   ASPECT_BASE,
@@ -36,6 +36,8 @@ export function targetPlace(natal: NatalInput, target: Target): number {
 
 /** The aspect a moving body makes to a fixed natal place within `orb` degrees, or null. */
 export function transitAspect(mover: Body, state: BodyState, place: number, orb: (a: AspectKey) => number) {
+  // Most pairs make no aspect: that is told without building the two points.
+  if (!withinAnOrb(state.lon, place, orb)) return null;
   return aspectBetween(
     { key: mover, longitude: state.lon, speed: state.speed },
     { key: "natal", longitude: place, speed: 0 },
@@ -78,6 +80,23 @@ export function transitFactors(
   scale: number,
 ): Factor[] {
   const out: Factor[] = [];
+  addTransitFactors(kind, mover, state, natal, scale, out);
+  return out;
+}
+
+/**
+ * The same factors added to `into`, each naming the mover's nearness to the Sun when it is given
+ * (`combustion`), as a band's own factors do.
+ */
+export function addTransitFactors(
+  kind: "transit" | "moon_transit",
+  mover: Planet,
+  state: BodyState,
+  natal: NatalInput,
+  scale: number,
+  into: Factor[],
+  combustion?: CombustionToken,
+): void {
   for (const target of TRANSIT_TARGETS) {
     const certain = targetCertainty(natal, target);
     if (certain === 0) continue;
@@ -86,16 +105,13 @@ export function transitFactors(
     const base = aspectBase(mover, target, hit.aspect);
     if (base === 0) continue;
     const personal = PERSONAL.has(target) ? PERSONAL_TARGET : 1;
-    out.push({
-      kind,
-      weight: base * personal * aspectStrength(hit) * scale * certain,
-      body: mover,
-      aspect: hit.aspect,
-      target,
-      applying: hit.applying,
-      orb: hit.orb,
-      retrograde: state.retrograde,
-    });
+    const weight = base * personal * aspectStrength(hit) * scale * certain;
+    const { aspect, applying, orb } = hit;
+    const retrograde = state.retrograde;
+    into.push(
+      combustion
+        ? { kind, weight, body: mover, aspect, target, applying, orb, retrograde, combustion }
+        : { kind, weight, body: mover, aspect, target, applying, orb, retrograde },
+    );
   }
-  return out;
 }

@@ -66,7 +66,7 @@ export interface RatedDomain {
   score: number;
   tier: Tier;
   /** The factors of the domain's score, the band's own ones included. */
-  factors: Factor[];
+  readonly factors: Factor[];
 }
 
 /** A planetary hour of the civil day (as the sky cut it) with its rating. */

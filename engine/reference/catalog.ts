@@ -6,7 +6,10 @@
 export const TIER_KEYS = ["1", "2", "3", "4", "5"] as const;
 export type TierKey = (typeof TIER_KEYS)[number];
 
-/** Tier colours: hue and lightness both change, so neighbours stay apart on either skin and in grey. */
+/**
+ * The tiers' reference colours, served with the configuration and the day records (a phone's
+ * notification draws them). The screens draw each skin's own tier tints (see skins.ts).
+ */
 export const TIER_COLORS: Record<TierKey, string> = {
   "1": "#7A2418",
   "2": "#C4622D",

@@ -1,5 +1,5 @@
 /** The served skins: design tokens, ambient sky, art and card base. "secession" is the built-in look. */
-import { TIER_COLORS, TIER_KEYS, type TierKey } from "./catalog";
+import { TIER_KEYS, type TierKey } from "./catalog";
 
 export interface ArtEntry {
   css_var: string;
@@ -31,9 +31,18 @@ const SHARED_TOKENS = {
 };
 
 /**
- * The tier colours on a dark skin: lightness alternates from tier to tier, so that neighbours stand
- * at 3:1 or more from each other and every tier at 3:1 from the page; hue tells the others apart.
+ * The tier colours on each skin: lightness alternates from tier to tier, so that neighbours stand
+ * at 3:1 or more from each other and every tier at 3:1 from the skin's page; hue tells the others
+ * apart. On the light page the odd tiers are deep and the even ones mid-tones.
  */
+const DAY_TIERS: Record<TierKey, string> = {
+  "1": "#692116",
+  "2": "#CE672A",
+  "3": "#473714",
+  "4": "#3D944E",
+  "5": "#12422A",
+};
+
 const NIGHT_TIERS: Record<TierKey, string> = {
   "1": "#BE2F1F",
   "2": "#FDB772",
@@ -111,7 +120,7 @@ export const SKINS: SkinData[] = [
       "good-rgb": "65,106,61",
       "caution-rgb": "138,90,20",
       "bad-rgb": "168,67,47",
-      ...tierTokens(TIER_COLORS),
+      ...tierTokens(DAY_TIERS),
       ...SHARED_TOKENS,
     },
     art: art("secession"),

@@ -15,7 +15,7 @@ import type { Planet } from "../reference/catalog";
 import { addDays, type CivilDate, clockAt, dayStartUtc, type OffsetAt, weekdayOf } from "./calendar";
 import { MS_PER_HOUR } from "./ephemeris";
 import { CHALDEAN } from "./planets";
-import { type SolarDay, solarDay } from "./riseset";
+import { type SolarDay, type SunCourse, solarDay, sunCourse } from "./riseset";
 
 /** Rulers of the weekdays, Sunday first. */
 const WEEKDAY_RULER: readonly Planet[] = ["sun", "moon", "mars", "mercury", "jupiter", "venus", "saturn"];
@@ -110,13 +110,14 @@ function planetaryHours(date: CivilDate, day: SolarDay, end: number): Hour[] {
 /**
  * The bands of a civil day at a place: the planetary hours that fall between its local midnight and
  * the next, the first and the last cut at midnight. `offsetAt` gives the place's UTC offset in minutes
- * at an instant.
+ * at an instant; `sun`, the Sun at the place (the days of a month share one that keeps its instants).
  */
 export function civilDayBands(
   date: CivilDate,
   latitude: number,
   longitude: number,
   offsetAt: OffsetAt,
+  sun: SunCourse = sunCourse(latitude, longitude),
 ): CivilDayHours {
   const dayStart = dayStartUtc(date, offsetAt);
   const dayEnd = dayStartUtc(addDays(date, 1), offsetAt);
@@ -125,7 +126,7 @@ export function civilDayBands(
     let day = solar.get(k);
     if (!day) {
       const known = { lower: solar.get(k - 1)?.nextLower, nextLower: solar.get(k + 1)?.lower };
-      day = solarDay(addDays(date, k), latitude, longitude, known);
+      day = solarDay(addDays(date, k), latitude, longitude, known, sun);
       solar.set(k, day);
     }
     return day;

@@ -102,3 +102,45 @@ export function moonIsVoid(utcMs: number, longitudeAt: LongitudeSource = longitu
   });
   return !found;
 }
+
+/**
+ * Whether the Moon is void of course at each of many instants in time order: the answers of
+ * `moonIsVoid` at each, asking it at few of them. Within one sign the Moon is first bound to the
+ * aspects still ahead of it and, once it has perfected the last, void until it leaves the sign, so
+ * along a run of instants in one sign the answer turns from bound to void at most once: it is asked
+ * at the run's ends and the turn found by bisection. (Whether an aspect still falls within the sign
+ * is read at the sign's end, the same for every instant of the run, but for the last millisecond's
+ * worth of the search for that end: an aspect perfecting within it would make the instants differ.)
+ */
+export function moonVoids(instants: readonly number[], longitudeAt: LongitudeSource): boolean[] {
+  const out = new Array<boolean>(instants.length);
+  const ask = (i: number) => {
+    out[i] = moonIsVoid(instants[i], longitudeAt);
+    return out[i];
+  };
+  let from = 0;
+  while (from < instants.length) {
+    const sign = signOf(longitudeAt("moon", instants[from]));
+    let to = from + 1;
+    while (to < instants.length && signOf(longitudeAt("moon", instants[to])) === sign) to++;
+    const last = to - 1;
+    if (!ask(last)) {
+      out.fill(false, from, last);
+    } else if (ask(from)) {
+      out.fill(true, from + 1, last);
+    } else {
+      // instants[lo] is bound and instants[hi] void.
+      let lo = from;
+      let hi = last;
+      while (hi - lo > 1) {
+        const mid = (lo + hi) >> 1;
+        if (ask(mid)) hi = mid;
+        else lo = mid;
+      }
+      out.fill(false, from, hi);
+      out.fill(true, hi, last);
+    }
+    from = to;
+  }
+  return out;
+}

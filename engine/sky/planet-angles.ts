@@ -42,6 +42,18 @@ export interface Aspect<A extends string = string, B extends string = A> {
 /** The allowed orb of an aspect, in degrees. */
 export type OrbRule = (aspect: AspectKey) => number;
 
+/**
+ * Whether two longitudes (degrees) lie within the orb of some aspect: the test of `aspectBetween`,
+ * without building its answer, for the many pairs that make none.
+ */
+export function withinAnOrb(from: number, to: number, orbOf: OrbRule): boolean {
+  const separation = Math.abs(wrap180(to - from));
+  for (const aspect of ASPECT_KEYS) {
+    if (!(Math.abs(separation - ASPECT_ANGLE[aspect]) > orbOf(aspect))) return true;
+  }
+  return false;
+}
+
 /** The aspect between two points within its orb, if any (orbs under 30° allow at most one). */
 export function aspectBetween<A extends string, B extends string>(
   p: Point<A>,

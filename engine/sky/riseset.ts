@@ -51,12 +51,46 @@ function sunAt(utc: number, sinLat: number, cosLat: number, lon: number): SunAt 
   return { utc, hourAngle, dec, margin: topo / DEG - HORIZON_DEG, slope };
 }
 
+/** The Sun at a place as a function of the instant (UTC ms). */
+export type SunCourse = (utc: number) => SunAt;
+
+/** The Sun at a place, each instant worked out afresh. */
+export function sunCourse(latitude: number, longitude: number): SunCourse {
+  const sinLat = Math.sin(latitude * DEG);
+  const cosLat = Math.cos(latitude * DEG);
+  return (utc) => sunAt(utc, sinLat, cosLat, longitude);
+}
+
+/**
+ * The Sun at a place, each instant worked out once: neighbouring days' searches step through the
+ * same instants (a day's closing lower culmination is the next one's opening), so the civil days of
+ * a month at one place share them. It holds at most `keep` instants, forgetting them all when full;
+ * each is a pure function of the place and the instant, so what it holds never changes an answer.
+ */
+export function sharedSunCourse(
+  latitude: number,
+  longitude: number,
+  keep = Number.POSITIVE_INFINITY,
+): SunCourse {
+  const plain = sunCourse(latitude, longitude);
+  const known = new Map<number, SunAt>();
+  return (utc) => {
+    let sun = known.get(utc);
+    if (!sun) {
+      sun = plain(utc);
+      if (known.size >= keep) known.clear();
+      known.set(utc, sun);
+    }
+    return sun;
+  };
+}
+
 /** The instant the Sun reaches an hour angle (0 upper, -180 lower culmination) nearest a guess. */
-function culminate(guess: number, target: 0 | -180, sinLat: number, cosLat: number, lon: number): SunAt {
-  let sun = sunAt(guess, sinLat, cosLat, lon);
+function culminate(guess: number, target: 0 | -180, at: SunCourse): SunAt {
+  let sun = at(guess);
   for (let i = 0; i < 2; i++) {
     const step = (-wrap180(sun.hourAngle - target) / SOLAR_TURN_PER_DAY) * MS_PER_DAY;
-    sun = sunAt(sun.utc + step, sinLat, cosLat, lon);
+    sun = at(sun.utc + step);
   }
   return sun;
 }
@@ -65,12 +99,12 @@ function culminate(guess: number, target: 0 | -180, sinLat: number, cosLat: numb
  * The instant within (a, b) where the margin crosses zero; a and b have margins of opposite sign.
  * Newton steps from `guess`, held inside the bracket, bisecting when a step would leave it.
  */
-function crossing(a: SunAt, b: SunAt, guess: number, sinLat: number, cosLat: number, lon: number): number {
+function crossing(a: SunAt, b: SunAt, guess: number, at: SunCourse): number {
   let lo = a;
   let hi = b;
   let t = guess > lo.utc && guess < hi.utc ? guess : (lo.utc + hi.utc) / 2;
   for (let i = 0; i < 60; i++) {
-    const sun = sunAt(t, sinLat, cosLat, lon);
+    const sun = at(t);
     if (Math.sign(sun.margin) === Math.sign(lo.margin)) lo = sun;
     else hi = sun;
     let next = sun.slope !== 0 ? t - (sun.margin / sun.slope) * MS_PER_DAY : Number.NaN;
@@ -105,28 +139,29 @@ export interface SolarDay {
 
 /**
  * The solar day of a civil date at a place: the one whose noon falls nearest the date's local mean
- * noon. The lower culminations of neighbouring days, when already known, spare their search.
+ * noon. The lower culminations of neighbouring days, when already known, spare their search; `at`
+ * gives the Sun at the place (by default worked out afresh at each instant).
  */
 export function solarDay(
   date: CivilDate,
   latitude: number,
   longitude: number,
   known: { lower?: SunAt; nextLower?: SunAt } = {},
+  at: SunCourse = sunCourse(latitude, longitude),
 ): SolarDay {
   const sinLat = Math.sin(latitude * DEG);
   const cosLat = Math.cos(latitude * DEG);
   const meanNoon = wallMs(date) + 12 * MS_PER_HOUR - (longitude / 15) * MS_PER_HOUR;
-  const upper = culminate(meanNoon, 0, sinLat, cosLat, longitude);
-  const lower = known.lower ?? culminate(upper.utc - 12 * MS_PER_HOUR, -180, sinLat, cosLat, longitude);
-  const nextLower =
-    known.nextLower ?? culminate(upper.utc + 12 * MS_PER_HOUR, -180, sinLat, cosLat, longitude);
+  const upper = culminate(meanNoon, 0, at);
+  const lower = known.lower ?? culminate(upper.utc - 12 * MS_PER_HOUR, -180, at);
+  const nextLower = known.nextLower ?? culminate(upper.utc + 12 * MS_PER_HOUR, -180, at);
   const rise =
     lower.margin < 0 && upper.margin > 0
-      ? crossing(lower, upper, horizonGuess(upper, -1, sinLat, cosLat), sinLat, cosLat, longitude)
+      ? crossing(lower, upper, horizonGuess(upper, -1, sinLat, cosLat), at)
       : null;
   const set =
     upper.margin > 0 && nextLower.margin < 0
-      ? crossing(upper, nextLower, horizonGuess(upper, 1, sinLat, cosLat), sinLat, cosLat, longitude)
+      ? crossing(upper, nextLower, horizonGuess(upper, 1, sinLat, cosLat), at)
       : null;
   return { lower, upper, nextLower, rise, set, upAtNoon: upper.margin > 0 };
 }

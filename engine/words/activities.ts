@@ -1,5 +1,5 @@
 import type { Lang } from "../i18n/languages";
-import { type ClockSpan, KEPT_HOURS, SMALL_HOURS, shareKept } from "../rating/kept-hours";
+import { type ClockSpan, type HoursKind, KEPT_HOURS, SMALL_HOURS, shareKept } from "../rating/kept-hours";
 import type { RatedBand, RatedDay, Tier } from "../rating/types";
 import { DOMAIN_KEYS, type DomainKey, isHighTier, isLowTier } from "../reference/catalog";
 import {
@@ -14,7 +14,7 @@ import {
 } from "./activity-kinds";
 import { phrasebookFor } from "./phrasebook";
 import type { Phrasebook } from "./phrasebook/types";
-import { bandSeed, rotate } from "./seed";
+import { bandSeed, rotate, rotatedFirst } from "./seed";
 import type { ChartFacts } from "./types";
 
 export interface ActivityRow {
@@ -38,7 +38,7 @@ const NIGHT_CAUTION: CautionKey = "late_nights";
 const GOOD_MIN = 2;
 
 /** The domain whose house a planet holds in the chart (the 11th belongs to none). */
-const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
+export const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
   1: "health",
   2: "money",
   3: "travel",
@@ -52,16 +52,10 @@ const HOUSE_DOMAIN: Readonly<Record<number, DomainKey>> = {
   12: "rest",
 };
 
-function unique<T>(items: readonly (T | undefined)[]): T[] {
-  const out: T[] = [];
-  for (const w of items) if (w !== undefined && !out.includes(w)) out.push(w);
-  return out;
-}
-
 /** Domains of the band, strongest first (or weakest first), ties in display order. */
-function byScore(band: RatedBand, keys: readonly DomainKey[], strongest: boolean): DomainKey[] {
+function byScore(band: RatedBand, keys: DomainKey[], strongest: boolean): DomainKey[] {
   const sign = strongest ? -1 : 1;
-  return [...keys].sort((a, b) => sign * (band.domains[a].score - band.domains[b].score));
+  return keys.sort((a, b) => sign * (band.domains[a].score - band.domains[b].score));
 }
 
 /** Things to go easy on that the hour's own factors raise. */
@@ -89,10 +83,21 @@ export function hourSpan(band: RatedBand, weekday: number): ClockSpan {
  * never a word that names a domain running low in the hour.
  */
 export function fitsHour(key: ActivityKey, band: RatedBand, span: ClockSpan): boolean {
+  return fitsIn(key, band, (hours) => shareKept(KEPT_HOURS[hours], span));
+}
+
+function fitsIn(key: ActivityKey, band: RatedBand, kept: (hours: HoursKind) => number): boolean {
   const kind = ACTIVITIES[key];
-  if (shareKept(KEPT_HOURS[kind.hours], span) < KEPT_SHARE) return false;
+  if (kept(kind.hours) < KEPT_SHARE) return false;
   if (band.overall <= 2 && kind.bold) return false;
-  return kind.domains.every((d) => !isLowTier(band.domains[d].tier));
+  for (const d of kind.domains) if (isLowTier(band.domains[d].tier)) return false;
+  return true;
+}
+
+/** The share of an hour inside the hours each kind keeps, worked out once for each kind an hour's words ask. */
+function keptShares(span: ClockSpan): (hours: HoursKind) => number {
+  const shares: Partial<Record<HoursKind, number>> = {};
+  return (hours) => (shares[hours] ??= shareKept(KEPT_HOURS[hours], span));
 }
 
 /**
@@ -104,7 +109,8 @@ export function fitsHour(key: ActivityKey, band: RatedBand, span: ClockSpan): bo
 function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed: string): KeyRow {
   const tier = band.overall;
   const span = hourSpan(band, weekday);
-  const fits = (k: ActivityKey) => fitsHour(k, band, span);
+  const kept = keptShares(span);
+  const fits = (k: ActivityKey) => fitsIn(k, band, kept);
   const small = shareKept(SMALL_HOURS, span) > 0;
   const pulled = byScore(
     band,
@@ -114,31 +120,43 @@ function keyRow(band: RatedBand, weekday: number, chart: ChartFacts | null, seed
   const home =
     chart && chart.certainty !== "unknown" ? HOUSE_DOMAIN[chart.planets[band.ruler].house] : undefined;
   if (home && band.domains[home].tier >= 3 && !pulled.includes(home)) pulled.push(home);
-  const domainWords = pulled
-    .map((k) => rotate(DOMAIN_ACTIVITIES[k].good.filter(fits), `${seed}|good|${k}`)[0])
-    .filter((k): k is ActivityKey => k !== undefined)
-    .slice(0, PULLED[tier]);
-  const rulerGood = rotate(RULER_ACTIVITIES[band.ruler].good.filter(fits), `${seed}|good`);
-  let good = unique([rulerGood[0], ...domainWords, ...rulerGood.slice(1)]).slice(0, GOOD_COUNT[tier]);
+  const domainWords: ActivityKey[] = [];
+  for (const k of pulled) {
+    if (domainWords.length === PULLED[tier]) break;
+    const word = rotatedFirst(DOMAIN_ACTIVITIES[k].good.filter(fits), seed, "|good|", k);
+    if (word !== undefined) domainWords.push(word);
+  }
+  const rulerGood = rotate(RULER_ACTIVITIES[band.ruler].good.filter(fits), seed, "|good");
+  const good: ActivityKey[] = [];
+  const addGood = (k: ActivityKey | undefined, count: number) => {
+    if (k !== undefined && good.length < count && !good.includes(k)) good.push(k);
+  };
+  addGood(rulerGood[0], GOOD_COUNT[tier]);
+  for (const k of domainWords) addGood(k, GOOD_COUNT[tier]);
+  for (let i = 1; i < rulerGood.length; i++) addGood(rulerGood[i], GOOD_COUNT[tier]);
   if (good.length < GOOD_MIN) {
-    good = unique([...good, ...rotate(QUIET_ACTIVITIES.filter(fits), `${seed}|quiet`)]).slice(0, GOOD_MIN);
+    for (const k of rotate(QUIET_ACTIVITIES.filter(fits), seed, "|quiet")) addGood(k, GOOD_MIN);
   }
 
   const low = byScore(
     band,
     DOMAIN_KEYS.filter((k) => isLowTier(band.domains[k].tier)),
     false,
-  ).map((k) => rotate(DOMAIN_ACTIVITIES[k].caution, `${seed}|caution|${k}`)[0]);
-  const rulerCaution = rotate(RULER_ACTIVITIES[band.ruler].caution, `${seed}|caution`);
-  const caution = unique([
-    ...raisedCautions(band),
-    low[0],
-    rulerCaution[0],
-    ...low.slice(1),
-    ...rulerCaution.slice(1),
-  ])
-    .filter((k) => !(small && DAYTIME_CAUTIONS.has(k)))
-    .slice(0, CAUTION_COUNT[tier]);
+  );
+  const lowWord = (k: DomainKey) => rotatedFirst(DOMAIN_ACTIVITIES[k].caution, seed, "|caution|", k);
+  const rulerCaution = rotate(RULER_ACTIVITIES[band.ruler].caution, seed, "|caution");
+  // Each once: the cautions the hour's factors raise, the first low domain's and the ruler's first,
+  // then the rest, leaving out the working day's in the small hours.
+  const caution: CautionKey[] = [];
+  const addCaution = (k: CautionKey | undefined) => {
+    if (k === undefined || caution.length >= CAUTION_COUNT[tier] || caution.includes(k)) return;
+    if (!(small && DAYTIME_CAUTIONS.has(k))) caution.push(k);
+  };
+  for (const k of raisedCautions(band)) addCaution(k);
+  if (low.length > 0) addCaution(lowWord(low[0]));
+  addCaution(rulerCaution[0]);
+  for (let i = 1; i < low.length; i++) addCaution(lowWord(low[i]));
+  for (let i = 1; i < rulerCaution.length; i++) addCaution(rulerCaution[i]);
   // The small hours' own caution stands in for those of the working day.
   if (small && caution.length < CAUTION_COUNT[tier] && !caution.includes(NIGHT_CAUTION))
     caution.push(NIGHT_CAUTION);

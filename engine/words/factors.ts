@@ -42,7 +42,11 @@ export function isPersonal(f: Factor): boolean {
 
 /** The same factors with those about this chart first, each side in its own order. */
 export function personalFirst(factors: readonly Factor[]): Factor[] {
-  return [...factors.filter(isPersonal), ...factors.filter((f) => !isPersonal(f))];
+  const out: Factor[] = [];
+  const rest: Factor[] = [];
+  for (const f of factors) (isPersonal(f) ? out : rest).push(f);
+  for (const f of rest) out.push(f);
+  return out;
 }
 
 /** Whether a factor's clause hangs on the birth time (houses, angles, the natal Moon's degree). */
@@ -58,21 +62,25 @@ function timed(f: Factor): boolean {
 /** Weights this small move no tier and are not worth a sentence. */
 const NEGLIGIBLE = 0.05;
 
+/** Whether a factor is worth speaking of: it moves the score, and it speaks of a chart only when there is one. */
+function speaks(f: Factor, chart: ChartFacts | null): boolean {
+  return Math.abs(f.weight) >= NEGLIGIBLE && (chart !== null || !NATAL.has(f.kind));
+}
+
+/** Strongest first; the sort is stable, so ties keep their order. */
+const byStrength = (a: Factor, b: Factor) => Math.abs(b.weight) - Math.abs(a.weight);
+
 /** The factors worth speaking of, strongest first (ties keep their order). */
 export function ranked(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
-  return factors
-    .filter((f) => Math.abs(f.weight) >= NEGLIGIBLE && (chart !== null || !NATAL.has(f.kind)))
-    .map((f, i) => ({ f, i }))
-    .sort((a, b) => Math.abs(b.f.weight) - Math.abs(a.f.weight) || a.i - b.i)
-    .map(({ f }) => f);
+  return factors.filter((f) => speaks(f, chart)).sort(byStrength);
 }
 
 export function helping(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
-  return ranked(factors, chart).filter((f) => f.weight > 0);
+  return factors.filter((f) => f.weight > 0 && speaks(f, chart)).sort(byStrength);
 }
 
 export function hurting(factors: readonly Factor[], chart: ChartFacts | null): Factor[] {
-  return ranked(factors, chart).filter((f) => f.weight < 0);
+  return factors.filter((f) => f.weight < 0 && speaks(f, chart)).sort(byStrength);
 }
 
 function houseKey(house: number): HouseKey {

@@ -66,7 +66,7 @@ export function fill(template: string, values: Values): string {
 
 /** The text with its first letter in upper case, as a sentence starts. */
 export function sentenceCase(text: string, locale: string): string {
-  if (!STARTS_WITH_LETTER.test(text)) return text;
+  if (!startsWithLetter(text)) return text;
   const first = text.charAt(0);
   // Upper-casing by locale looks the locale up each time: each first letter is cased once.
   let upper = uppers.get(locale);
@@ -79,9 +79,16 @@ export function sentenceCase(text: string, locale: string): string {
     cased = first.toLocaleUpperCase(locale);
     upper.set(first, cased);
   }
-  return cased + text.slice(1);
+  return cased === first ? text : cased + text.slice(1);
 }
 
 const uppers = new Map<string, Map<string, string>>();
 
 const STARTS_WITH_LETTER = /^\p{L}/u;
+
+/** Whether the text starts with a letter: read off the first character where it is ASCII. */
+function startsWithLetter(text: string): boolean {
+  const c = text.charCodeAt(0);
+  if (c < 0x80) return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+  return STARTS_WITH_LETTER.test(text);
+}

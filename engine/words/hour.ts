@@ -58,14 +58,15 @@ function nextRuler(ruler: Planet): Planet {
 function headlineContact(band: RatedBand, chart: ChartFacts | null): Factor | undefined {
   if (!chart) return undefined;
   const tier = band.overall;
-  const contacts = band.factors.filter(
-    (f) =>
-      (f.kind === "transit" || f.kind === "moon_transit") &&
-      f.target !== undefined &&
-      Math.abs(f.weight) >= HEADLINE_CONTACT &&
-      (tier === 3 || tier > 3 === f.weight > 0),
-  );
-  return contacts.sort((a, b) => Math.abs(b.weight) - Math.abs(a.weight))[0];
+  let strongest: Factor | undefined;
+  for (const f of band.factors) {
+    if (f.kind !== "transit" && f.kind !== "moon_transit") continue;
+    if (f.target === undefined || Math.abs(f.weight) < HEADLINE_CONTACT) continue;
+    if (tier !== 3 && tier > 3 !== f.weight > 0) continue;
+    // The first of the strongest, as a stable sort would put it.
+    if (!strongest || Math.abs(f.weight) > Math.abs(strongest.weight)) strongest = f;
+  }
+  return strongest;
 }
 
 function headlineOf(voice: Voice, pb: Phrasebook, band: RatedBand, chart: ChartFacts | null): string {

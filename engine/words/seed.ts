@@ -1,13 +1,31 @@
 import type { RatedBand, RatedDay } from "../rating/types";
 import type { ChartFacts } from "./types";
 
-/** FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. */
-export function hash(text: string): number {
-  let h = 0x811c9dc5;
+/**
+ * FNV-1a with a final mix: a stable 32-bit number for a text, so nearby keys spread well. The text
+ * may come in parts, hashed as the text they join into (`hash(a, b)` is `hash(a + b)`) without
+ * joining them.
+ */
+export function hash(text: string, more = "", last = ""): number {
+  return mixed(fnv(last, fnv(more, fnv(text))));
+}
+
+/**
+ * The FNV-1a state after a text, going on from the state after the text before it: `hash(a + b)`
+ * is `mixed(fnv(b, fnv(a)))`, so texts with a common start need not read it again.
+ */
+export function fnv(text: string, from = 0x811c9dc5): number {
+  let h = from;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193);
   }
+  return h;
+}
+
+/** The final mix of a hash, from the FNV-1a state. */
+export function mixed(state: number): number {
+  let h = state;
   h ^= h >>> 16;
   h = Math.imul(h, 0x85ebca6b);
   h ^= h >>> 13;
@@ -17,10 +35,18 @@ export function hash(text: string): number {
 }
 
 /** The list turned so that it starts at a seeded place; the same seed gives the same order. */
-export function rotate<T>(list: readonly T[], seed: string): T[] {
-  if (list.length === 0) return [];
-  const at = hash(seed) % list.length;
-  return [...list.slice(at), ...list.slice(0, at)];
+export function rotate<T>(list: readonly T[], seed: string, more = ""): T[] {
+  const n = list.length;
+  if (n === 0) return [];
+  const at = hash(seed, more) % n;
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) out[i] = list[(at + i) % n];
+  return out;
+}
+
+/** The first item of the list turned by the seed (with `more`, `last` joined to it), without turning it. */
+export function rotatedFirst<T>(list: readonly T[], seed: string, more = "", last = ""): T | undefined {
+  return list.length === 0 ? undefined : list[hash(seed, more, last) % list.length];
 }
 
 /**
@@ -47,7 +73,7 @@ export function isCut(band: RatedBand): boolean {
  */
 export function bandSeed(what: string, day: RatedDay, chart: ChartFacts | null, band: RatedBand): string {
   if (!isCut(band)) return readingSeed(what, day, chart, band.pos);
-  return [what, chart?.key ?? "sky", "hour", band.hourStartUtc].join("|");
+  return `${what}|${chart?.key ?? "sky"}|hour|${band.hourStartUtc}`;
 }
 
 /**

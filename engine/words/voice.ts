@@ -23,7 +23,7 @@ export class Voice {
   /** A phrasing of `variants` for this slot of the reading, filled with `values`. */
   phrase(variants: Variants, slot: string, values: Values = {}): string {
     if (variants.length === 0) throw new Error(`no phrasing for ${slot}`);
-    const start = (hash(`${this.seed}|${slot}`) + this.turn) % variants.length;
+    const start = (hash(this.seed, "|", slot) + this.turn) % variants.length;
     let chosen = variants[start];
     for (let i = 0; i < variants.length; i++) {
       const v = variants[(start + i) % variants.length];

@@ -348,7 +348,11 @@ test.describe("accounts on the web", () => {
     await page.getByRole("button", { name: "Delete my account" }).click();
     await page.getByRole("button", { name: "Delete everything" }).click();
     await expect(page.locator("#delete-status")).toHaveText("That is not your password.");
-    expect(await appKeys(page)).toHaveLength(2);
+    expect((await appKeys(page)).sort()).toEqual([
+      "velmora.accounts",
+      "velmora.profile",
+      "velmora.review.abc",
+    ]);
 
     await page.getByLabel("Confirm with your password").fill(PASSWORD);
     await page.getByRole("button", { name: "Delete my account" }).click();

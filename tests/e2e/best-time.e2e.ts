@@ -89,15 +89,15 @@ test("a window from the planner day's sheet opens its day in the Day view", asyn
   expect(new URL(page.url()).hash).toBe("#calendar");
 });
 
-test("the calendar file of the best hours downloads in place and reads back with the plan and the reminder", async ({
+test("the calendar file of the best hours downloads in place and reads back with the plans chosen and the reminder", async ({
   page,
 }) => {
   await seedProfile(page, CHART);
   await page.goto("/#moment");
-  const box = page.getByLabel("With the best times of the plan chosen");
-  await expect(box).toBeDisabled();
   await page.locator('#app [data-moment="what"]').selectOption({ label: "Signing a contract" });
-  await box.check();
+  await page.getByText("With the best times of these plans").click();
+  await expect(page.getByRole("checkbox", { name: "Signing a contract" })).toBeChecked();
+  await page.getByRole("checkbox", { name: "A first date" }).check();
   await page.getByLabel("Reminder").selectOption({ label: "30 minutes before" });
   const [download] = await Promise.all([
     page.waitForEvent("download"),
@@ -107,7 +107,9 @@ test("the calendar file of the best hours downloads in place and reads back with
   const text = readFileSync((await download.path())!, "utf8");
   const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents("vevent");
   const uids = events.map((v) => String(v.getFirstPropertyValue("uid")));
-  expect(uids.some((u) => u.startsWith("plan-"))).toBe(true);
+  // Each plan's windows come as events of their own, beside the best hours.
+  const plans = new Set(uids.filter((u) => u.startsWith("plan-")).map((u) => u.split("-")[1]));
+  expect([...plans].sort()).toEqual(["first_date", "sign_contract"]);
   expect(uids.some((u) => !u.startsWith("plan-"))).toBe(true);
   for (const v of events) {
     expect(v.getAllSubcomponents("valarm").map((a) => String(a.getFirstPropertyValue("trigger")))).toEqual([
@@ -143,6 +145,8 @@ for (const skin of ["secession", "celestial"]) {
       await page.goto("/#moment");
       await findBest(page, "A first date", "The next 14 days");
       await expect(list(page).first()).toBeVisible();
+      await page.getByText("With the best times of these plans").click();
+      await expect(page.getByRole("checkbox", { name: "A first date" })).toBeChecked();
       // Every control and window of the planner lies within the screen's width.
       const past = await page.evaluate(() =>
         [...document.querySelectorAll("#app .moment *")]

@@ -3,7 +3,7 @@
 import type { Locator } from "@playwright/test";
 import { expect, seedProfile, test } from "./fixtures";
 import { detail, openView } from "./planner-kit";
-import { engineDay, type Json, LONDON_CHART } from "./requests";
+import { clockAt, engineDay, type Json, LONDON_CHART } from "./requests";
 
 const CASES = [
   { city: "Lisbon", zone: "Europe/Lisbon", lat: 38.7223, lon: -9.1393, date: "2027-03-28", skipped: "01" },
@@ -23,6 +23,25 @@ function bandAtClock(bands: Json[], time: string): number {
   return bands.findIndex(
     (b) => b.local_start <= time && time < (b.local_end === "00:00" ? "24:00" : b.local_end),
   );
+}
+
+/**
+ * The engine's bands over each pass of each clock minute of a day, found from the day's first
+ * instant and the zone's own clock, minute by minute: none for a minute the clock skips, two for
+ * one it repeats.
+ */
+function bandsByClock(day: Json, zone: string): Map<number, number[]> {
+  const start = Date.parse(day.start_utc);
+  const bands: Json[] = day.bands;
+  const byClock = new Map<number, number[]>();
+  for (let e = 0; e < bands.at(-1)!.end_min; e++) {
+    const clock = clockAt(zone, new Date(start + e * 60_000)).minute;
+    byClock.set(clock, [
+      ...(byClock.get(clock) ?? []),
+      bands.findIndex((b) => b.start_min <= e && e < b.end_min),
+    ]);
+  }
+  return byClock;
 }
 
 const texts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ""));
@@ -82,6 +101,101 @@ for (const c of CASES) {
         return [block.getBoundingClientRect().top, row.getBoundingClientRect().top];
       }, row13);
       expect(blockTop).toBeCloseTo(rowTop, 0);
+    });
+  });
+}
+
+/** Every column of the wide week as drawn, read in one frame: rows, gaps, event blocks and the now line. */
+function readWideWeek(grid: HTMLElement) {
+  const box = (el: Element) => el.getBoundingClientRect();
+  return {
+    gutter: [...grid.querySelectorAll(".gutter__h")].map((h) => ({
+      hour: h.textContent ?? "",
+      top: box(h).top,
+    })),
+    cols: [...grid.querySelectorAll<HTMLElement>("[data-col]")].map((col) => ({
+      date: col.dataset.date ?? "",
+      rows: [...col.querySelectorAll<HTMLElement>(".hrow")].map((r) => ({
+        top: box(r).top,
+        bottom: box(r).bottom,
+        band: Number(r.dataset.band),
+        flagged: r.querySelector(".hrow__flag") !== null,
+      })),
+      gaps: [...col.querySelectorAll(".hgap")].map((g) => box(g).top),
+      blocks: [...col.querySelectorAll<HTMLElement>(".evb")].map((b) => ({
+        id: b.dataset.evId,
+        top: box(b).top,
+      })),
+      // The line's middle: it stands a pixel above its place, two high.
+      now: [...col.querySelectorAll(".nowline")].map((l) => (box(l).top + box(l).bottom) / 2)[0] ?? null,
+    })),
+  };
+}
+
+for (const c of CASES) {
+  test.describe(`the wide week in ${c.city} on ${c.date}`, () => {
+    test.use({ timezoneId: c.zone, viewport: { width: 800, height: 400 } });
+
+    test("every column's rows stand beside the gutter's hours with the bands of those clock times", async ({
+      page,
+    }) => {
+      const chart = { ...LONDON_CHART, curLat: c.lat, curLon: c.lon, curPlace: c.city };
+      const at = new Date(`${c.date}T16:00:00Z`);
+      await page.clock.setFixedTime(at);
+      await seedProfile(page, {
+        ...chart,
+        events: [{ id: "e1", date: c.date, title: "Talk", start: "13:00", end: "14:00", cat: "meeting" }],
+      });
+      // The engine keeps its own clock: the changed day is made today, at the page's instant.
+      await page.route("**/week", async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        for (const d of json.days as Json[]) {
+          d.is_today = d.date === c.date;
+          d.current_min = d.is_today ? (at.getTime() - Date.parse(d.start_utc)) / 60_000 : null;
+        }
+        await route.fulfill({ response, json });
+      });
+      await page.goto("/#calendar");
+      const grid = page.locator("#app .wweek [data-grid]");
+      await expect(grid.locator("[data-col]")).toHaveCount(7);
+      const drawn = await grid.evaluate(readWideWeek);
+      expect(drawn.gutter.map((g) => g.hour)).toEqual(
+        Array.from({ length: 24 }, (_, h) => String(h).padStart(2, "0")),
+      );
+      const hourPx = drawn.gutter[1].top - drawn.gutter[0].top;
+
+      for (const col of drawn.cols) {
+        const bands = bandsByClock(await engineDay(page, col.date, chart), c.zone);
+        for (const [h, label] of drawn.gutter.entries()) {
+          const want = bands.get(h * 60 + 30) ?? [];
+          const under = col.rows.filter((r) => r.top >= label.top - 1 && r.bottom <= label.top + hourPx + 1);
+          const where = `${col.date} ${label.hour}:30`;
+          if (!want.length) {
+            // The hour the clock skips: a marked gap beside its label and no row.
+            expect(under, where).toEqual([]);
+            expect(
+              col.gaps.some((g) => Math.abs(g - label.top) < 1),
+              where,
+            ).toBe(true);
+            continue;
+          }
+          expect(under.length, where).toBe(want.length);
+          // A row flagged Best or Take care may show a short flagged hour instead.
+          under.forEach((r, k) => {
+            if (!r.flagged) expect(r.band, `${where}, pass ${k + 1}`).toBe(want[k]);
+          });
+        }
+        if (col.date !== c.date) expect(col.gaps, col.date).toEqual([]);
+      }
+
+      const changed = drawn.cols.find((col) => col.date === c.date)!;
+      expect(changed.gaps).toHaveLength(c.skipped ? 1 : 0);
+      // The 13:00 event at the top of the gutter's 13, the now line at its clock time.
+      const top = (hour: number) => drawn.gutter[hour].top;
+      expect(changed.blocks.find((b) => b.id === "e1")!.top).toBeCloseTo(top(13), 0);
+      const now = clockAt(c.zone, at).minute;
+      expect(changed.now).toBeCloseTo(top(Math.floor(now / 60)) + ((now % 60) / 60) * hourPx, 0);
     });
   });
 }

@@ -30,6 +30,15 @@ const block = (page: Page, id: string) => page.locator(`[data-feed="${id}"]`);
 const address = (page: Page, id: string) => block(page, id).locator("[data-feed-url]");
 /** The feed as a calendar app asks for it, without a session: the address's path on this engine. */
 const read = (request: APIRequestContext, url: string) => request.get(new URL(url).pathname);
+/** The distinct reminder triggers of a calendar's events, read back as a calendar app reads them. */
+function reminders(text: string): string[][] {
+  const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents("vevent");
+  expect(events.length).toBeGreaterThan(0);
+  const seen = events.map((v) =>
+    v.getAllSubcomponents("valarm").map((a) => String(a.getFirstPropertyValue("trigger"))),
+  );
+  return [...new Set(seen.map((t) => JSON.stringify(t)))].map((t) => JSON.parse(t));
+}
 
 test("a chart's feed address: made, copied, subscribed to, made anew and revoked, each old address gone", async ({
   page,
@@ -44,7 +53,7 @@ test("a chart's feed address: made, copied, subscribed to, made anew and revoked
   await page.goto("/#account");
   await block(page, id).getByRole("button", { name: "Make a feed address" }).click();
   await expect(address(page, id)).toHaveValue(/\/feed\/[A-Za-z0-9_-]{20,}\.ics$/);
-  const first = await address(page, id).inputValue();
+  let first = await address(page, id).inputValue();
   const webcal = await block(page, id)
     .getByRole("link", { name: "Subscribe in your calendar" })
     .getAttribute("href");
@@ -57,14 +66,23 @@ test("a chart's feed address: made, copied, subscribed to, made anew and revoked
   const served = await read(request, first);
   expect(served.status()).toBe(200);
   expect(served.headers()["content-type"]).toContain("text/calendar");
-  const events = new ICAL.Component(ICAL.parse(await served.text())).getAllSubcomponents("vevent");
-  expect(events.length).toBeGreaterThan(0);
+  expect(reminders(await served.text())).toEqual([[]]);
 
+  // A reminder chosen goes into the address made next, before each event of the feed.
+  await block(page, id).getByLabel("Reminder").selectOption({ label: "15 minutes before" });
+  await block(page, id).getByRole("button", { name: "Make a new address" }).click();
+  await expect(address(page, id)).not.toHaveValue(first);
+  const reminded = await address(page, id).inputValue();
+  expect((await read(request, first)).status()).toBe(404);
+  expect(reminders(await (await read(request, reminded)).text())).toEqual([["-PT15M"]]);
+  first = reminded;
+
+  await block(page, id).getByLabel("Reminder").selectOption({ label: "No reminder" });
   await block(page, id).getByRole("button", { name: "Make a new address" }).click();
   await expect(address(page, id)).not.toHaveValue(first);
   const second = await address(page, id).inputValue();
   expect((await read(request, first)).status()).toBe(404);
-  expect((await read(request, second)).status()).toBe(200);
+  expect(reminders(await (await read(request, second)).text())).toEqual([[]]);
 
   await block(page, id).getByRole("button", { name: "Revoke the address" }).click();
   await expect(block(page, id).locator("[data-feed-status]")).toHaveText(

@@ -98,16 +98,20 @@ for (const [when, now, date, next, crossing] of [
         : "No good hour is left in today's waking time.",
     );
 
-    // The countdown moves by the minute, then by the second in the last minute.
+    // The countdown moves by the minute, then by the second in the last minute. The page's clock
+    // is held still while the seconds are read, so a slow machine cannot move them on meanwhile.
     const left = strip(page).locator("[data-left]");
-    await expect(left).toHaveText(leftText(end - Date.parse(now)));
+    const held = (await page.evaluate(() => Date.now())) + 1_000;
+    await page.clock.pauseAt(held);
+    await expect(left).toHaveText(leftText(end - held));
     await page.clock.runFor(MINUTE);
-    await expect(left).toHaveText(leftText(end - Date.parse(now) - MINUTE));
-    const lastMinute = end - 30_000 - (Date.parse(now) + MINUTE);
+    await expect(left).toHaveText(leftText(end - held - MINUTE));
+    const lastMinute = end - 30_000 - (held + MINUTE);
     await page.clock.runFor(lastMinute);
     await expect(left).toHaveText("30 s left in this hour");
     await page.clock.runFor(1_000);
     await expect(left).toHaveText("29 s left in this hour");
+    await page.clock.resume();
 
     // At the hour's end the strip moves on by one hour.
     const [redrawn] = await Promise.all([

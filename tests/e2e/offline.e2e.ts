@@ -13,7 +13,7 @@ const CHART = { ...LONDON_CHART, curLat: 35.6895, curLon: 139.6917, curPlace: "T
 test.use({ timezoneId: "Pacific/Honolulu", serviceWorkers: "allow" });
 
 const eyebrow = (page: Page) => page.locator("#app .now .now__eyebrow");
-const notice = (page: Page) => page.locator("#app .today__kept");
+const notice = (page: Page) => page.locator("#app .kept-note");
 const hourText = (b: Json) => `Right now: ${b.local_start}–${b.local_end}`;
 
 /**
@@ -103,7 +103,7 @@ for (const [skin, viewport] of [
   });
 }
 
-test("the planner's week and You & the sky, once seen, open offline from what was kept", async ({
+test("the planner's week and You & the sky, once seen, open offline from what was kept, say so, and are fresh again online", async ({
   page,
   context,
   expectProblems,
@@ -114,8 +114,10 @@ test("the planner's week and You & the sky, once seen, open offline from what wa
   const sky = page.locator('#app [data-screen="dominion"]');
   await page.locator('#nav [data-route="calendar"]').click();
   await expect(week).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
   await page.locator('#nav [data-route="dominion"]').click();
   await expect(sky).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
   const drawn = await sky.textContent();
 
   expectProblems("/dashboard", "Failed to load resource");
@@ -123,13 +125,53 @@ test("the planner's week and You & the sky, once seen, open offline from what wa
   await page.goto("/#calendar");
   await page.reload();
   await expect(week).toBeVisible();
+  await expect(notice(page)).toContainText(/^Offline: these hours were read (just now|today at \d\d:\d\d)\./);
   await page.locator('#nav [data-route="dominion"]').click();
   await expect(sky).toBeVisible();
-  expect(await sky.textContent()).toBe(drawn);
+  await expect(notice(page)).toContainText(/^Offline: your chart and its sky were read/);
+  const line = await notice(page).textContent();
+  expect((await sky.textContent())!.replace(line!, "")).toBe(drawn);
+  expect(await axeViolations(page, "#app")).toEqual([]);
 
-  // Back online, the screen drawn from what was kept is asked of the engine again.
+  // Back online, the screen drawn from what was kept is asked of the engine again, and the line goes.
   const fresh = page.waitForResponse(freshAnswer("/dominion"));
   await context.setOffline(false);
   await fresh;
   await expect(sky).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test("on a network that never answers, Today and the planner are drawn from what was kept after a short wait, and say so", async ({
+  page,
+  context,
+  expectProblems,
+}) => {
+  await page.clock.install({ time: new Date(NOW) });
+  await seedProfile(page, CHART);
+  await firstVisit(page);
+  await page.locator('#nav [data-route="calendar"]').click();
+  await expect(page.locator("#app [data-strip]")).toBeVisible();
+  const day = await engineDay(page, TOKYO_DAY, CHART);
+  const minute = (Date.parse(NOW) - Date.parse(day.start_utc)) / 60_000;
+  const hour = day.bands.find((b: Json) => b.start_min <= minute && minute < b.end_min);
+
+  // Every exchange with the engine is taken and never answered; the page's own files come from the worker.
+  expectProblems("Failed to load resource");
+  await context.route(/\/(dashboard|day|week|guidance|config)(\?|$)/, () => {});
+  await page.goto("/#home");
+  const started = Date.now();
+  await page.reload();
+  await expect(notice(page)).toContainText("They will refresh once you are back online.", {
+    timeout: 12_000,
+  });
+  // The configuration waits out the patience once, and Today's dashboard (never kept) once more; the
+  // day's record then comes at once, the network known to hang. The page's own limit is 15 s.
+  const waited = Date.now() - started;
+  expect(waited).toBeLessThan(9_000);
+  await expect(eyebrow(page)).toContainText(hourText(hour));
+
+  await page.locator('#nav [data-route="calendar"]').click();
+  await expect(page.locator("#app [data-strip]")).toBeVisible({ timeout: 6_000 });
+  await expect(notice(page)).toContainText("Offline: these hours were read");
+  await context.unrouteAll({ behavior: "ignoreErrors" });
 });

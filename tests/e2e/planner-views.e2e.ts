@@ -71,6 +71,15 @@ test.describe("the Week view", () => {
     await page.locator('#app [data-cal="today"]').click();
     await expect(strip(page).locator(".is-active")).toHaveAttribute("data-date", clockAt(TZ).date);
 
+    // "New" is named by its word alone; its plus is drawn, with no glyph that a font may lack.
+    const add = page.getByRole("button", { name: "New", exact: true });
+    await expect(add).toHaveText("New");
+    const plus = await add.evaluate((el) => {
+      const before = getComputedStyle(el, "::before");
+      return [before.width, before.height, before.backgroundImage.match(/linear-gradient/g)?.length];
+    });
+    expect(plus).toEqual(["11px", "11px", 2]);
+
     const chips = page.locator("#app .cal-show [data-domain]");
     const count = await chips.count();
     expect(count).toBeGreaterThan(0);

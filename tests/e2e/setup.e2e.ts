@@ -295,7 +295,7 @@ test.describe("settings", () => {
     await expect(page).toHaveURL(/#settings$/);
 
     const left = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(left).toEqual(["other.key", "velmora.profile"]);
+    expect(left).toEqual(["other.key", "velmora.accounts", "velmora.profile"]);
     const p = await storedProfile(page);
     expect(p?.lang).toBe("DE");
     expect(p?.events).toEqual(SETTLED.events);

@@ -62,6 +62,18 @@ test.describe("the chart wheel", () => {
       const inAries = chart.planets.filter((p) => p.longitude >= 12 && p.longitude < 29);
       expect(inAries.length).toBeGreaterThanOrEqual(5);
 
+      // Legible on a 390 px phone with the sky's ring: planet glyphs of 11.5 px and more, every other text 7 px.
+      const sizes = await wheel.evaluate((svg) => {
+        const px = svg.getBoundingClientRect().width / (svg as SVGSVGElement).viewBox.baseVal.width;
+        return [...svg.querySelectorAll("text")].map((t) => ({
+          name: t.textContent ?? "",
+          glyph: t.matches("[data-body], [data-sky-body]"),
+          px: Number(t.getAttribute("font-size")) * px,
+        }));
+      });
+      expect(sizes.filter((t) => t.glyph)).toHaveLength(chart.planets.length + 10);
+      for (const t of sizes) expect(t.px, t.name).toBeGreaterThanOrEqual(t.glyph ? 11.5 : 7);
+
       const boxes = await wheelBoxes(page);
       expect(boxes.length).toBeGreaterThan(12 + 2 * chart.planets.length);
       for (let i = 0; i < boxes.length; i++) {

@@ -61,6 +61,19 @@ describe("the worker pool", () => {
     expect(a).toEqual(await json(await inline.post(path, { ...PLACE, ...body })));
   });
 
+  test("a calendar comes from a worker as its own text, as the HTTP thread writes it", async () => {
+    const body = { ...PLACE, ...BIRTH, days: 3, alarm_minutes: 10 };
+    const [pooledText, inlineText] = await Promise.all(
+      [pooled, inline].map(async (app) => {
+        const r = await app.post("/calendar", body);
+        expect(r.headers.get("content-type")).toBe("text/calendar; charset=utf-8");
+        return r.text();
+      }),
+    );
+    expect(pooledText.startsWith("BEGIN:VCALENDAR\r\n")).toBe(true);
+    expect(pooledText).toBe(inlineText);
+  });
+
   test("answers of a kilobyte or more go compressed as the request accepts, the same bytes decoded", async () => {
     const week = { ...PLACE, ...BIRTH, date: "2025-03-03" };
     // Asked first with both, the gzip copy made beside the answer; then from the cache, and in brotli

@@ -129,7 +129,7 @@ describe("/config", () => {
     }
   });
 
-  test("on a dark skin neighbouring tier colours stand 3:1 apart, and each 3:1 from the page", () => {
+  test("on every skin, light and dark, neighbouring tier colours stand 3:1 apart, and each 3:1 from the page", () => {
     const luminance = (hex: string) => {
       const [r, g, b] = [1, 3, 5].map((i) => {
         const v = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
@@ -141,15 +141,13 @@ describe("/config", () => {
       const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
       return (x + 0.05) / (y + 0.05);
     };
-    const dark = (configs.en.skins as { mode: string; tokens: Record<string, string> }[]).filter(
-      (s) => s.mode === "dark",
-    );
-    expect(dark.length).toBeGreaterThan(0);
-    for (const { tokens } of dark) {
+    const skins = configs.en.skins as { name: string; mode: string; tokens: Record<string, string> }[];
+    expect(new Set(skins.map((s) => s.mode))).toEqual(new Set(["light", "dark"]));
+    for (const { name, tokens } of skins) {
       const tiers = [1, 2, 3, 4, 5].map((n) => tokens[`tier-${n}`]);
       for (let n = 0; n < 4; n++)
-        expect(ratio(tiers[n], tiers[n + 1]), `tiers ${n + 1}, ${n + 2}`).toBeGreaterThanOrEqual(3);
-      for (const t of tiers) expect(ratio(t, tokens["page-bg"]), t).toBeGreaterThanOrEqual(3);
+        expect(ratio(tiers[n], tiers[n + 1]), `${name}: tiers ${n + 1}, ${n + 2}`).toBeGreaterThanOrEqual(3);
+      for (const t of tiers) expect(ratio(t, tokens["page-bg"]), `${name}: ${t}`).toBeGreaterThanOrEqual(3);
     }
   });
 

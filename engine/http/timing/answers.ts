@@ -5,7 +5,7 @@
  * words are pure; the caches of a thread live in its `Ratings` and `DayTextCache`.
  */
 import { threadCaches } from "../../cache-budget";
-import { ALWAYS, always, type Computed, type Holds } from "../../compute/task";
+import { ALWAYS, always, type Computed, type Holds, TextValue } from "../../compute/task";
 import type { Lang } from "../../i18n/languages";
 import { referenceTexts } from "../../i18n/texts";
 import { nextOffsetChange } from "../../places/offset-change";
@@ -153,11 +153,7 @@ function dayAnswer(input: DayInput, now: number): Computed {
 function monthAnswer(input: SubjectInput & { year: number; month: number }): Computed {
   const s = subjectOf(input);
   const { year, month } = input;
-  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const days = Array.from({ length }, (_, i) => ({
-    day: i + 1,
-    tier: ratings.dayTier({ year, month, day: i + 1 }, s.place, s.natal),
-  }));
+  const days = ratings.month(year, month, s.place, s.natal).map((d, i) => ({ day: i + 1, tier: d.tier }));
   return always({ year, month, days, preview: s.natal === null });
 }
 
@@ -357,7 +353,7 @@ type CalendarInput = SubjectInput & {
 
 /**
  * The calendar of the chart's best hours over `days` days from `from`, and the best windows of the
- * plans asked for (as the search finds them), as iCalendar text. A pure function of its input (the
+ * plans asked for (as the search finds them), as iCalendar text sent as it stands. A pure function of its input (the
  * stamp is the first day's start), so the answer holds for as long as that input is asked.
  */
 function calendarAnswer(input: CalendarInput): Computed {
@@ -376,9 +372,11 @@ function calendarAnswer(input: CalendarInput): Computed {
     }
   });
   const stamp = rated[0].sky.startUtc;
-  return always({
-    ics: calendarText({ events, zone: input.zone, lang: s.lang, stamp, alarmMinutes: input.alarmMinutes }),
-  });
+  return always(
+    new TextValue(
+      calendarText({ events, zone: input.zone, lang: s.lang, stamp, alarmMinutes: input.alarmMinutes }),
+    ),
+  );
 }
 
 /** The timing computations, registered with the worker pool in engine/compute/tasks.ts. */

@@ -9,10 +9,10 @@ import type { NatalPhrasebook } from "./phrasebook/types";
 import { bodyValues, countText, nameValues, orbText, signValues } from "./values";
 
 function findingValues(pb: NatalPhrasebook, facts: NatalFacts, f: Finding<string>): Values {
-  const values: Record<string, Values[string]> = {};
-  if (f.body) {
-    const b = bodyIn(facts, f.body);
-    Object.assign(values, bodyValues(pb, facts, b));
+  // A placement's values are made afresh for each call: the finding's words join them.
+  const b = f.body ? bodyIn(facts, f.body) : null;
+  const values: Record<string, Values[string]> = b ? bodyValues(pb, facts, b) : {};
+  if (b) {
     const major = b.dignities.find((d) => d === "domicile" || d === "exaltation") ?? b.debilities[0];
     if (major) values.dignity = pb.names.dignities[major];
   }

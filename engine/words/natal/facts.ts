@@ -81,13 +81,17 @@ const NODES: ReadonlySet<BodyKey> = new Set(["north_node", "south_node"]);
 
 export function natalFacts(chart: NatalChart, certainty: Certainty): NatalFacts {
   const contacts = new Map<BodyKey, Contact[]>();
+  const add = (body: BodyKey, contact: Contact) => {
+    const list = contacts.get(body);
+    if (list) list.push(contact);
+    else contacts.set(body, [contact]);
+  };
   for (const a of chart.aspects) {
     // The nodes are the two ends of one axis: a planet on one of them (a conjunction) is told, once;
     // any other angle to them would be told twice over, as a square to both.
     if ((NODES.has(a.a) || NODES.has(a.b)) && a.aspect !== "conjunction") continue;
-    const base = { aspect: a.aspect, nature: a.nature, orb: a.orb, applying: a.applying };
-    contacts.set(a.a, [...(contacts.get(a.a) ?? []), { other: a.b, ...base }]);
-    contacts.set(a.b, [...(contacts.get(a.b) ?? []), { other: a.a, ...base }]);
+    add(a.a, { other: a.b, aspect: a.aspect, nature: a.nature, orb: a.orb, applying: a.applying });
+    add(a.b, { other: a.a, aspect: a.aspect, nature: a.nature, orb: a.orb, applying: a.applying });
   }
   const bodies = chart.bodies.map(
     (b): BodyFacts => ({
@@ -110,7 +114,9 @@ export function natalFacts(chart: NatalChart, certainty: Certainty): NatalFacts 
   for (const b of bodies.slice(0, MOVING)) {
     elements[elementOf(b.sign)]++;
     modes[modeOf(b.sign)]++;
-    bySign.set(b.sign, [...(bySign.get(b.sign) ?? []), b.body]);
+    const list = bySign.get(b.sign);
+    if (list) list.push(b.body);
+    else bySign.set(b.sign, [b.body]);
   }
   let stellium: NatalFacts["stellium"] = null;
   for (const [sign, list] of bySign) {
@@ -151,13 +157,18 @@ export function bodyIn(facts: NatalFacts, body: BodyKey): BodyFacts {
   return facts.bodies.find((b) => b.body === body)!;
 }
 
-/** The element or mode with the most bodies, and one with none (if any). */
+/** The element or mode with the most bodies, all that share that count, and one with none (if any). */
 export function balanceOf<K extends string>(
   counts: Record<K, number>,
-): { strongest: K; alone: boolean; missing: K | null } {
+): { strongest: K; leaders: K[]; alone: boolean; missing: K | null } {
   const keys = Object.keys(counts) as K[];
   const strongest = keys.reduce((best, k) => (counts[k] > counts[best] ? k : best), keys[0]);
-  // Whether it leads alone: a chart whose planets are shared evenly has no element (or mode) to name.
-  const alone = keys.every((k) => k === strongest || counts[k] < counts[strongest]);
-  return { strongest, alone, missing: keys.find((k) => counts[k] === 0) ?? null };
+  // Whether it leads alone: where planets are shared evenly the tie is named, never one of its sides.
+  const leaders = keys.filter((k) => counts[k] === counts[strongest]);
+  return {
+    strongest,
+    leaders,
+    alone: leaders.length === 1,
+    missing: keys.find((k) => counts[k] === 0) ?? null,
+  };
 }

@@ -53,8 +53,9 @@ export function strengths(facts: NatalFacts, count: number): Finding<StrengthKin
       found.push({ kind: "angular", weight: 2 + (b.body === facts.ruler ? 0.5 : 0), body: b.body });
     for (const c of b.contacts) {
       const helpful = c.nature === "soft" || (c.nature === "conjunction" && BENEFICS.includes(c.other));
-      const pair = [b.body, c.other].sort().join("|");
-      if (helpful && c.orb < 4 && (important.has(b.body) || important.has(c.other)) && !pairs.has(pair)) {
+      if (!helpful || !(c.orb < 4) || !(important.has(b.body) || important.has(c.other))) continue;
+      const pair = b.body < c.other ? `${b.body}|${c.other}` : `${c.other}|${b.body}`;
+      if (!pairs.has(pair)) {
         pairs.add(pair);
         found.push({
           kind: "soft",

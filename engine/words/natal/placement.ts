@@ -5,7 +5,7 @@
  */
 import type { BodyKey } from "../../reference/catalog";
 import { isClassical } from "../../sky/planets";
-import { fill } from "../fill";
+import { fill, type Values } from "../fill";
 import { sounded } from "../sounds";
 import { type BodyFacts, bodyIn, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
@@ -28,11 +28,13 @@ function libraryText(pb: NatalPhrasebook, b: BodyFacts): string | null {
   return isClassical(b.body) ? (pb.library[b.body]?.[b.sign] ?? null) : null;
 }
 
-export function placementTitle(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts): string {
-  const title = fill(
-    facts.timed ? pb.placement.titleTimed : pb.placement.titleUntimed,
-    bodyValues(pb, facts, b),
-  );
+export function placementTitle(
+  pb: NatalPhrasebook,
+  facts: NatalFacts,
+  b: BodyFacts,
+  values: Values = bodyValues(pb, facts, b),
+): string {
+  const title = fill(facts.timed ? pb.placement.titleTimed : pb.placement.titleUntimed, values);
   return sounded(title, pb.locale);
 }
 
@@ -93,7 +95,7 @@ export type PlacementForm = "brief" | "full" | "technical";
 /**
  * Writes the paragraph of one body into the pen's current paragraph. An authored paragraph opens
  * with the library's text; a composed one with the sign (and house). Returns whether the paragraph
- * is the authored one.
+ * is the authored one. `values`: the body's, when the caller has them already.
  */
 export function writePlacement(
   pen: Pen,
@@ -101,9 +103,9 @@ export function writePlacement(
   facts: NatalFacts,
   body: BodyKey,
   form: PlacementForm,
+  values: Values = bodyValues(pb, facts, bodyIn(facts, body)),
 ): boolean {
   const b = bodyIn(facts, body);
-  const values = bodyValues(pb, facts, b);
   const slot = `placement.${body}`;
   const full = form !== "brief";
   const authored = libraryText(pb, b);
@@ -134,11 +136,12 @@ export function placementEntry(
   body: BodyKey,
   form: PlacementForm,
 ): PlacementEntry {
-  const curated = writePlacement(pen, pb, facts, body, form);
   const b = bodyIn(facts, body);
+  const values = bodyValues(pb, facts, b);
+  const curated = writePlacement(pen, pb, facts, body, form, values);
   return {
     body,
-    title: placementTitle(pb, facts, b),
+    title: placementTitle(pb, facts, b, values),
     strength: strengthOf(pb, b),
     text: pen.take(),
     curated,

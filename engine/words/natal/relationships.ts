@@ -4,10 +4,11 @@
  * from its natural significators.
  */
 import type { BodyKey } from "../../reference/catalog";
+import type { Word } from "../phrasebook/types";
 import { bodyIn, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
 import type { NatalPhrasebook, RelationKey } from "./phrasebook/types";
-import { bodyValues, houseValues, nameValues, sayContact, signValues } from "./values";
+import { bodyValues, sayContact } from "./values";
 
 export const RELATIONS: readonly RelationKey[] = ["parents", "siblings", "partner", "children", "friends"];
 
@@ -38,26 +39,29 @@ export function writeRelation(
   const { house, significators } = SOURCES[key];
   if (facts.timed) {
     const lord = bodyIn(facts, facts.houseRulers[house - 1]);
+    const cusp = facts.houseSigns[house - 1];
+    // Written out rather than spread from houseValues: this runs for every relation.
     pen.say(r.house, `${slot}.house`, {
-      ...houseValues(pb, house),
-      cusp: pb.names.signs[facts.houseSigns[house - 1]],
-      cuspStyle: signValues(pb, facts.houseSigns[house - 1]).style,
-      lord: nameValues(pb, lord.body).body,
+      house: pb.names.houses[house - 1],
+      area: pb.houseMeanings[house - 1].area,
+      short: pb.houseMeanings[house - 1].short,
+      cusp: pb.names.signs[cusp],
+      cuspStyle: pb.signMeanings[cusp].style,
+      lord: pb.names.bodies[lord.body],
       lordSign: pb.names.signs[lord.sign],
       lordHouse: pb.names.houses[lord.house - 1],
       lordArea: pb.houseMeanings[lord.house - 1].area,
     });
   }
-  const [first, second] = significators.map((k) => bodyIn(facts, k));
-  const a = bodyValues(pb, facts, first);
-  const b = bodyValues(pb, facts, second);
-  pen.say(r.significators, `${slot}.sig`, {
-    ...a,
-    second: b.body,
-    secondSign: b.sign,
-    secondStyle: b.style,
-    secondGift: b.gift,
-  });
+  const first = bodyIn(facts, significators[0]);
+  const second = bodyIn(facts, significators[1]);
+  // The first significator's values are fresh: the second's few words join them.
+  const values: Record<string, Word> = bodyValues(pb, facts, first);
+  values.second = pb.names.bodies[second.body];
+  values.secondSign = pb.names.signs[second.sign];
+  values.secondStyle = pb.signMeanings[second.sign].style;
+  values.secondGift = pb.signMeanings[second.sign].gift;
+  pen.say(r.significators, `${slot}.sig`, values);
   if (depth === 2 && first.contacts[0]) sayContact(pen, pb, first, first.contacts[0], `${slot}.c`);
 }
 

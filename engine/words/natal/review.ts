@@ -22,6 +22,7 @@ import {
   countText,
   degreeText,
   houseValues,
+  listWord,
   nameValues,
   orbText,
   positionText,
@@ -56,16 +57,28 @@ function portrait(pen: Pen, pb: NatalPhrasebook, facts: NatalFacts): void {
   }
   const el = balanceOf(facts.elements);
   const mode = balanceOf(facts.modes);
-  // Named only when each leads alone: a tie has no leader to speak of.
-  if (el.alone && mode.alone)
-    pen.say(r.balance, "portrait.balance", {
-      element: pb.names.elements[el.strongest],
-      elementGift: pb.elementMeanings[el.strongest].gift,
-      count: countText(pb, facts.elements[el.strongest]),
-      mode: pb.names.modes[mode.strongest],
-      modeStyle: pb.modeMeanings[mode.strongest],
-      modeCount: countText(pb, facts.modes[mode.strongest]),
-    });
+  const balance = {
+    element: pb.names.elements[el.strongest],
+    elements: listWord(
+      pb,
+      el.leaders.map((k) => pb.names.elements[k]),
+    ),
+    elementGift: pb.elementMeanings[el.strongest].gift,
+    count: countText(pb, facts.elements[el.strongest]),
+    mode: pb.names.modes[mode.strongest],
+    modes: listWord(
+      pb,
+      mode.leaders.map((k) => pb.names.modes[k]),
+    ),
+    modeStyle: pb.modeMeanings[mode.strongest],
+    modeCount: countText(pb, facts.modes[mode.strongest]),
+  };
+  // An element or a mode is named only where it leads alone; a tie is named as one.
+  if (el.alone && mode.alone) pen.say(r.balance, "portrait.balance", balance);
+  else {
+    pen.say(el.alone ? r.elementLead : r.elementTie, "portrait.element", balance);
+    pen.say(mode.alone ? r.modeLead : r.modeTie, "portrait.mode", balance);
+  }
   if (el.missing)
     pen.say(r.missing, "portrait.missing", {
       element: pb.names.elements[el.missing],

@@ -1,6 +1,7 @@
 /** The words a natal sentence is filled with, looked up once per body, sign or house. */
 import type { BodyKey } from "../../reference/catalog";
 import { fill, formOf, type Values } from "../fill";
+import { listOf } from "../names";
 import type { Word } from "../phrasebook/types";
 import { type BodyFacts, type Contact, elementOf, type NatalFacts } from "./facts";
 import type { Pen } from "./pen";
@@ -39,6 +40,20 @@ export function orbText(pb: NatalPhrasebook, orb: number): string {
     decimals.set(pb.locale, format);
   }
   return pb.orb.replace("{orb}", format.format(orb));
+}
+
+/** Words joined into one list in each of their forms, so a template may ask the list for any of them. */
+export function listWord(pb: NatalPhrasebook, words: readonly Word[]): Word {
+  const joined = (form: string) =>
+    listOf(
+      pb,
+      words.map((w) => formOf(w, form)),
+    );
+  const forms = new Set(words.flatMap((w) => (typeof w === "string" ? [] : Object.keys(w))));
+  forms.delete("");
+  forms.delete("agree");
+  if (forms.size === 0) return joined("");
+  return Object.fromEntries([["", joined("")], ...[...forms].map((form) => [form, joined(form)])]);
 }
 
 /** A count as the language writes it in running text: in words while small. */
@@ -125,13 +140,14 @@ export function bodyValues(pb: NatalPhrasebook, facts: NatalFacts, b: BodyFacts)
 
 /** One aspect of `b` told as a sentence: the two bodies, the aspect, its orb and how they get on. */
 export function sayContact(pen: Pen, pb: NatalPhrasebook, b: BodyFacts, c: Contact, slot: string): void {
-  const a = nameValues(pb, b.body);
-  const o = nameValues(pb, c.other);
-  const relation = pen.pick(pb.relations[c.nature], `${slot}.rel`, { a: a.theme, b: o.theme });
+  const relation = pen.pick(pb.relations[c.nature], `${slot}.rel`, {
+    a: pb.bodyMeanings[b.body].theme,
+    b: pb.bodyMeanings[c.other].theme,
+  });
   pen.say(pb.contact, slot, {
-    a: a.body,
-    b: o.body,
-    bareB: o.bare,
+    a: pb.names.bodies[b.body],
+    b: pb.names.bodies[c.other],
+    bareB: pb.names.bare[c.other],
     verb: pb.names.verbs[c.aspect],
     aspect: pb.names.aspects[c.aspect],
     anAspect: pb.names.anAspects[c.aspect],

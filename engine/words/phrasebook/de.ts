@@ -1104,14 +1104,26 @@ export const DE: Phrasebook = {
     rulerGood: [
       "Die Tradition zählt {word} zu den Dingen {body:gen}, und {body} regiert diese Stunde {range:span}.",
       "Die Tradition rechnet {word} zum Reich {body:gen}, und diese Stunde {range:span} ist die {body:gen}.",
-      "Nach alter Überlieferung fällt {word} in den Bereich {body:gen}, und {body} regiert diese Stunde {range:span}.",
-      "{body} regiert diese Stunde {range:span}, und {word} zählt seit jeher zu {body:sein}en Dingen.",
+      "Nach alter Überlieferung rechnet man {word} zum Bereich {body:gen}, und {body} regiert diese Stunde {range:span}.",
+      "{body} regiert diese Stunde {range:span}, und seit jeher zählt die Tradition {word} zu {body:sein}en Dingen.",
     ],
     rulerCaution: [
       "{body} regiert diese Stunde {range:span}, und {body:sein}e Schwachstelle heißt {word}.",
-      "In einer {ruler:stunde} wie dieser, {range:span}, lauert das Risiko hier: {word}.",
+      "In einer {ruler:stunde} wie dieser, {range:span}, lauert die Falle hier: {word}.",
       "{body} regiert diese Stunde {range:span}; die Gefahr heißt hier {word}.",
       "In dieser {ruler:stunde} {range:span} heißt die Schwachstelle: {word}.",
+    ],
+    rulerGoodHouse: [
+      "Die Tradition zählt {word} zu den Dingen {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
+      "Nach alter Überlieferung rechnet man {word} zum Bereich {body:gen}, und {body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}.",
+      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und seit jeher zählt die Tradition {word} zu {body:sein}en Dingen.",
+      "Die Tradition rechnet {word} zum Reich {body:gen}; {body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}.",
+    ],
+    rulerCautionHouse: [
+      "{body} regiert diese Stunde {range:span} aus deinem {house} Haus, einem Haus {domain:gen}, und {body:sein}e Schwachstelle heißt dort {word}.",
+      "In dieser {ruler:stunde} {range:span} wirkt {body} aus deinem {house} Haus, einem Haus {domain:gen}; die Gefahr heißt hier {word}.",
+      "{body} regiert diese Stunde {range:span} und steht in deinem {house} Haus, einem Haus {domain:gen}; dort kippt {body:sein}e Kraft leicht in {word}.",
+      "In dieser {ruler:stunde} {range:span} spricht {body} aus deinem {house} Haus, einem Haus {domain:gen}, und die Schwachstelle heißt {word}.",
     ],
     domainGood: [
       "Für {word} zählt vor allem {domain:nom}, und {domain:nom} gilt in dieser {ruler:stunde} {range:span} als {tier}.",
@@ -1125,40 +1137,128 @@ export const DE: Phrasebook = {
       "Für {word} gibt {domain:nom} den Ausschlag, und in dieser {ruler:stunde} {range:span} gilt der Bereich nur als {tier}.",
       "In dieser {ruler:stunde} {range:span} läuft {domain:nom} nur {tier}, und davon hängt hier ab: {word}.",
     ],
-    retrograde: ["Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}."],
-    combust: ["Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}."],
+    retrograde: [
+      "Weil {body} rückläufig ist, eignet sich diese Stunde eher zum Überprüfen als für {word}.",
+      "{body} ist in dieser {ruler:stunde} {range:span} rückläufig; Altes durchzusehen passt jetzt besser als {word}.",
+    ],
+    combust: [
+      "Während {body} im Glanz der Sonne untergeht, ist diese Stunde nicht die Zeit für {word}.",
+      "In dieser {ruler:stunde} {range:span} geht {body} im Glanz der Sonne unter, also verschiebe {word} auf später.",
+    ],
     underBeams: [
       "Während {body} unter den Strahlen der Sonne steht, ist diese Stunde nicht die Zeit für {word}.",
+      "In dieser {ruler:stunde} {range:span} steht {body} unter den Strahlen der Sonne, also verschiebe {word} auf später.",
     ],
     moonVoid: [
       "Der Mond ist im Leerlauf, und was jetzt beginnt, verläuft leicht im Sande – halte dich also zurück, was {word} betrifft.",
+      "In dieser {ruler:stunde} {range:span} ist der Mond im Leerlauf, und was du beginnst, verläuft leicht im Sande – also verschiebe {word} lieber.",
     ],
     other: ["Diese {ruler:stunde} {range:span} gilt als {tier}, und das gibt den Ton für {word} vor."],
     help: [
-      "{clause}, darum ist jetzt ein guter Moment dafür.",
-      "{clause}, und das gibt Rückenwind.",
+      "{clause}, darum ist jetzt ein guter Moment für {word}.",
+      "{clause}, und das gibt Rückenwind für {word}.",
       "{clause}, und das macht es leichter.",
       "{clause} – das spricht dafür.",
     ],
     hurt: [
-      "{clause}, darum geh Schritt für Schritt vor.",
-      "{clause}, und das verlangt eine leichte Hand.",
-      "{clause}, also lass dir Zeit damit.",
+      "{clause}, darum geh Schritt für Schritt vor, was {word} betrifft.",
+      "{clause}, also geh mit leichter Hand an {word} heran.",
+      "{clause}, also überstürze nichts, was {word} betrifft.",
       "{clause} – geh es behutsam an.",
     ],
+    caution: [
+      "{clause}, also behalte {word} im Auge.",
+      "{clause}, und genau da schleicht sich leicht ein: {word}.",
+    ],
+    contact: {
+      help: {
+        applying: [
+          "{clause}; der Kontakt wächst noch, also ist jetzt ein guter Start für {word}.",
+          "{clause}: jetzt ist ein guter Moment für den Einstieg in {word}.",
+        ],
+        separating: [
+          "{clause}; für {word} lässt sich auf dem aufbauen, was schon da ist.",
+          "{clause}; setz fort, was schon läuft – das ist gut für {word}.",
+        ],
+      },
+      hurt: {
+        applying: [
+          "{clause}; bis der Kontakt vorüber ist, plane für {word} nur wenig ein.",
+          "{clause}; bis das vorüber ist, bleib in kleinen Schritten, was {word} betrifft.",
+        ],
+        separating: [
+          "{clause}; der Höhepunkt liegt hinter dir, also ist jetzt mit Bedacht Raum für {word}.",
+          "{clause}; das Schlimmste ist vorbei, also nimm behutsam wieder auf, was {word} betrifft.",
+        ],
+      },
+      caution: {
+        applying: [
+          "{clause}, also achte auf {word}, bis der Kontakt vorüber ist.",
+          "{clause}; bis das vorüber ist, achte wachsam auf {word}.",
+        ],
+        separating: [
+          "{clause}; der Höhepunkt liegt hinter dir, doch achte weiter auf {word}.",
+          "{clause}; das Schlimmste ist vorbei, doch das hier kann dich noch erwischen: {word}.",
+        ],
+      },
+    },
+    standing: {
+      help: [
+        "{clause} – eine bleibende Stärke, auf die du für {word} bauen kannst.",
+        "{clause}, und diese Stütze steht dir für {word} zur Verfügung.",
+      ],
+      hurt: [
+        "{clause} – eine bleibende Schwachstelle, also halte den Rahmen für {word} bescheiden.",
+        "{clause}, also geh es behutsam und ohne hohen Einsatz an: {word}.",
+      ],
+      caution: [
+        "{clause}, also gib besonders acht auf {word}.",
+        "{clause}, darum achte umso mehr auf {word}.",
+      ],
+    },
     toneGood: {
-      1: ["Die Stunde selbst ist schwierig, also halte den Einsatz bei {word} klein."],
-      2: ["Die Stunde ist angespannt, also halte {word} klein und praktisch."],
-      3: ["Die Stunde ist gemischt, also klappt es bei {word} am besten ohne Druck."],
-      4: ["Die Stunde selbst ist günstig, also ist es eine gute Zeit für {word}."],
-      5: ["Die Stunde ist ausgezeichnet, also mach für {word} das Beste daraus."],
+      1: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist schwierig, also halte den Einsatz für {word} klein.",
+        "{body} regiert hier eine schwierige Stunde, also riskiere wenig für {word}.",
+      ],
+      2: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist angespannt, also halte es klein und praktisch: {word}.",
+        "{body} regiert hier eine angespannte Stunde, also gib dem eine bescheidene, praktische Form: {word}.",
+      ],
+      3: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist gemischt, also klappt es ohne Druck am besten: {word}.",
+        "{body} regiert hier eine gemischte Stunde, also lass es kommen, ohne zu drängen: {word}.",
+      ],
+      4: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist günstig, also ist es eine gute Zeit für {word}.",
+        "{body} regiert hier eine günstige Stunde, also nimm dir Zeit für {word}.",
+      ],
+      5: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist ausgezeichnet, also mach für {word} das Beste daraus.",
+        "{body} regiert hier eine ausgezeichnete Stunde, also gib für {word} dein Bestes.",
+      ],
     },
     toneCaution: {
-      1: ["Die Stunde selbst ist schwierig, also nimm das ernst: {word}."],
-      2: ["Die Stunde ist angespannt, also braucht das echte Sorgfalt: {word}."],
-      3: ["Die Stunde ist gemischt, also hilft bei {word} schon ein wenig Achtsamkeit viel."],
-      4: ["Die Stunde selbst ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}."],
-      5: ["Die Stunde ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}."],
+      1: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist schwierig, also nimm das ernst: {word}.",
+        "{body} regiert hier eine schwierige Stunde, also hüte dich davor: {word}.",
+      ],
+      2: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist angespannt, also braucht das echte Sorgfalt: {word}.",
+        "{body} regiert hier eine angespannte Stunde, also behalte das genau im Blick: {word}.",
+      ],
+      3: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist gemischt, also hilft hier schon ein wenig Achtsamkeit viel: {word}.",
+        "{body} regiert hier eine gemischte Stunde, also genügt ein leichter Blick darauf: {word}.",
+      ],
+      4: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist günstig, also ist das eher ein kleiner Hinweis als eine Warnung: {word}.",
+        "{body} regiert hier eine günstige Stunde, also braucht das nur ein wenig Sorgfalt: {word}.",
+      ],
+      5: [
+        "Diese {ruler:stunde} am Tag {dayRuler:gen} ist ausgezeichnet, also ist das eher eine Erinnerung als eine Warnung: {word}.",
+        "{body} regiert hier eine ausgezeichnete Stunde, also reicht dafür ein kurzer Gedanke: {word}.",
+      ],
     },
     pairGood: [
       "Gut dazu passt in derselben Stunde: {others}.",
@@ -1187,14 +1287,17 @@ export const DE: Phrasebook = {
       "Für {situation:acc} ist es am {date}, ein gewöhnlicher Tag: Nichts spricht stark dafür oder dagegen.",
       "Für {situation:acc} ist es am {date}, ein ganz normaler Tag.",
     ],
-    domains: ["Worauf es heute dabei ankommt: {items}.", "Was heute dabei mitspielt: {items}."],
+    domains: [
+      "Worauf es an diesem Tag dabei ankommt: {items}.",
+      "Was an diesem Tag dabei mitspielt: {items}.",
+    ],
     domainItem: "{domain} ({tier})",
     bestSignificator: [
       "Peile {range} an: Es ist eine {ruler:stunde}, und {body} ist einer der natürlichen Signifikatoren dafür.",
       "Das beste Fenster ist {range}, regiert {body:von}, einem der Planeten für ein Vorhaben dieser Art.",
     ],
     bestOther: [
-      "Peile {range} an, eine {ruler:stunde} und heute die stärkste Phase dafür.",
+      "Peile {range} an, eine {ruler:stunde} und an diesem Tag die stärkste Phase dafür.",
       "Das beste Fenster ist {range}, in einer {ruler:stunde}.",
     ],
     why: ["{clause}, und das trägt diese Stunde.", "{clause} – das hilft zusätzlich."],

@@ -264,7 +264,7 @@ export const EN: Phrasebook = {
       messages: "messages",
       reading: "reading",
       notes_and_lists: "notes and lists",
-      love: "love",
+      love: "romance",
       friendship: "friendship",
       art: "art",
       beauty: "beauty",
@@ -304,10 +304,10 @@ export const EN: Phrasebook = {
       exercise: "exercise",
       check_ups: "check-ups",
       self_care: "self-care",
-      travel: "travel",
+      travel: "getting away",
       errands: "errands",
       outings: "outings",
-      rest: "rest",
+      rest: "unwinding",
       quiet_time: "quiet time",
       tidying_up: "tidying up",
       reflection: "reflection",
@@ -904,57 +904,155 @@ export const EN: Phrasebook = {
     rulerGood: [
       "Tradition counts {word} among {body}'s matters, and {body} rules this hour, {range}.",
       "Tradition gives {word} to {body}, and this hour, {range}, is {body}'s.",
-      "By tradition {word} is {body}'s business, and {body} holds this hour, {range}.",
-      "{body} holds this hour, {range}, and {word} has long been counted among {body}'s matters.",
+      "By tradition {body} looks after {word}, and {body} holds this hour, {range}.",
+      "{body} holds this hour, {range}, and tradition has long counted {word} among {body}'s matters.",
     ],
     rulerCaution: [
       "{body} rules this hour, {range}, and its energy tends to go wrong through {word}.",
-      "In a {ruler} hour like this one, {range}, the risk lies in {word}.",
+      "In a {ruler} hour like this one, {range}, the trap is {word}.",
       "{body}'s weak side shows in {word}, and this hour, {range}, is {body}'s.",
       "This hour, {range}, belongs to {body}, whose energy easily tips into {word}.",
+    ],
+    rulerGoodHouse: [
+      "Tradition counts {word} among {body}'s matters; {body} rules this hour, {range}, and stands in your {house} house, a house of {domain}.",
+      "By tradition {body} looks after {word}, and {body}, ruler of this hour, {range}, works in your chart from the {house} house, a house of {domain}.",
+      "{body} holds this hour, {range}, from your {house} house, a house of {domain}, and tradition has long counted {word} among its matters.",
+      "Tradition gives {word} to {body}, which rules this hour, {range}, and sits in your {house} house, a house of {domain}.",
+    ],
+    rulerCautionHouse: [
+      "{body} rules this hour, {range}, from your {house} house, a house of {domain}, and its weak side shows there in {word}.",
+      "This hour, {range}, is {body}'s, and with {body} in your {house} house, a house of {domain}, the trap is {word}.",
+      "{body}, ruler of this hour, {range}, sits in your {house} house, a house of {domain}, and its energy easily tips into {word} there.",
+      "In this {ruler} hour, {range}, {body} speaks from your {house} house, a house of {domain}, and tends to go wrong through {word}.",
     ],
     domainGood: [
       "For {word}, what counts is {domain}, and {domain} rates as {tier} in this {ruler} hour, {range}.",
       "Behind {word} stands {domain}, which rates as {tier} in this {ruler} hour, {range}.",
-      "{word} draws on {domain}, and in this {ruler} hour, {range}, {domain} rates as {tier}.",
-      "In this {ruler} hour, {range}, {domain} rates as {tier}, and {word} rests on it.",
+      "Success with {word} draws on {domain}, and in this {ruler} hour, {range}, {domain} rates as {tier}.",
+      "In this {ruler} hour, {range}, {domain} rates as {tier}, and success with {word} depends on it.",
     ],
     domainCaution: [
       "For {word}, what counts is {domain}, and {domain} rates only as {tier} in this {ruler} hour, {range}.",
       "Behind {word} stands {domain}, which runs {tier} in this {ruler} hour, {range}.",
-      "{word} draws on {domain}, and in this {ruler} hour, {range}, {domain} rates only as {tier}.",
-      "In this {ruler} hour, {range}, {domain} runs only {tier}, and {word} rests on it.",
+      "Success with {word} draws on {domain}, and in this {ruler} hour, {range}, {domain} rates only as {tier}.",
+      "In this {ruler} hour, {range}, {domain} runs only {tier}, and success with {word} depends on it.",
     ],
-    retrograde: ["Because {body} is retrograde, this hour is better for review than for {word}."],
-    combust: ["With {body} lost in the Sun's glare, this hour is not the time for {word}."],
-    underBeams: ["With {body} under the Sun's beams, its voice muted, this hour is not the time for {word}."],
-    moonVoid: ["The Moon is void of course and what begins now tends to drift, so hold back on {word}."],
+    retrograde: [
+      "Because {body} is retrograde, this hour is better for review than for {word}.",
+      "In this {ruler} hour, {range}, {body} is retrograde, which suits going over old ground better than {word}.",
+    ],
+    combust: [
+      "With {body} lost in the Sun's glare, this hour is not the time for {word}.",
+      "In this {ruler} hour, {range}, {body} is lost in the Sun's glare, so leave {word} for later.",
+    ],
+    underBeams: [
+      "With {body} under the Sun's beams, its voice muted, this hour is not the time for {word}.",
+      "In this {ruler} hour, {range}, {body} stands under the Sun's beams, its voice muted, so leave {word} for later.",
+    ],
+    moonVoid: [
+      "The Moon is void of course and what begins now tends to drift, so hold back on {word}.",
+      "In this {ruler} hour, {range}, the Moon is void of course, and what you start tends to come to nothing, so hold back on {word}.",
+    ],
     other: ["This {ruler} hour, {range}, rates as {tier}, and that sets the tone for {word}."],
     help: [
-      "{clause}, so it is a good moment for it.",
-      "{clause}, which gives it a tailwind.",
+      "{clause}, so it is a good moment for {word}.",
+      "{clause}, which gives {word} a tailwind.",
       "It helps that {clause}.",
       "{clause}, and that makes the going easier.",
     ],
     hurt: [
-      "{clause}, so take it step by step.",
-      "{clause}, which calls for a lighter touch.",
-      "{clause}, so do not rush it.",
+      "{clause}, so take {word} step by step.",
+      "{clause}, which calls for a lighter touch with {word}.",
+      "{clause}, so do not rush {word}.",
       "The catch is that {clause}, so go gently.",
     ],
+    caution: ["{clause}, so keep an eye on {word}.", "{clause}, and that is where {word} creeps in."],
+    contact: {
+      help: {
+        applying: [
+          "{clause}, so {word} can start now and grow with it.",
+          "{clause}: a good moment to get {word} under way.",
+        ],
+        separating: [
+          "{clause}, so {word} can build on what is already in place.",
+          "{clause}, so make {word} a follow-up to what you have begun.",
+        ],
+      },
+      hurt: {
+        applying: [
+          "{clause}, so keep {word} light until the contact has passed.",
+          "{clause}, so hold {word} to small steps until it has passed.",
+        ],
+        separating: [
+          "{clause}; the peak is behind you, so {word} can go ahead with care.",
+          "{clause}; the worst has passed, so ease back into {word}.",
+        ],
+      },
+      caution: {
+        applying: [
+          "{clause}, so watch for {word} until the contact has passed.",
+          "{clause}, and until it has passed, stay alert to {word}.",
+        ],
+        separating: [
+          "{clause}; the peak is behind you, yet {word} can still trip you up.",
+          "{clause}; the worst has passed, but {word} can still catch you out.",
+        ],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, a lasting strength you can bring to {word}.",
+        "{clause}, and that support is yours to draw on for {word}.",
+      ],
+      hurt: [
+        "{clause}, a lasting weak spot, so keep {word} modest.",
+        "{clause}, so go about {word} gently and without big stakes.",
+      ],
+      caution: ["{clause}, so give {word} more care than usual.", "{clause}, so mind {word} all the more."],
+    },
     toneGood: {
-      1: ["The hour itself is challenging, so keep the stakes of {word} small."],
-      2: ["The hour is strained, so keep {word} small and practical."],
-      3: ["The hour is mixed, so {word} goes best without forcing."],
-      4: ["The hour itself is favourable, so it is a good time for {word}."],
-      5: ["The hour is excellent, so make the most of it for {word}."],
+      1: [
+        "This {ruler} hour of {dayRuler}'s day is challenging, so keep the stakes of {word} small.",
+        "{body} rules a challenging hour here, so risk little on {word}.",
+      ],
+      2: [
+        "This {ruler} hour of {dayRuler}'s day is strained, so keep {word} small and practical.",
+        "{body} rules a strained hour here, so give {word} a modest, practical shape.",
+      ],
+      3: [
+        "This {ruler} hour of {dayRuler}'s day is mixed, so approach {word} without forcing.",
+        "{body} rules a mixed hour here, so let {word} come without pushing.",
+      ],
+      4: [
+        "This {ruler} hour of {dayRuler}'s day is favourable, so it is a good time for {word}.",
+        "{body} rules a favourable hour here, so give {word} your time.",
+      ],
+      5: [
+        "This {ruler} hour of {dayRuler}'s day is excellent, so make the most of it for {word}.",
+        "{body} rules an excellent hour here, so put your best into {word}.",
+      ],
     },
     toneCaution: {
-      1: ["The hour itself is challenging, so take {word} seriously."],
-      2: ["The hour is strained, so {word} needs real care."],
-      3: ["The hour is mixed, so a little care with {word} goes a long way."],
-      4: ["The hour itself is favourable, so {word} is a small caution rather than a warning."],
-      5: ["The hour is excellent, so {word} is only a reminder here, not a warning."],
+      1: [
+        "This {ruler} hour of {dayRuler}'s day is challenging, so take {word} seriously.",
+        "{body} rules a challenging hour here, so guard against {word}.",
+      ],
+      2: [
+        "This {ruler} hour of {dayRuler}'s day is strained, so take real care with {word}.",
+        "{body} rules a strained hour here, so keep a close eye on {word}.",
+      ],
+      3: [
+        "This {ruler} hour of {dayRuler}'s day is mixed, so a little care with {word} goes a long way.",
+        "{body} rules a mixed hour here, so a light watch on {word} is enough.",
+      ],
+      4: [
+        "This {ruler} hour of {dayRuler}'s day is favourable, so take {word} as a small caution rather than a warning.",
+        "{body} rules a favourable hour here, so a little care with {word} is enough.",
+      ],
+      5: [
+        "This {ruler} hour of {dayRuler}'s day is excellent, so take {word} as a reminder, not a warning.",
+        "{body} rules an excellent hour here, so give {word} no more than a passing thought.",
+      ],
     },
     pairGood: [
       "It sits well beside {others}.",

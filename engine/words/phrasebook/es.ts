@@ -1039,9 +1039,21 @@ export const ES: Phrasebook = {
     ],
     rulerCaution: [
       "{body} rige esta hora, {range:de}, y su energía tiende a torcerse por el lado de «{word}».",
-      "En una hora {ruler:de} como esta, {range:de}, el riesgo está en «{word}».",
+      "En una hora {ruler:de} como esta, {range:de}, la trampa está en «{word}».",
       "El punto débil {body:de} está en «{word}», y esta hora, {range:de}, es {body:de}.",
       "Esta hora, {range:de}, es {body:de}, cuya energía se desvía con facilidad hacia «{word}».",
+    ],
+    rulerGoodHouse: [
+      "La tradición cuenta «{word}» entre los asuntos {body:de}; {body} rige esta hora, {range:de}, y está en tu casa {house}, una casa {domain:de}.",
+      "Por tradición, «{word}» es cosa {body:de}, y {body}, que rige esta hora, {range:de}, actúa en tu carta desde la casa {house}, una casa {domain:de}.",
+      "{body} rige esta hora, {range:de}, desde tu casa {house}, una casa {domain:de}, y «{word}» figura desde siempre entre sus asuntos.",
+      "La tradición asigna «{word}» {body:a}, que rige esta hora, {range:de}, y está en tu casa {house}, una casa {domain:de}.",
+    ],
+    rulerCautionHouse: [
+      "{body} rige esta hora, {range:de}, desde tu casa {house}, una casa {domain:de}, y allí su punto débil está en «{word}».",
+      "Esta hora, {range:de}, es {body:de}, y con {body} en tu casa {house}, una casa {domain:de}, la trampa está en «{word}».",
+      "{body}, que rige esta hora, {range:de}, está en tu casa {house}, una casa {domain:de}, y allí su energía se desvía con facilidad hacia «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} habla desde tu casa {house}, una casa {domain:de}, y «{word}» es donde suele torcerse.",
     ],
     domainGood: [
       "Para «{word}», todo depende {domain:de}, y en esta hora {ruler:de}, {range:de}, su nivel es {tier}.",
@@ -1057,38 +1069,126 @@ export const ES: Phrasebook = {
     ],
     retrograde: [
       "Como {body} está en movimiento retrógrado, esta hora va mejor para repasar que para «{word}».",
+      "Con {ruler:retro} en esta hora, {range:de}, conviene más repasar lo hecho que «{word}».",
     ],
-    combust: ["Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}»."],
-    underBeams: ["Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}»."],
+    combust: [
+      "Mientras {body} se pierde en el resplandor del Sol, esta hora no es momento para «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} se pierde en el resplandor del Sol, así que deja «{word}» para más tarde.",
+    ],
+    underBeams: [
+      "Mientras {body} está bajo los rayos del Sol, esta hora no es momento para «{word}».",
+      "En esta hora {ruler:de}, {range:de}, {body} está bajo los rayos del Sol, así que deja «{word}» para más tarde.",
+    ],
     moonVoid: [
       "La Luna está vacía de curso y lo que empieza ahora tiende a quedarse en nada, así que frena con «{word}».",
+      "En esta hora {ruler:de}, {range:de}, la Luna está vacía de curso y lo que empiezas tiende a quedarse en nada, así que aplaza «{word}».",
     ],
     other: ["Esta hora {ruler:de}, {range:de}, tiene un nivel {tier}, y eso marca el tono para «{word}»."],
     help: [
-      "{clause}, así que es buen momento para ello.",
-      "{clause}, lo que le da viento a favor.",
+      "{clause}, así que es buen momento para «{word}».",
+      "{clause}, lo que le da viento a favor a «{word}».",
       "{clause}, y eso lo facilita.",
       "Lo bueno es que {clause}.",
     ],
     hurt: [
-      "{clause}, así que ve paso a paso.",
-      "{clause}, lo que pide mano ligera.",
-      "{clause}, así que tómatelo con calma.",
+      "{clause}, así que ve paso a paso con «{word}».",
+      "{clause}, lo que pide mano ligera con «{word}».",
+      "{clause}, así que tómate «{word}» con calma.",
       "El problema es que {clause}, así que sin prisas.",
     ],
+    caution: [
+      "{clause}, así que no pierdas de vista «{word}».",
+      "{clause}, y por ahí se cuela fácilmente «{word}».",
+    ],
+    contact: {
+      help: {
+        applying: [
+          "{clause}, así que «{word}» puede empezar ahora y crecer con este contacto.",
+          "{clause}: buen momento para poner en marcha «{word}».",
+        ],
+        separating: [
+          "{clause}, así que «{word}» puede apoyarse en lo que ya está en marcha.",
+          "{clause}, así que «{word}» va mejor como continuación de lo ya empezado.",
+        ],
+      },
+      hurt: {
+        applying: [
+          "{clause}, así que lleva «{word}» con ligereza hasta que pase el contacto.",
+          "{clause}, así que limita «{word}» a pasos pequeños hasta que pase.",
+        ],
+        separating: [
+          "{clause}; lo peor ya pasó, así que «{word}» puede seguir adelante con cuidado.",
+          "{clause}; lo peor ya pasó, así que vuelve poco a poco a «{word}».",
+        ],
+      },
+      caution: {
+        applying: [
+          "{clause}, así que ojo con «{word}» hasta que pase el contacto.",
+          "{clause}, y hasta que pase, «{word}» aparece con facilidad, así que atención.",
+        ],
+        separating: [
+          "{clause}; lo peor ya pasó, pero «{word}» todavía puede hacerte tropezar.",
+          "{clause}; lo peor ya pasó, pero «{word}» aún puede jugarte una mala pasada.",
+        ],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, una fortaleza duradera que puedes llevar a «{word}».",
+        "{clause}, y ese apoyo está a tu disposición para «{word}».",
+      ],
+      hurt: [
+        "{clause}, un punto débil duradero, así que mantén «{word}» en algo modesto.",
+        "{clause}, así que aborda «{word}» con suavidad y sin grandes apuestas.",
+      ],
+      caution: [
+        "{clause}, así que dedica a «{word}» más cuidado de lo habitual.",
+        "{clause}, así que vigila «{word}» todavía más.",
+      ],
+    },
     toneGood: {
-      1: ["La hora en sí es difícil, así que arriesga poco con «{word}»."],
-      2: ["La hora viene tensa, así que lleva «{word}» en pequeño y con sentido práctico."],
-      3: ["La hora es mixta, así que «{word}» va mejor sin forzar."],
-      4: ["La hora en sí es favorable, así que es buen momento para «{word}»."],
-      5: ["La hora es excelente, así que sácale todo el partido para «{word}»."],
+      1: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es difícil, así que arriesga poco con «{word}».",
+        "{body} rige aquí una hora difícil, así que no apuestes fuerte por «{word}».",
+      ],
+      2: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, viene tensa, así que lleva «{word}» en pequeño y con sentido práctico.",
+        "{body} rige aquí una hora tensa, así que dale a «{word}» una forma modesta y práctica.",
+      ],
+      3: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es mixta, así que «{word}» va mejor sin forzar.",
+        "{body} rige aquí una hora mixta, así que deja que «{word}» llegue sin empujar.",
+      ],
+      4: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es favorable, así que es buen momento para «{word}».",
+        "{body} rige aquí una hora favorable, así que dedica tiempo a «{word}».",
+      ],
+      5: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es excelente, así que sácale todo el partido para «{word}».",
+        "{body} rige aquí una hora excelente, así que pon lo mejor de ti en «{word}».",
+      ],
     },
     toneCaution: {
-      1: ["La hora en sí es difícil, así que tómate en serio «{word}»."],
-      2: ["La hora viene tensa, así que «{word}» pide verdadero cuidado."],
-      3: ["La hora es mixta, así que un poco de cuidado con «{word}» rinde mucho."],
-      4: ["La hora en sí es favorable, así que «{word}» es una pequeña precaución más que una advertencia."],
-      5: ["La hora es excelente, así que «{word}» es un recordatorio más que una advertencia."],
+      1: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es difícil, así que tómate en serio «{word}».",
+        "{body} rige aquí una hora difícil, así que protégete de «{word}».",
+      ],
+      2: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, viene tensa, así que «{word}» pide verdadero cuidado.",
+        "{body} rige aquí una hora tensa, así que vigila de cerca «{word}».",
+      ],
+      3: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es mixta, así que un poco de cuidado con «{word}» rinde mucho.",
+        "{body} rige aquí una hora mixta, así que basta con vigilar un poco «{word}».",
+      ],
+      4: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es favorable, así que «{word}» es una pequeña precaución más que una advertencia.",
+        "{body} rige aquí una hora favorable, así que «{word}» solo pide un poco de cuidado.",
+      ],
+      5: [
+        "Esta hora {ruler:de}, en el día {dayRuler:de}, es excelente, así que «{word}» es un recordatorio más que una advertencia.",
+        "{body} rige aquí una hora excelente, así que «{word}» no necesita más que un pensamiento de paso.",
+      ],
     },
     pairGood: [
       "Se lleva bien con lo demás de esta hora: {others}.",
@@ -1117,14 +1217,14 @@ export const ES: Phrasebook = {
       "El {date}, el día es corriente para {situation}: nada fuerte a favor ni en contra.",
       "Para {situation}, el día es corriente el {date}.",
     ],
-    domains: ["En juego hoy: {items}.", "Lo que hoy influye: {items}."],
+    domains: ["En juego ese día: {items}.", "Lo que influye ese día: {items}."],
     domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
       "Apunta a la franja {range:de}: es una hora {ruler:de}, y {body} es uno de sus significadores naturales.",
       "La mejor franja es la {range:de}, regida por {body}, uno de los planetas de este tipo de plan.",
     ],
     bestOther: [
-      "Apunta a la franja {range:de}, una hora {ruler:de} y el tramo más fuerte para ello hoy.",
+      "Apunta a la franja {range:de}, una hora {ruler:de} y el tramo más fuerte para ello ese día.",
       "La mejor franja es la {range:de}, en una hora {ruler:de}.",
     ],
     why: ["En esa hora, {clause}.", "Lo bueno es que {clause}."],

@@ -986,9 +986,21 @@ export const SK: Phrasebook = {
     ],
     rulerCaution: [
       "{body} vládne tejto hodine, {range:span}, a {body:jeho} energia sa rada zvrtne pri téme „{word}“.",
-      "V hodine {ruler:gen}, ako je táto ({range}), sa riziko skrýva v téme „{word}“.",
+      "V hodine {ruler:gen}, ako je táto ({range}), sa pasca skrýva v téme „{word}“.",
       "Táto hodina, {range:span}, patrí {body:dat} a {body:jeho} slabinou je téma „{word}“.",
       "{body} vládne tejto hodine, {range:span}, a pozor treba dať na tému „{word}“.",
+    ],
+    rulerGoodHouse: [
+      "Tradícia pripisuje tému „{word}“ {body:dat}; {body} vládne tejto hodine, {range:span}, a stojí v tvojom {house} dome, v dome oblasti {domain:gen}.",
+      "Podľa tradície patrí téma „{word}“ {body:dat} a {body}, vládca tejto hodiny ({range}), pôsobí v tvojom horoskope z {house} domu, z domu oblasti {domain:gen}.",
+      "{body} vládne tejto hodine, {range:span}, z tvojho {house} domu, z domu oblasti {domain:gen}, a téma „{word}“ odjakživa patrí do {body:jeho} sveta.",
+      "Tému „{word}“ zveruje tradícia {body:dat}; táto hodina, {range:span}, patrí {body:dat} a v tvojom horoskope stojí {body} v {house} dome, v dome oblasti {domain:gen}.",
+    ],
+    rulerCautionHouse: [
+      "{body} vládne tejto hodine, {range:span}, z tvojho {house} domu, z domu oblasti {domain:gen}, a {body:jeho} slabina sa tam ukazuje v téme „{word}“.",
+      "Táto hodina, {range:span}, patrí {body:dat}; v tvojom horoskope stojí v {house} dome, v dome oblasti {domain:gen}, a pasca sa skrýva v téme „{word}“.",
+      "{body} vládne tejto hodine, {range:span}, a stojí v tvojom {house} dome, v dome oblasti {domain:gen}; tam sa {body:jeho} energia rada zvrtne pri téme „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) hovorí {body} z tvojho {house} domu, z domu oblasti {domain:gen}, a pozor treba dať na tému „{word}“.",
     ],
     domainGood: [
       "Pri téme „{word}“ rozhoduje oblasť {domain:gen} a tá je v tejto hodine {ruler:gen} ({range}) na tom {tier:adv}.",
@@ -1004,36 +1016,126 @@ export const SK: Phrasebook = {
     ],
     retrograde: [
       "Keďže sa {body} pohybuje retrográdne, táto hodina sa viac hodí na prehodnocovanie než na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) ide {body} spätným pohybom, takže namiesto témy „{word}“ radšej prejdi to, čo už je rozrobené.",
     ],
-    combust: ["Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“."],
-    underBeams: ["Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“."],
-    moonVoid: ["Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj."],
+    combust: [
+      "Keď sa {body} stráca v žiare Slnka, táto hodina nie je časom na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) sa {body} stráca v žiare Slnka, tak tému „{word}“ nechaj na neskôr.",
+    ],
+    underBeams: [
+      "Keď je {body} pod lúčmi Slnka, táto hodina nie je časom na tému „{word}“.",
+      "V tejto hodine {ruler:gen} ({range}) je {body} pod lúčmi Slnka, tak tému „{word}“ nechaj na neskôr.",
+    ],
+    moonVoid: [
+      "Mesiac je naprázdno a čo sa teraz začne, ľahko stratí smer, preto s témou „{word}“ počkaj.",
+      "V tejto hodine {ruler:gen} ({range}) je Mesiac naprázdno a čo začneš, ľahko vyjde nazmar, tak tému „{word}“ odlož.",
+    ],
     other: ["Táto hodina {ruler:gen}, {range:span}, je {tier:f}, a to udáva tón aj téme „{word}“."],
     help: [
-      "{clause}, takže je to na to dobrá chvíľa.",
-      "{clause}, čo tomu dáva vietor do chrbta.",
-      "{clause}, a to to uľahčuje.",
+      "{clause}, takže je to dobrá chvíľa na tému „{word}“.",
+      "{clause}, čo dáva téme „{word}“ vietor do chrbta.",
+      "{clause}, čo to uľahčuje.",
       "Pomáha, že {clause}.",
     ],
     hurt: [
-      "{clause}, takže postupuj krok za krokom.",
-      "{clause}, čo si žiada ľahšiu ruku.",
-      "{clause}, tak sa s tým neponáhľaj.",
+      "{clause}, takže pri téme „{word}“ postupuj krok za krokom.",
+      "{clause}, čo si pri téme „{word}“ žiada ľahšiu ruku.",
+      "{clause}, tak sa s témou „{word}“ neponáhľaj.",
       "Háčik je v tom, že {clause}, tak to ber pomaly.",
     ],
+    caution: [
+      "{clause}, tak tému „{word}“ nespúšťaj z očí.",
+      "{clause} a práve tadiaľ sa ľahko vkradne téma „{word}“.",
+    ],
+    contact: {
+      help: {
+        applying: [
+          "{clause}, takže téma „{word}“ môže začať teraz a rásť spolu s týmto kontaktom.",
+          "{clause}: dobrá chvíľa pustiť sa do témy „{word}“.",
+        ],
+        separating: [
+          "{clause}, takže téma „{word}“ môže stavať na tom, čo už je na mieste.",
+          "{clause}, takže téma „{word}“ ide najlepšie ako pokračovanie toho, čo sa už začalo.",
+        ],
+      },
+      hurt: {
+        applying: [
+          "{clause}, tak tému „{word}“ drž zľahka, kým kontakt nepominie.",
+          "{clause}, tak pri téme „{word}“ zostaň pri malých krokoch, kým to nepominie.",
+        ],
+        separating: [
+          "{clause}; vrchol je za tebou, takže s témou „{word}“ môžeš opatrne pokračovať.",
+          "{clause}; najhoršie je za tebou, tak sa k téme „{word}“ vracaj pomaly.",
+        ],
+      },
+      caution: {
+        applying: [
+          "{clause}, tak si na tému „{word}“ dávaj pozor, kým kontakt nepominie.",
+          "{clause} a kým to nepominie, téma „{word}“ prichádza ľahko, tak zostaň v strehu.",
+        ],
+        separating: [
+          "{clause}; vrchol je za tebou, no téma „{word}“ ťa ešte môže podraziť.",
+          "{clause}; najhoršie je za tebou, no téma „{word}“ ťa ešte môže zaskočiť.",
+        ],
+      },
+    },
+    standing: {
+      help: [
+        "{clause}, a to je trvalá sila, ktorú môžeš vložiť do témy „{word}“.",
+        "{clause} a o túto oporu sa pri téme „{word}“ môžeš oprieť.",
+      ],
+      hurt: [
+        "{clause}, a to je trvalá slabina, tak tému „{word}“ drž skromnú.",
+        "{clause}, tak k téme „{word}“ pristupuj jemne a bez veľkých stávok.",
+      ],
+      caution: [
+        "{clause}, tak téme „{word}“ venuj viac pozornosti než zvyčajne.",
+        "{clause}, tak si na tému „{word}“ dávaj o to väčší pozor.",
+      ],
+    },
     toneGood: {
-      1: ["Samotná hodina je náročná, tak pri téme „{word}“ drž stávky nízko."],
-      2: ["Hodina je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom."],
-      3: ["Hodina je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu."],
-      4: ["Samotná hodina je priaznivá, takže je dobrý čas na tému „{word}“."],
-      5: ["Hodina je výborná, tak ju pre tému „{word}“ využi naplno."],
+      1: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je náročná, tak pri téme „{word}“ drž stávky nízko.",
+        "{body} tu vládne náročnej hodine, tak na tému „{word}“ veľa nestav.",
+      ],
+      2: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je napätá, tak pri téme „{word}“ zostaň pri malom a praktickom.",
+        "{body} tu vládne napätej hodine, tak tému „{word}“ drž skromnú a praktickú.",
+      ],
+      3: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je zmiešaná, tak téma „{word}“ ide najlepšie bez nasilu.",
+        "{body} tu vládne zmiešanej hodine, tak tému „{word}“ nechaj prísť bez tlaku.",
+      ],
+      4: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je priaznivá, takže je dobrý čas na tému „{word}“.",
+        "{body} tu vládne priaznivej hodine, tak venuj téme „{word}“ svoj čas.",
+      ],
+      5: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je výborná, tak ju pre tému „{word}“ využi naplno.",
+        "{body} tu vládne výbornej hodine, tak do témy „{word}“ vlož to najlepšie zo seba.",
+      ],
     },
     toneCaution: {
-      1: ["Samotná hodina je náročná, tak tému „{word}“ ber vážne."],
-      2: ["Hodina je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť."],
-      3: ["Hodina je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže."],
-      4: ["Samotná hodina je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie."],
-      5: ["Hodina je výborná, takže téma „{word}“ je skôr pripomienka než varovanie."],
+      1: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je náročná, tak tému „{word}“ ber vážne.",
+        "{body} tu vládne náročnej hodine, tak sa pri téme „{word}“ maj na pozore.",
+      ],
+      2: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je napätá, tak téma „{word}“ si žiada skutočnú opatrnosť.",
+        "{body} tu vládne napätej hodine, tak tému „{word}“ pozorne sleduj.",
+      ],
+      3: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je zmiešaná, tak pri téme „{word}“ trocha opatrnosti veľa zmôže.",
+        "{body} tu vládne zmiešanej hodine, tak na tému „{word}“ stačí dávať trochu pozor.",
+      ],
+      4: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je priaznivá, takže téma „{word}“ je skôr malé upozornenie než varovanie.",
+        "{body} tu vládne priaznivej hodine, takže téma „{word}“ si žiada len trochu opatrnosti.",
+      ],
+      5: [
+        "Táto hodina {ruler:gen} v deň {dayRuler:gen} je výborná, takže téma „{word}“ je skôr pripomienka než varovanie.",
+        "{body} tu vládne výbornej hodine, takže na tému „{word}“ stačí letmá myšlienka.",
+      ],
     },
     pairGood: [
       "Dobre to ladí aj s ďalšími z tohto riadku: {others}.",
@@ -1056,14 +1158,14 @@ export const SK: Phrasebook = {
       "Na {situation:acc} je {date} obyčajný deň: nič silné za ani proti.",
       "Pre {situation:acc} je {date} obyčajný deň.",
     ],
-    domains: ["Rozhoduje o tom dnes: {items}.", "Čo na to dnes vplýva: {items}."],
+    domains: ["V ten deň o tom rozhoduje: {items}.", "Čo na to v ten deň vplýva: {items}."],
     domainItem: "{domain} ({tier@domain})",
     bestSignificator: [
       "Zamier na čas {range:span}: je to hodina {ruler:gen} a {body} patrí k prirodzeným signifikátorom tohto plánu.",
       "Najlepšie okno je {range}, pod vládou {body:gen}, jednej z planét takéhoto plánu.",
     ],
     bestOther: [
-      "Zamier na čas {range:span}, hodinu {ruler:gen} a dnes preň najsilnejší úsek.",
+      "Zamier na čas {range:span}, hodinu {ruler:gen} a v ten deň preň najsilnejší úsek.",
       "Najlepšie okno je {range}, v hodine {ruler:gen}.",
     ],
     why: ["V tej hodine platí, že {clause}.", "Pomáha, že {clause}."],

@@ -281,6 +281,9 @@ export interface Phrasebook {
     /** A good word of the ruler's tradition: {word}, {body}, {ruler}, {range}. */
     rulerGood: Variants;
     rulerCaution: Variants;
+    /** The same where the birth time is sure: the ruler's natal {house} and its {domain} as well. */
+    rulerGoodHouse: Variants;
+    rulerCautionHouse: Variants;
     /** A word a domain pulled in: {word}, {domain}, {tier}, {ruler}, {range}. */
     domainGood: Variants;
     domainCaution: Variants;
@@ -292,10 +295,21 @@ export interface Phrasebook {
     moonVoid: Variants;
     /** A word of no known source: {word}, {ruler}, {range}, {tier}. */
     other: Variants;
-    /** {clause}. */
+    /** A factor of the sky as the reason, for a good word and for a caution: {clause}, {word}. */
     help: Variants;
     hurt: Variants;
-    /** What the hour's tier means for the word when no factor is named. */
+    caution: Variants;
+    /**
+     * A contact to the chart as the reason, read by its motion for the word: what it does for a good
+     * word, against a good word, and for a caution. {clause}, {word}.
+     */
+    contact: Readonly<Record<"help" | "hurt" | "caution", Readonly<Record<keyof Motion, Variants>>>>;
+    /** The chart's own standing of a planet as the reason, the same in every hour: {clause}, {word}. */
+    standing: Readonly<Record<"help" | "hurt" | "caution", Variants>>;
+    /**
+     * What the hour's tier means for the word when no factor is named: {word}, {ruler}, {body}, and
+     * {dayRuler}, the ruler of the hour's planetary day.
+     */
     toneGood: ByTier<Variants>;
     toneCaution: ByTier<Variants>;
     /** The row's other words: {others}, {good}, {caution}. */

@@ -59,6 +59,19 @@ describe("the calendar feed card", () => {
     expect(feedBody()).toEqual(body);
   });
 
+  test.each([
+    ["0", undefined],
+    ["15", 15],
+    ["60", 60],
+  ])("the reminder chosen (%s) goes into the address made", async (alarm, minutes) => {
+    const m = mount({ "POST /profiles/p1/feed": { body: FEED } });
+    m.block.querySelector<HTMLSelectElement>("[data-feed-alarm]")!.value = alarm;
+    m.click("make");
+    await settle();
+    expect(m.seen[0].body?.alarm_minutes).toBe(minutes);
+    expect(m.seen[0].body).toHaveProperty("lang");
+  });
+
   test("making shows the address with its subscribe link; revoking takes it away", async () => {
     const m = mount({ "POST /profiles/p1/feed": { body: FEED }, "DELETE /profiles/p1/feed": { body: {} } });
     m.click("make");

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { aspectsByOrb, astroSection } from "../../../client/natal/astro-section";
+import { aspectsByOrb, astroDetailParts } from "../../../client/natal/astro-section";
 import { wireCardPictures } from "../../../client/natal/cards";
 import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
 import { applySkin } from "../../../client/shell/skins";
 import { EN } from "../../../engine/i18n/texts/en";
-import { chartRecord } from "./chart-fixture";
+import { chartRecord, drawnAstro } from "./chart-fixture";
 
 beforeEach(() => {
   applyConfig({
@@ -18,9 +18,7 @@ beforeEach(() => {
 });
 
 function draw(chart = chartRecord()): HTMLElement {
-  const el = document.createElement("div");
-  el.innerHTML = astroSection(chart);
-  return el;
+  return drawnAstro(chart);
 }
 
 const aspect = (orb: number): ChartAspect => ({
@@ -33,6 +31,31 @@ const aspect = (orb: number): ChartAspect => ({
 });
 
 describe("the astrologer section", () => {
+  test("ten planet cards come a few to a part, each into the cards' grid, in the chart's order", () => {
+    const base = chartRecord().planets[0];
+    const bodies = [
+      "sun",
+      "moon",
+      "mercury",
+      "venus",
+      "mars",
+      "jupiter",
+      "saturn",
+      "uranus",
+      "neptune",
+      "pluto",
+    ];
+    const chart = chartRecord({ planets: bodies.map((body, i) => ({ ...base, body, longitude: i * 30 })) });
+    const parts = astroDetailParts(chart);
+    const cardCounts = parts.map((part) => (part.html.match(/class="pcard"/g) ?? []).length);
+    expect(cardCounts.filter((n) => n > 0)).toEqual([3, 3, 3, 1]);
+    expect(parts.slice(1, 4).map((part) => part.into)).toEqual([".pcards", ".pcards", ".pcards"]);
+    const cards = [...draw(chart).querySelectorAll(".pcards > .pcard")].map((c) =>
+      c.getAttribute("data-planet"),
+    );
+    expect(cards).toEqual(bodies);
+  });
+
   test("aspects are listed by orb, from a copy; none shows its line", () => {
     const given = [aspect(3.2), aspect(0.4), aspect(1.9)];
     expect(aspectsByOrb(given).map((a) => a.orb)).toEqual([0.4, 1.9, 3.2]);

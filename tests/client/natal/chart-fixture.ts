@@ -1,3 +1,4 @@
+import { astroDetailParts, astroWheelHTML } from "../../../client/natal/astro-section";
 import type { ChartRecord, Dominion } from "../../../client/natal/types";
 
 /** A small chart record: two planets, one aspect, one lot, Placidus cusps from an Ascendant of 0°. */
@@ -72,4 +73,14 @@ export function dominion(over: Partial<Dominion["interpretation"]> = {}, chart =
     },
     chart,
   };
+}
+
+/** The whole astrologer section of a chart in a detached element, its parts each where it belongs. */
+export function drawnAstro(chart: ChartRecord, timed = true): HTMLElement {
+  const el = document.createElement("div");
+  el.innerHTML = `<div class="astro">${astroWheelHTML(chart, timed)}</div>`;
+  const astro = el.firstElementChild!;
+  for (const part of astroDetailParts(chart, timed))
+    (part.into ? astro.querySelector(part.into)! : astro).insertAdjacentHTML("beforeend", part.html);
+  return el;
 }

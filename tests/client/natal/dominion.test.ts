@@ -97,9 +97,45 @@ describe("drawing and the switch", () => {
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     toggle.checked = false;
     toggle.dispatchEvent(new Event("change"));
-    expect(area.innerHTML).toBe("");
     expect(document.getElementById("astro-fab")?.getAttribute("aria-pressed")).toBe("false");
+    await settle();
+    expect(area.innerHTML).toBe("");
     expect(calls.map((c) => c.path)).toEqual(["/dominion", "/transits"]);
+  });
+
+  test("the switch draws the wheel in a task after the tap's and each part under it in a task of its own; switched off meanwhile, no part comes", async () => {
+    saveProfile({ ...P, birthCertainty: "exact" });
+    stubEngine({ "/dominion": dominion() });
+    await renderDominion();
+    const area = document.querySelector("[data-astro-area]")!;
+    const toggle = document.querySelector<HTMLInputElement>("[data-astro-switch]")!;
+    const sections = () => [...area.querySelectorAll(".astro__sec")].map((e) => e.className.split("--")[1]);
+    const task = () => new Promise((r) => setTimeout(r, 0));
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const flip = (on: boolean) => {
+      toggle.checked = on;
+      toggle.dispatchEvent(new Event("change"));
+    };
+    flip(true);
+    expect(area.innerHTML).toBe("");
+    await task();
+    expect(sections()).toEqual(["wheel"]);
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    await frame();
+    expect(sections()).toEqual(["wheel", "planets"]);
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    flip(false);
+    flip(true);
+    await task();
+    expect(sections()).toEqual(["wheel"]);
+    flip(false);
+    await settle();
+    expect(area.innerHTML).toBe("");
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    flip(true);
+    await settle();
+    expect(sections()).toEqual(["wheel", "planets", "aspects", "lots"]);
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(2);
   });
 
   test("an exact chart sends no certainty, and a saved review shows at once with its refresh button", async () => {
@@ -131,6 +167,8 @@ describe("drawing and the switch", () => {
           toggle.checked = true;
           toggle.dispatchEvent(new Event("change"));
         }
+        // The parts under the wheel follow it, one drawn frame after the other.
+        await settle();
         const area = app.querySelector("[data-astro-area]")!;
         expect(area.querySelector("svg.wheel")).not.toBeNull();
         expect(area.querySelectorAll(".lot")).toHaveLength(timed ? 1 : 0);

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { astroSection } from "../../../client/natal/astro-section";
 import { localFields, wireSky } from "../../../client/natal/sky";
 import type { SkyAnswer } from "../../../client/natal/types";
 import { wheelPoint } from "../../../client/natal/wheel";
 import { applyConfig } from "../../../client/shell/cfg";
 import type { Profile } from "../../../client/shell/profile";
 import { settle, stubEngine } from "../readings/engine-stub";
-import { chartRecord } from "./chart-fixture";
+import { chartRecord, drawnAstro } from "./chart-fixture";
 
 const P: Profile = {
   name: "Ana",
@@ -57,9 +56,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 function drawn(): HTMLElement {
-  const el = document.createElement("div");
-  el.innerHTML = astroSection(chartRecord());
-  return el;
+  return drawnAstro(chartRecord());
 }
 
 const angleOf = (x: number, y: number) =>
@@ -69,8 +66,12 @@ describe("the sky on the wheel", () => {
   test("the present minute is asked at once; the outer ring stands at the answer's longitudes", async () => {
     const calls = stubEngine({ "/transits": sky() });
     const el = drawn();
+    const natal = el.querySelector("[data-body]");
     wireSky(el, chartRecord(), P, true, () => NOW);
     await settle();
+    // The sky goes into the wheel drawn already: the chart's own glyphs stay the elements they were.
+    expect(el.querySelector("[data-body]")).toBe(natal);
+    expect(el.querySelectorAll("svg.wheel")).toHaveLength(1);
     expect(calls).toEqual([
       {
         path: "/transits",

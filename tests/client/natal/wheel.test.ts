@@ -23,10 +23,13 @@ describe("the wheel's geometry", () => {
     expect(glyph.y).toBeCloseTo(232.45, 1);
     expect(wheelPoint(90, 100, 0)).toMatchObject({ y: 290 });
     expect(wheelPoint(270, 100, 0).y).toBeCloseTo(90, 6);
-    // The Aries glyph is drawn 5 units below its anchor.
+    // The Aries glyph's baseline is a third of its size below its anchor, halfway across the signs' ring.
     const aries = texts(parse(wheelSVG(chartRecord()))).find((t) => t.textContent === "♈\uFE0E")!;
-    expect(Number(aries.getAttribute("x"))).toBeCloseTo(29.66, 1);
-    expect(Number(aries.getAttribute("y"))).toBeCloseTo(237.96, 1);
+    const size = Number(aries.getAttribute("font-size"));
+    expect(size).toBe(16);
+    const anchor = wheelPoint(15, 166, 0);
+    expect(Number(aries.getAttribute("x"))).toBeCloseTo(anchor.x, 1);
+    expect(Number(aries.getAttribute("y"))).toBeCloseTo(anchor.y + size / 3, 1);
   });
 
   test("a house number stands halfway to the next cusp, across 0° too", () => {
@@ -80,7 +83,7 @@ describe("the wheel's geometry", () => {
     const angles = bodies.map((b) => {
       const g = svg.querySelector(`[data-body="${b}"]`)!;
       const x = Number(g.getAttribute("x")) - 190;
-      const y = 190 - (Number(g.getAttribute("y")) - 5);
+      const y = 190 - (Number(g.getAttribute("y")) - Number(g.getAttribute("font-size")) / 3);
       return (Math.atan2(y, x) * 180) / Math.PI - 180;
     });
     for (let i = 1; i < angles.length; i++)

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { DayRecord, HourBand } from "../../../client/planner/day-record";
-import { askToday, dayOffset, keptNotice, runningHour } from "../../../client/readings/offline-today";
+import { askToday, dayOffset, runningHour } from "../../../client/readings/offline-today";
 import { applyConfig } from "../../../client/shell/cfg";
 import { forgetCityClock } from "../../../client/shell/city-clock";
+import { keptNotice } from "../../../client/shell/kept-notice";
 import { PROFILE_KEY, type Profile } from "../../../client/shell/profile";
 
 const band = (pos: number, start: number, end: number, ruler: string): HourBand => ({
@@ -71,7 +72,7 @@ describe("the hour that runs at an instant, from the day's record", () => {
   });
 });
 
-describe("the line over a kept Today, by the age of what it shows", () => {
+describe("the line over a screen drawn from kept answers, by the age of what it shows", () => {
   const now = at("2025-06-10T16:00:00Z"); // 01:00 on 11 June in Tokyo
   const line = (when: string) =>
     `Offline: these hours were read ${when}. They will refresh once you are back online.`;
@@ -82,6 +83,12 @@ describe("the line over a kept Today, by the age of what it shows", () => {
     ["before the place's midnight", "2025-06-10T14:55:00Z", line("on Tue 10 June at 23:55")],
   ])("read %s", (_what, readAt, expected) => {
     expect(keptNotice(at(readAt), now, TOKYO)).toBe(expected);
+  });
+
+  test("over the chart, the line speaks of the chart and its sky", () => {
+    expect(keptNotice(at("2025-06-10T15:05:00Z"), now, TOKYO, "chart")).toBe(
+      "Offline: your chart and its sky were read today at 00:05. They will refresh once you are back online.",
+    );
   });
 });
 
@@ -96,7 +103,7 @@ describe("Today's answer without the network", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** An engine behind a service worker that kept the record of 11 June in Tokyo alone. */
-  function engine(dashboard: () => Response, day: (date: string) => Response) {
+  function engine(dashboard: () => Response | Promise<Response>, day: (date: string) => Response) {
     const fetch = vi.fn(async (url: string, init?: RequestInit) =>
       url.endsWith("/dashboard") ? dashboard() : day(JSON.parse(String(init?.body)).date),
     );
@@ -124,6 +131,47 @@ describe("Today's answer without the network", () => {
       ["love", "High"],
       ["money", "Low"],
     ]);
+  });
+
+  describe("on a network that hangs", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      // A worker serves the page: only then can a kept answer come.
+      vi.stubGlobal("navigator", { serviceWorker: { controller: {} } });
+    });
+    afterEach(() => vi.useRealTimers());
+    const hangs = () => new Promise<Response>(() => {});
+    const DASH = { date: "2025-06-11", utc_offset: TOKYO, current_hour: { ruler: "venus" } };
+    const dashIn = (ms: number) => () =>
+      new Promise<Response>((done) => setTimeout(() => done(new Response(JSON.stringify(DASH))), ms));
+
+    test.each([
+      ["the kept day, once the worker gives it as kept", hangs, keptDay, "jupiter", true],
+      [
+        "the dashboard, waited for, when the day's record came fresh",
+        dashIn(5_000),
+        () => new Response(JSON.stringify(DAY)),
+        "venus",
+        false,
+      ],
+      ["the dashboard that answers within the patience", dashIn(2_000), keptDay, "venus", false],
+    ])("Today is drawn from %s", async (_what, dashboard, day, ruler, kept) => {
+      engine(dashboard, day);
+      const asked = askToday(new Date("2025-06-10T19:30:00Z"), P);
+      await vi.advanceTimersByTimeAsync(6_000);
+      const today = await asked;
+      expect(today.dash.current_hour.ruler).toBe(ruler);
+      expect(today.kept !== null).toBe(kept);
+    });
+
+    test("without a worker serving the page, a slow dashboard is waited for and no day record asked", async () => {
+      vi.stubGlobal("navigator", { serviceWorker: { controller: null } });
+      const fetch = engine(dashIn(5_000), keptDay);
+      const asked = askToday(new Date("2025-06-10T19:30:00Z"), P);
+      await vi.advanceTimersByTimeAsync(6_000);
+      expect((await asked).dash.current_hour.ruler).toBe("venus");
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/dashboard$/)]);
+    });
   });
 
   test.each([

@@ -50,3 +50,44 @@ describe("a screen drawn from kept answers is drawn again once the engine may an
     expect(Date.now() - start).toBe(2_000);
   });
 });
+
+describe("a screen elsewhere than Today, drawn from kept answers", () => {
+  afterEach(() => {
+    vi.doUnmock("../../../client/shell/router");
+    vi.unstubAllGlobals();
+  });
+
+  test("stays on view while the engine's configuration still comes from the keeping, and is routed again once it comes afresh", async () => {
+    const router = vi.fn(async () => {});
+    vi.doMock("../../../client/shell/router", () => ({
+      chooseRoute: () => "calendar",
+      currentHash: () => "calendar",
+      router,
+    }));
+    // The configuration comes from the keeping twice (a network that fails or hangs), then from the engine.
+    let probes = 0;
+    const kept = { "X-Horalia-Kept": "2025-06-11T08:59:00.000Z" };
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) => {
+        if (!url.startsWith("/config")) return new Response("{}", { headers: kept });
+        probes++;
+        return new Response("{}", { headers: probes <= 2 ? kept : {} });
+      }),
+    );
+    const { watchReconnect } = await import("../../../client/shell/reconnect");
+    const { api } = await import("../../../client/shell/api");
+    watchReconnect();
+    await api("/week", {});
+    await api("/week", {});
+    for (const [ms, asked, routed] of [
+      [2_000, 1, 0],
+      [4_000, 2, 0],
+      [8_000, 3, 1],
+      [60_000, 3, 1],
+    ] as const) {
+      await vi.advanceTimersByTimeAsync(ms);
+      expect([probes, router.mock.calls.length]).toEqual([asked, routed]);
+    }
+  });
+});

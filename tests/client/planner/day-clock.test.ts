@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { cal } from "../../../client/planner/cal";
 import { clockOf, elapsedOf, rowCount } from "../../../client/planner/day-clock";
-import { dayColumnContent, gridRows, hourGutterHTML } from "../../../client/planner/day-grid";
+import { dayColumnContent, type GridScale, gridRows, hourGutterHTML } from "../../../client/planner/day-grid";
 import type { DayRecord, HourBand } from "../../../client/planner/day-record";
 import { layOut, spanOn } from "../../../client/planner/event-layout";
+import { tickNowLines } from "../../../client/planner/now-line";
 import { paintGrid } from "../../../client/planner/paint-grid";
 import { applyConfig } from "../../../client/shell/cfg";
 import { PROFILE_KEY } from "../../../client/shell/profile";
@@ -37,9 +38,9 @@ function record(patch: Partial<DayRecord>): DayRecord {
   } as DayRecord;
 }
 
-function column(r: DayRecord): HTMLElement {
+function column(r: DayRecord, scale?: GridScale): HTMLElement {
   const col = document.createElement("div");
-  col.innerHTML = dayColumnContent(r);
+  col.innerHTML = dayColumnContent(r, [], scale);
   paintGrid(col);
   return col;
 }
@@ -237,5 +238,107 @@ describe("events on the grid", () => {
       start: 1320,
       end: 1380,
     });
+  });
+});
+
+describe("a column laid out by the clock, beside the wide week's one gutter", () => {
+  const CLOCK: GridScale = { hourPx: 30, short: true, clock: true };
+  afterEach(() => vi.useRealTimers());
+
+  const top = (el: HTMLElement | null) => Number.parseFloat(el?.style.top ?? "NaN");
+  /** Each drawn row as [top px, height px, band], and each gap's top. */
+  const drawn = (col: HTMLElement) => ({
+    rows: [...col.querySelectorAll<HTMLElement>(".hrow")].map((r) => [
+      top(r),
+      Number.parseFloat(r.style.height) || 30,
+      Number(r.dataset.band),
+    ]),
+    gaps: [...col.querySelectorAll<HTMLElement>(".hgap")].map(top),
+  });
+
+  test.each([
+    {
+      name: "an hour skipped: its row is a gap, the rows after it at their clock hours",
+      change: SPRING,
+      // 12:20 and 13:27 on the clock are elapsed minutes 680 and 747.
+      marks: [
+        [0, "00:00"],
+        [680, "12:20"],
+        [747, "13:27"],
+      ] as [number, string][],
+      length: 1380,
+      // 12:30 on the clock, elapsed 690; forty minutes on it is 13:10.
+      now: [690, 12.5 * 30, 13 * 30 + 5],
+      event: ["13:00", "14:00", 13 * 30, 30],
+      gaps: [30],
+      hours: {
+        0: [[0, 30, 0]],
+        2: [[60, 30, 0]],
+        12: [[360, 30, 1]],
+        13: [[390, 30, 2]],
+        23: [[690, 30, 2]],
+      },
+    },
+    {
+      name: "an hour repeated: its row split, the first pass above the second",
+      change: AUTUMN,
+      // The first 01:20 is elapsed minute 80, the second 140; 02:20 is 200.
+      marks: [
+        [0, "00:00"],
+        [80, "01:20"],
+        [140, "01:20"],
+        [200, "02:20"],
+      ] as [number, string][],
+      length: 1500,
+      // The second 01:30, elapsed 150, three quarters down the hour's row; forty minutes on it is 02:10.
+      now: [150, 30 + 22.5, 65],
+      // 01:30 (its first pass) to 02:30: half way down the first half to the middle of 02's row.
+      event: ["01:30", "02:30", 30 + 7.5, 37.5],
+      gaps: [],
+      hours: {
+        1: [
+          [30, 15, 1],
+          [45, 15, 2],
+        ],
+        2: [[60, 30, 3]],
+        13: [[390, 30, 3]],
+      },
+    },
+  ])("$name", ({ change, marks, length, now, event, gaps, hours }) => {
+    vi.useFakeTimers();
+    localStorage.setItem(
+      PROFILE_KEY,
+      JSON.stringify({
+        events: [{ id: "a", date: "2027-03-28", title: "Talk", start: event[0], end: event[1] }],
+      }),
+    );
+    const r = record({
+      clock_change: change,
+      is_today: true,
+      current_min: now[0] as number,
+      bands: bands(marks, length),
+    });
+    const col = column(r, CLOCK);
+    document.body.replaceChildren(col);
+    const { rows, gaps: drawnGaps } = drawn(col);
+    expect(drawnGaps).toEqual(gaps);
+    // Rows and gaps cover the 24 clock hours once, top to bottom without a hole.
+    const pieces = [...rows, ...gaps.map((t) => [t, 30])].sort((a, b) => a[0] - b[0]);
+    expect(pieces.reduce((y, [t, h]) => (t === y ? y + h : Number.NaN), 0)).toBe(24 * 30);
+    for (const [hour, want] of Object.entries(hours))
+      expect(
+        rows.filter(([t]) => t >= Number(hour) * 30 && t < Number(hour) * 30 + 30),
+        `hour ${hour}`,
+      ).toEqual(want);
+    const block = col.querySelector<HTMLElement>(".evb")!;
+    expect([top(block), Number.parseFloat(block.style.height)]).toEqual([
+      event[2],
+      Math.max(event[3] as number, 28),
+    ]);
+    const line = () => col.querySelector<HTMLElement>(".nowline");
+    expect(top(line())).toBeCloseTo(now[1] as number, 6);
+    tickNowLines(col);
+    vi.advanceTimersByTime(40 * 60_000);
+    expect(top(line())).toBeCloseTo(now[2] as number, 6);
   });
 });

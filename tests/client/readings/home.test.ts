@@ -99,6 +99,17 @@ describe("renderHome", () => {
 
   test("a failing day reading falls back to the summary sentence", async () => {
     localStorage.setItem(PROFILE_KEY, JSON.stringify({ curLat: 1, curLon: 2 }));
+    // The browser reports an observed element's size once it has laid it out; this one fits.
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          setTimeout(this.report, 0);
+        }
+        disconnect() {}
+      },
+    );
     const calls = stubEngine({ "/dashboard": dashboard([3]) });
     await renderHome();
     expect(document.querySelector("[data-reading]")?.textContent).toContain("Preparing your reading");

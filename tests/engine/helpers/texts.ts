@@ -29,16 +29,25 @@ export const MACHINE_TEXT: readonly (readonly [Lang, RegExp])[] = [
   ["de", /(?<!\p{L})(von|ab|um|in) \d\d:\d\d–/u],
   ["de", /kommt es heute an auf:/],
   ["de", /der Zug ist noch zu spüren/],
+  // A caution named in a template that already says it, a plural activity with a singular verb.
+  ["de", /Risiko hier: Risiken/],
+  [
+    "de",
+    /(?<!\p{L})(Veränderungen|kleine Freuden|Verträge|Nachrichten|neue Ziele|kurze Wege) (zählt|fällt)(?!\p{L})/u,
+  ],
   ["es", /(?<!\p{L})(en|a|de|para|durante|torno a|franja) \d\d:\d\d–/u],
   ["es", /la salud \((tenso|mixto)\)|los viajes \((difícil|tenso|mixto|favorable|excelente)\)/],
   ["es", /regente(?: de [^,]+)?, (Sol|Luna|Nodo)/],
+  ["es", /riesgo está en «riesgos»/],
   ["sk", /(?<!\p{L})(veci|vecí|vecami|veciach),? ako(?!\p{L})/u],
   ["sk", /Skúšková hodina/],
   ["sk", /(práca|láska) \(\p{L}+é\)|oddych \(\p{L}+[éá]\)/u],
   ["sk", /(?<!\p{L})(okolo|v čase|od) \d\d:\d\d–/u],
+  ["sk", /riziko sa skrýva v téme „riziko“|(?<!\p{L})a to to(?!\p{L})/u],
   ["ua", /(?<!\p{L})(таке|такого|таким):/u],
   ["ua", /(робота|кохання|гроші|здоров’я|подорожі|відпочинок) \(\p{L}+о\)/u],
   ["ua", /(?<!\p{L})(в|у|з|із) (проміжку |проміжок )?\d\d:\d\d–/u],
+  ["ua", /ризик криється тут: ризик/],
 ];
 
 const SLOT = /\{(\w+)(?::\w+|@(\w+))?\}/g;

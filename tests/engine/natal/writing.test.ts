@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { DOMICILE } from "../../../engine/sky/dignities";
 import { natalChart } from "../../../engine/sky/natal";
-import { fill } from "../../../engine/words/fill";
+import { fill, formOf } from "../../../engine/words/fill";
 import {
   type InterpretationRecord,
   natalInterpretation,
@@ -202,25 +202,52 @@ describe("the ruling principle", () => {
 });
 
 describe("the chart's balance", () => {
-  test("names an element and a mode only when each leads alone", () => {
-    const leads = (counts: Record<string, number>) => {
-      const top = Math.max(...Object.values(counts));
-      return Object.values(counts).filter((n) => n === top).length === 1;
-    };
-    const claims = /of your ten planets are in \w+ signs|the balance of your chart leans to/i;
+  const leaders = (counts: Record<string, number>) => {
+    const top = Math.max(...Object.values(counts));
+    return Object.keys(counts).filter((k) => counts[k] === top);
+  };
+
+  test("names an element and a mode only when each leads alone, in English", () => {
+    const elementClaim = /of your ten planets are in \w+ signs|the balance of your chart leans to/i;
+    const modeClaim =
+      /are in (cardinal|fixed|mutable) signs|are (cardinal|fixed|mutable)\b|(the|to the) (cardinal|fixed|mutable) signs (lead|\()/i;
     const seen = { tie: 0, alone: 0 };
     for (const chart of CHARTS) {
       const facts = natalFacts(chart, "exact");
-      const alone = leads(facts.elements) && leads(facts.modes);
-      seen[alone ? "alone" : "tie"]++;
-      expect(reviewText(chart, "exact", "user", "en")).toMatch(
-        alone
-          ? claims
-          : /^(?![\s\S]*(of your ten planets are in \w+ signs|the balance of your chart leans to))/i,
-      );
+      const text = reviewText(chart, "exact", "user", "en");
+      for (const [counts, claim] of [
+        [facts.elements, elementClaim],
+        [facts.modes, modeClaim],
+      ] as const) {
+        const alone = leaders(counts).length === 1;
+        seen[alone ? "alone" : "tie"]++;
+        if (alone) expect(text).toMatch(claim);
+        else {
+          expect(text).not.toMatch(claim);
+          expect(text).toMatch(/share the lead|no one (element|mode) leads/i);
+        }
+      }
     }
     expect(seen.tie).toBeGreaterThan(0);
     expect(seen.alone).toBeGreaterThan(0);
+  });
+
+  test.each(Object.keys(NATAL_BOOKS))("names the elements that tie as a tie, in %s", (lang) => {
+    const pb = NATAL_BOOKS[lang as keyof typeof NATAL_BOOKS]!;
+    let ties = 0;
+    for (const chart of CHARTS) {
+      const facts = natalFacts(chart, "exact");
+      const tied = leaders(facts.elements);
+      if (tied.length === 1) continue;
+      ties++;
+      const names = new Intl.ListFormat(pb.locale, { type: "conjunction" }).format(
+        tied.map((k) => formOf(pb.names.elements[k as keyof typeof pb.names.elements])),
+      );
+      expect(reviewText(chart, "exact", "user", lang as "en").toLocaleLowerCase(pb.locale)).toContain(
+        names.toLocaleLowerCase(pb.locale),
+      );
+    }
+    expect(ties).toBeGreaterThan(0);
   });
 });
 
@@ -231,6 +258,12 @@ describe("no word said twice", () => {
     ["It is the the heart of it.", true],
     ["Four of your ten planets are in fire signs.", false],
     ["Your planets and your planet's ruler.", false],
+    // Punctuation and figures part the words; any space joins them.
+    ["Pluto (0.0°), Pluto square", false],
+    ["It is the\u00a0the heart.", true],
+    ["Її незалежність незалежна.", true],
+    ["Deine Leidenschaft, leidenschaftlich", false],
+    ["Deine Leidenschaft ist leidenschaftlich", true],
   ])("%s %s", (text, twice) => {
     expect(doubled(text)).toBe(twice);
   });

@@ -3,6 +3,7 @@ import type { Planet } from "../../../engine/reference/catalog";
 import { addDays, type CivilDate } from "../../../engine/sky/calendar";
 import { type Band, civilDayBands } from "../../../engine/sky/hours";
 import { CHALDEAN } from "../../../engine/sky/planets";
+import { sharedSunCourse } from "../../../engine/sky/riseset";
 import { zoneOffset } from "./zone-offset";
 
 interface Place {
@@ -169,5 +170,24 @@ describe("bands tile the civil day", () => {
     });
     expect(bands[0].startUtc).toBe(civil.startUtc);
     expect(bands.at(-1)!.endUtc).toBe(civil.endUtc);
+  });
+});
+
+describe("the Sun's course shared by neighbouring days", () => {
+  // Days in turn and back again, across a clock change (London), into the midnight sun (Tromso) and
+  // into the polar night (Longyearbyen), with a course that holds a day's instants or a few days'.
+  test.each([
+    [LONDON.name, LONDON, "2031-03-27", [0, 1, 2, 3, 1, 5, 4, 40, 2], 96],
+    [TROMSO.name, TROMSO, "2031-05-15", [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], 20],
+    [LONGYEARBYEN.name, LONGYEARBYEN, "2031-10-20", [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 96],
+  ] as const)("gives %s the hours each day has alone", (_, place, from, offsets, keep) => {
+    const course = sharedSunCourse(place.latitude, place.longitude, keep);
+    for (const n of offsets) {
+      const date = addDays(day(from), n);
+      const clock = zoneOffset(place.zone);
+      expect(civilDayBands(date, place.latitude, place.longitude, clock, course)).toEqual(
+        civilDayBands(date, place.latitude, place.longitude, clock),
+      );
+    }
   });
 });

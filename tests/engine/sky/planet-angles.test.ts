@@ -4,7 +4,7 @@ import { longitudeOf } from "../../../engine/sky/bodies";
 import { combustionOf } from "../../../engine/sky/combustion";
 import { signOf } from "../../../engine/sky/dignities";
 import { moonCourse } from "../../../engine/sky/moon-course";
-import { aspectBetween, aspectsBetween, natalOrb } from "../../../engine/sky/planet-angles";
+import { aspectBetween, aspectsBetween, natalOrb, withinAnOrb } from "../../../engine/sky/planet-angles";
 
 const point = (key: string, longitude: number, speed: number) => ({ key, longitude, speed });
 
@@ -36,6 +36,22 @@ describe("aspects", () => {
   ] as const)("natal orbs: %s and %s %f° apart make %s", (a, b, gap, aspect) => {
     const found = aspectBetween(point(a, 10, 0), point(b, 10 + gap, 0), natalOrb(a, b));
     expect(found?.aspect ?? null).toBe(aspect);
+  });
+
+  test("the quick test for some aspect agrees with finding one, on and about every orb's edge", () => {
+    const orbs = natalOrb("mars", "venus");
+    let hits = 0;
+    for (let from = 0; from < 360; from += 7.25) {
+      for (const angle of [0, 60, 90, 120, 180, 240, 270, 300]) {
+        for (const off of [-7.01, -7, -6.99, -5.01, -5, -4.99, -3, 0, 4.99, 5, 5.01, 6.99, 7, 7.01]) {
+          const to = (from + angle + off + 360) % 360;
+          const found = aspectBetween(point("mars", from, 0.5), point("venus", to, 1.2), orbs) !== null;
+          expect(withinAnOrb(from, to, orbs), `${from}° and ${to}°`).toBe(found);
+          if (found) hits++;
+        }
+      }
+    }
+    expect(hits).toBeGreaterThan(1000);
   });
 
   test("aspects from one set of points to another within an orb", () => {

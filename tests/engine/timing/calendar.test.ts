@@ -1,6 +1,8 @@
 // The calendar of best hours, read back as a calendar app would (ical.js): its events are exactly
 // the chart's waking hours of tier 4 and 5 of at least 20 minutes, at their true instants across a
 // clock change, with reminders and plan windows when asked.
+import { request } from "node:http";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import ICAL from "ical.js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { timingRoutes } from "../../../engine/http/timing";
@@ -65,6 +67,24 @@ const calendar = (body: Record<string, unknown>) => app.post("/calendar", { ...L
 const day = async (date: string) =>
   (await (await app.post("/day", { ...LISBON, ...CHART, date })).json()) as any;
 
+/** A POST whose answer stays as it came over the wire (fetch would decompress it). */
+function rawPost(path: string, body: unknown, accept: string | null) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    const headers = {
+      "Content-Type": "application/json",
+      ...(accept === null ? {} : { "Accept-Encoding": accept }),
+    };
+    const req = request(app.url + path, { method: "POST", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", fail);
+    req.end(JSON.stringify(body));
+  });
+}
+const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
 describe("/calendar", () => {
   test("holds every waking hour of tier 4 or 5 of 20 minutes or more, and no other, at its instant on the zone's clock", async () => {
     const r = await calendar({ days: 5, lang: "en" });
@@ -124,6 +144,28 @@ describe("/calendar", () => {
     expect(Math.min(...tiers)).toBeGreaterThanOrEqual(Math.max(...tiers) - 2);
     for (const e of events) expect(e.alarms).toEqual(["-PT15M"]);
     expect(events.find((e) => e.uid.startsWith("hour-"))?.summary).toMatch(/-Stunde · /);
+  });
+
+  test("goes out as the calendar's own text, compressed as the request accepts, the same bytes decoded", async () => {
+    const body = { ...LISBON, ...CHART, days: 30, lang: "en", subtypes: ["first_date"] };
+    const plain = await rawPost("/calendar", body, null);
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(plain.body.toString().startsWith("BEGIN:VCALENDAR\r\n")).toBe(true);
+    expect(eventsOf(plain.body.toString()).events.length).toBeGreaterThan(10);
+    for (const [accept, encoding] of [
+      ["br, gzip", "gzip"],
+      ["br", "br"],
+      ["gzip", "gzip"],
+    ] as const) {
+      const r = await rawPost("/calendar", body, accept);
+      expect(r.headers["content-type"]).toBe("text/calendar; charset=utf-8");
+      expect(r.headers["content-encoding"]).toBe(encoding);
+      expect(r.headers.vary).toContain("Accept-Encoding");
+      expect(r.headers["cache-control"]).toBe("private, max-age=3600");
+      expect(Number(r.headers["content-length"])).toBe(r.body.length);
+      expect(decode[encoding](r.body).equals(plain.body)).toBe(true);
+      expect(r.body.length).toBeLessThan(plain.body.length / 4);
+    }
   });
 
   test.each([

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Lang } from "../../../engine/i18n/languages";
 import type { Target } from "../../../engine/rating/types";
 import { SITUATIONS } from "../../../engine/reference/catalog";
 import { significatorLabel, situationTexts } from "../../../engine/words";
+import { dateOf } from "../../../engine/words/names";
+import { PHRASEBOOKS } from "../../../engine/words/phrasebook";
 import { CHART, ratedDay, WEEK } from "./fixture";
 
 const DAY = ratedDay(WEEK[3]);
@@ -20,14 +23,21 @@ describe("situation texts", () => {
     expect(none.advice).toContain("No good window falls within office hours (08:00–19:00 on working days)");
   });
 
-  it("name the day asked, never today", () => {
-    const date = `${DAY.year}-${String(DAY.month).padStart(2, "0")}-${String(DAY.day).padStart(2, "0")}`;
-    const weekday = new Date(date).toLocaleDateString("en-GB", { weekday: "long", timeZone: "UTC" });
+  it.each<[Lang, RegExp]>([
+    ["en", /today/i],
+    ["de", /heute/i],
+    ["es", /\bhoy\b/i],
+    ["sk", /\bdnes/i],
+    ["ua", /сьогодн/i],
+  ])("name the day asked in %s, never today", (lang, today) => {
+    const date = dateOf(PHRASEBOOKS[lang]!, DAY).toLocaleLowerCase();
     for (const s of SITUATIONS) {
       for (const verdict of ["favours", "caution", "ordinary"] as const) {
-        const { advice } = situationTexts(DAY, s, { tier: 3, verdict, best: BEST }, CHART, "en");
-        expect(advice).toContain(`${weekday} ${DAY.day} `);
-        expect(advice).not.toMatch(/today/i);
+        for (const best of [BEST, null]) {
+          const { advice } = situationTexts(DAY, s, { tier: 3, verdict, best }, CHART, lang);
+          expect(advice.toLocaleLowerCase(), advice).toContain(date);
+          expect(advice).not.toMatch(today);
+        }
       }
     }
   });

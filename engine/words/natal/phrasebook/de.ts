@@ -908,6 +908,22 @@ export const NATAL_DE: NatalPhrasebook = {
       "{count} deiner zehn Planeten stehen in {element:zeichen}, was dir {elementGift} schenkt, und {modeCount} in {mode:zeichen}: Du bist {modeStyle}.",
       "Die Gewichte deines Horoskops liegen beim Element {element} ({count} Planeten) und bei den {mode:zeichen} ({modeCount}): {elementGift}, getragen von jemandem, der {modeStyle} ist.",
     ],
+    elementLead: [
+      "{count} deiner zehn Planeten stehen in {element:zeichen}, was dir {elementGift} schenkt.",
+      "Die Gewichte deines Horoskops liegen beim Element {element} ({count} Planeten): {elementGift}.",
+    ],
+    elementTie: [
+      "{elements} teilen sich unter deinen Planeten die Führung, mit je {count}, sodass kein einzelnes Element den Ton angibt.",
+      "Kein Element führt in deinem Horoskop allein: {elements} haben je {count} Planeten.",
+    ],
+    modeLead: [
+      "{modeCount} deiner Planeten stehen in {mode:zeichen}: Du bist {modeStyle}.",
+      "Unter den Modi führen die {mode:zeichen} mit {modeCount} Planeten: Du bist {modeStyle}.",
+    ],
+    modeTie: [
+      "Die Modi {modes} teilen sich die Führung mit je {modeCount} Planeten, sodass du zwischen beiden Arten des Handelns wechselst.",
+      "Kein Modus führt allein: Die Modi {modes} zählen je {modeCount} Planeten.",
+    ],
     missing: [
       "Kein Planet steht im Element {element}, darum braucht {elementLack} vielleicht bewusste Übung, selbst mit deiner Sonne {sunSign:in}.",
       "Das Element {element} fehlt unter deinen Planeten, und mit deiner Sonne {sunSign:in} ist {elementLack} etwas, das du bewusst pflegen kannst.",

@@ -658,6 +658,22 @@ export const NATAL_EN: NatalPhrasebook = {
       "{count} of your ten planets are in {element} signs, which gives you {elementGift}, and {modeCount} are {mode}, which makes you {modeStyle}.",
       "the balance of your chart leans to {element} ({count} planets) and to the {mode} signs ({modeCount}): {elementGift}, delivered by someone {modeStyle}.",
     ],
+    elementLead: [
+      "{count} of your ten planets are in {element} signs, which gives you {elementGift}.",
+      "the balance of your chart leans to {element}, with {count} planets: {elementGift}.",
+    ],
+    elementTie: [
+      "{elements} share the lead among your planets, {count} each, so no single element sets the tone.",
+      "no one element leads your chart: {elements} hold {count} planets each.",
+    ],
+    modeLead: [
+      "{modeCount} of your planets are in {mode} signs, which makes you {modeStyle}.",
+      "the {mode} signs lead among the modes, with {modeCount} planets, so you are {modeStyle}.",
+    ],
+    modeTie: [
+      "the {modes} signs share the lead, {modeCount} planets each, so you move between both ways of going about things.",
+      "no one mode leads: the {modes} signs hold {modeCount} planets each.",
+    ],
     missing: [
       "no planet sits in {element}, so {elementLack} may need deliberate practice, even with your Sun in {sunSign}.",
       "{element} is missing from your planets, and with your Sun in {sunSign}, {elementLack} is something to cultivate on purpose.",

@@ -759,6 +759,22 @@ export const NATAL_ES: NatalPhrasebook = {
       "{count} de tus diez planetas están en signos de {element}, lo que te da {elementGift}, y {modeCount} en signos {mode:pl}, lo que te hace {modeStyle}.",
       "el equilibrio de tu carta se inclina hacia el elemento {element} ({count} planetas) y hacia los signos {mode:pl} ({modeCount}): {elementGift:el}, en manos de alguien {modeStyle}.",
     ],
+    elementLead: [
+      "{count} de tus diez planetas están en signos de {element}, lo que te da {elementGift}.",
+      "el equilibrio de tu carta se inclina hacia el elemento {element} ({count} planetas): {elementGift:el}.",
+    ],
+    elementTie: [
+      "{elements} comparten el primer puesto entre tus planetas, con {count} cada uno, así que ningún elemento marca el tono por sí solo.",
+      "ningún elemento domina tu carta: {elements} reúnen {count} planetas cada uno.",
+    ],
+    modeLead: [
+      "{modeCount} de tus planetas están en signos {mode:pl}, lo que te hace {modeStyle}.",
+      "entre los modos destacan los signos {mode:pl}, con {modeCount} planetas, lo que te hace {modeStyle}.",
+    ],
+    modeTie: [
+      "los signos {modes:pl} comparten el primer puesto, con {modeCount} planetas cada modo, así que alternas entre dos maneras de actuar.",
+      "ningún modo domina: los signos {modes:pl} reúnen {modeCount} planetas cada modo.",
+    ],
     missing: [
       "ningún planeta está en signos de {element}, así que {elementLack} puede pedirte un entrenamiento deliberado, incluso con tu Sol en {sunSign}.",
       "al elemento {element} le faltan planetas en tu carta, y con tu Sol en {sunSign}, {elementLack} es algo que cultivar a propósito.",

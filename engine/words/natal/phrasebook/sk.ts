@@ -1148,6 +1148,22 @@ export const NATAL_SK: NatalPhrasebook = {
       "z desiatich planét máš {count:planety} {element:vzn}, čo ti dáva {elementGift:acc}, a {modeCount:planety} {mode:vzn}, čo ti dáva {modeStyle:acc}.",
       "rovnováha tvojho horoskopu sa nakláňa k živlu {element:gen} ({count:planety}) a k znameniam, ktoré sú {mode} ({modeCount:planety}): {elementGift} a k tomu {modeStyle}.",
     ],
+    elementLead: [
+      "z desiatich planét máš {count:planety} {element:vzn}, čo ti dáva {elementGift:acc}.",
+      "rovnováha tvojho horoskopu sa nakláňa k živlu {element:gen} ({count:planety}): {elementGift}.",
+    ],
+    elementTie: [
+      "o prvenstvo sa delia {elements} a každý z nich má {count:planety}, takže žiadny živel sám neudáva tón.",
+      "žiadny živel v tvojom horoskope nevedie sám: {elements} majú po {count:planety}.",
+    ],
+    modeLead: [
+      "{modeCount:planety} máš {mode:vzn}, čo ti dáva {modeStyle:acc}.",
+      "medzi kvalitami vedú znamenia, ktoré sú {mode} ({modeCount:planety}): {modeStyle}.",
+    ],
+    modeTie: [
+      "{modes} znamenia majú rovnako po {modeCount:planety}, takže striedaš dva spôsoby konania.",
+      "žiadna kvalita nevedie sama: {modes} znamenia majú po {modeCount:planety}.",
+    ],
     missing: [
       "žiadna planéta nestojí {element:vzn}, a tak {elementLack} môže potrebovať zámerné cvičenie, aj keď máš Slnko {sunSign:v}.",
       "tvojim planétam chýba živel {element:gen} a so Slnkom {sunSign:v} je {elementLack} niečo, čo treba pestovať zámerne.",

@@ -180,7 +180,14 @@ export interface NatalPhrasebook {
     untimed: Variants;
     rulerUntimed: Variants;
     noTime: Variants;
+    /** The leading element and mode, each leading alone. */
     balance: Variants;
+    /** Where one of them ties: the element that leads alone ({element}, {count}, {elementGift}), or the tied ones ({elements}, {count} each). */
+    elementLead: Variants;
+    elementTie: Variants;
+    /** The mode that leads alone ({mode}, {modeCount}, {modeStyle}), or the tied ones ({modes}, {modeCount} each). */
+    modeLead: Variants;
+    modeTie: Variants;
     missing: Variants;
     stellium: Variants;
     pair: Variants;

@@ -1151,6 +1151,22 @@ export const NATAL_UA: NatalPhrasebook = {
       "{count:f} з твоїх десяти планет стоять у знаках {element:gen}, і це дає тобі {elementGift:acc}, а {modeCount:f} — у {mode:loc} знаках, тож {modeStyle}.",
       "рівновага твоєї карти схиляється до стихії {element:gen} ({count:planets}) і до {mode:gen} знаків ({modeCount:planets}): у тобі є {elementGift}, і {modeStyle}.",
     ],
+    elementLead: [
+      "{count:f} з твоїх десяти планет стоять у знаках {element:gen}, і це дає тобі {elementGift:acc}.",
+      "рівновага твоєї карти схиляється до стихії {element:gen} ({count:planets}): у тобі є {elementGift}.",
+    ],
+    elementTie: [
+      "{elements} ділять першість серед твоїх планет, по {count:planets} у кожної стихії, тож жодна стихія сама не задає тону.",
+      "жодна стихія не веде сама: {elements} мають по {count:planets}.",
+    ],
+    modeLead: [
+      "{modeCount:f} з твоїх планет стоять у {mode:loc} знаках, тож {modeStyle}.",
+      "найбільше планет у {mode:loc} знаках ({modeCount:planets}), тож {modeStyle}.",
+    ],
+    modeTie: [
+      "у {modes:loc} знаках порівну планет, по {modeCount:planets}, тож ти чергуєш два способи діяти.",
+      "жоден тип знаків не веде сам: у {modes:loc} знаках по {modeCount:planets}.",
+    ],
     missing: [
       "жодна планета не стоїть у стихії {element:gen}, тож {elementLack} може потребувати свідомої практики — навіть із твоїм Сонцем {sunSign:in}.",
       "серед твоїх планет бракує стихії {element:gen}, і з твоїм Сонцем {sunSign:in} {elementLack} — те, що варто плекати свідомо.",
