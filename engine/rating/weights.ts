@@ -156,7 +156,7 @@ export const SLOW_CONTACT: Partial<Record<Planet, number>> = {
  * a chart runs low most of its year, and still not all, so strong significators fare better than
  * debilitated ones.
  */
-export const DOMAIN_OWN = { hour: 0.6, day: 0.75 };
+export const DOMAIN_OWN = { hour: 0.6, day: 0.8 };
 
 export const DAY_FACTORS = { ruler: 0.1, moon: 0.2 };
 export const FLAT_SPREAD = 1;
