@@ -6,13 +6,15 @@
  * Each day's sky is computed once and rated for many charts, as the scores of one day differ by chart.
  * With `--report` it writes nothing and prints what the tiers and readings come to over a year of the
  * thirty sample charts (scripts/calibration-report.ts; REPORT_YEAR picks the year, 2025 by default).
- * The thresholds are compiled into the bundle: bundle again after calibrating, before reporting.
+ * The thresholds are compiled into the bundle: bundle again after calibrating, before reporting. The
+ * charts' domain levels read the quantiles of the sky's part of the planets' condition from the
+ * thresholds in force: after changing a weight of that condition, calibrate twice.
  */
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { Lru } from "../engine/lru";
-import { natalStanding, sumOf } from "../engine/rating/band";
+import { dayRulerFactor, natalStanding, sumOf } from "../engine/rating/band";
 import type { BirthCertainty, NatalInput, SkyDay } from "../engine/rating/input";
 import { natalInput } from "../engine/rating/natal-input";
 import { SampledSky } from "../engine/rating/sampled-sky";
@@ -112,9 +114,11 @@ function shared(days: readonly Seen[]) {
   const domainDays = lists(DOMAIN_KEYS);
   const situations = lists(SITUATIONS.map((s) => s.key));
   for (const { natal, day } of days) {
-    const part = (k: DomainKey) => (natal ? domainShift(natal.basis, k, DOMAIN_BAND_SHARE, DOMAIN_OWN) : 0);
-    for (const b of day.bands) for (const k of DOMAIN_KEYS) domains[k].push(b.domains[k] - part(k));
-    for (const k of DOMAIN_KEYS) domainDays[k].push(day.domains[k] - part(k));
+    const part = (k: DomainKey, own: number) =>
+      natal ? domainShift(natal.basis, k, DOMAIN_BAND_SHARE, own) : 0;
+    for (const b of day.bands)
+      for (const k of DOMAIN_KEYS) domains[k].push(b.domains[k] - part(k, DOMAIN_OWN.hour));
+    for (const k of DOMAIN_KEYS) domainDays[k].push(day.domains[k] - part(k, DOMAIN_OWN.day));
     const own = (natal?.basis.mean ?? 0) * DOMAIN_BAND_SHARE;
     for (const s of SITUATIONS) situations[s.key].push(day.situations[s.key] - own);
   }
@@ -129,7 +133,31 @@ function dayShifts(seen: readonly Seen[], offset: (s: Seen) => number): Record<P
   return Object.fromEntries(CLASSICAL.map((p) => [p, round(mean(by[p]) - all)])) as Record<Planet, number>;
 }
 
-function chartCalibration(seen: readonly Seen[]): ChartCalibration {
+/** How many quantiles of the sky's part of a ruler's condition the thresholds keep. */
+const CONDITION_QUANTILES = 40;
+
+/**
+ * The quantiles of the sky's part of each planet's condition in the hours it rules over the sampled
+ * days: what its standing in a chart has to outweigh for the sign of its condition.
+ */
+function conditionSky(days: readonly SkyDay[]): Record<Planet, number[]> {
+  const by = lists(CLASSICAL);
+  for (const day of days) {
+    for (const b of day.bands) {
+      const friendship = dayRulerFactor(b.ruler, b.dayRuler)?.weight ?? 0;
+      by[b.ruler].push(sumOf(b.now.ruler.conditions) + friendship);
+    }
+  }
+  return Object.fromEntries(
+    CLASSICAL.map((p) => {
+      const sorted = by[p].sort((a, b) => a - b);
+      const at = (i: number) => sorted[Math.floor(((i + 0.5) / CONDITION_QUANTILES) * sorted.length)];
+      return [p, Array.from({ length: CONDITION_QUANTILES }, (_, i) => round(at(i)))];
+    }),
+  ) as Record<Planet, number[]>;
+}
+
+function chartCalibration(seen: readonly Seen[], days: readonly SkyDay[]): ChartCalibration {
   const natal = (s: Seen) => s.natal as NatalInput;
   // The sky's part of an hour: its score apart from its ruler's standing in the chart.
   // The rest of the spread, once each chart's own part (its planets' standing, the Moon's swing) is
@@ -175,6 +203,7 @@ function chartCalibration(seen: readonly Seen[]): ChartCalibration {
     daySpread,
     dayShift,
     ...shared(seen),
+    conditionSky: conditionSky(days),
   };
 }
 
@@ -227,7 +256,7 @@ const calibration: Calibration = {
     `seed ${SEED}: ${CHARTS} charts (births 1930–2015, a tenth each with the time known to the hour ` +
     `and unknown) × ${DAYS_PER_CHART} days from ${DAYS} days (1990–2060, places 45° S–65° N); ` +
     `preview: ${PREVIEW_DAYS} days`,
-  chart: chartCalibration(chartDays),
+  chart: chartCalibration(chartDays, pool),
   preview: previewScale(previewDays),
 };
 

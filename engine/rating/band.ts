@@ -4,6 +4,7 @@ import { combustionOf, leadingToken, moonVoidFactor } from "./condition";
 import { domainLevels } from "./domains";
 import type { HourSky, NatalInput } from "./input";
 import { moonSwing } from "./moon-swing";
+import { CALIBRATION } from "./thresholds";
 import type { ChartBasis } from "./tiers";
 import { addTransitFactors } from "./transits";
 import type { Factor } from "./types";
@@ -71,7 +72,7 @@ export function chartBasis(natal: NatalInput): ChartBasis {
   const mean = each.reduce((s, x) => s + x, 0) / each.length;
   const standing = each.reduce((s, x) => s + (x - mean) ** 2, 0) / each.length;
   const swing = moonSwing(natal);
-  const domains = domainLevels(natal, (p) => each[CLASSICAL.indexOf(p)]);
+  const domains = domainLevels(natal, (p) => each[CLASSICAL.indexOf(p)], CALIBRATION.chart.conditionSky);
   return { mean, standing, moonHour: swing.hour, moonDay: swing.day, domains };
 }
 

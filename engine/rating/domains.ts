@@ -7,10 +7,12 @@ import type { Factor, FactorKind } from "./types";
 import {
   DOMAIN_BAND_SHARE,
   DOMAIN_DAY_TRANSIT,
+  DOMAIN_MOON_TRANSIT,
   DOMAIN_NATAL,
   DOMAIN_TRANSIT,
   RULER_HOUSE,
   SIGNIFICATOR,
+  SLOW_CONTACT,
   UNCERTAIN_HOUR,
 } from "./weights";
 
@@ -45,12 +47,8 @@ export function significators(natal: NatalInput | null): Significators {
   return out;
 }
 
-/**
- * Jupiter's and Saturn's contacts hold for weeks: at full weight one of them kept a domain low for
- * most of a chart's year. They count at SLOW_SHARE.
- */
-const SLOW: ReadonlySet<Planet> = new Set(["jupiter", "saturn"]);
-const SLOW_SHARE = 0.5;
+/** How much of a planet's contact to a domain's natal significators counts for how long it holds. */
+const slowShare = (p: Planet) => SLOW_CONTACT[p] ?? 1;
 
 /** The significators a domain's day transits count in full for; more share that weight. */
 const DAY_TRANSIT_SIGNIFICATORS = 3;
@@ -58,18 +56,32 @@ const DAY_TRANSIT_SIGNIFICATORS = 3;
 /** The planets whose transits count for the domains beside the hour ruler's and the Moon's. */
 const DAY_MOVERS: readonly Planet[] = ["sun", "mercury", "venus", "mars", "jupiter", "saturn"];
 
-/** How widely the sky's part of an hour ruler's condition runs, for the odds of its sign (domainLevels). */
-const CONDITION_SPREAD = 1;
+/**
+ * The odds-weighted sign of a planet's condition in the hours it rules, for a standing `standing`: the
+ * sky's part of its condition (its sign's dignity, retrogradation, nearness to the Sun and its terms
+ * with the day's ruler) runs as the calibrated quantiles `sky` say, so the sign is the mean of the
+ * signs of the standing plus each quantile.
+ */
+export function conditionSign(standing: number, sky: readonly number[]): number {
+  let sum = 0;
+  for (const q of sky) sum += Math.sign(standing + q);
+  return sum / sky.length;
+}
 
 /**
  * The level a chart's own standing sets for each domain over its hours: its significators' natal
  * dignity as the domains read it, in the six hours of seven that another planet rules, and the
- * significator and house factors that each ruler's standing (`standing`) tends to give the seventh
- * of the hours it rules, by the odds that its condition in an hour takes the standing's sign.
+ * significator and house factors that each ruler's standing (`standing`) gives the seventh of the
+ * hours it rules, by the odds that its condition in an hour takes one sign or the other (`sky`: the
+ * quantiles of the sky's part of each planet's condition, thresholds.ts).
  */
-export function domainLevels(natal: NatalInput, standing: (p: Planet) => number): Record<DomainKey, number> {
+export function domainLevels(
+  natal: NatalInput,
+  standing: (p: Planet) => number,
+  sky: Record<Planet, readonly number[]>,
+): Record<DomainKey, number> {
   const sigs = significators(natal);
-  const lean = (p: Planet) => Math.tanh(standing(p) / CONDITION_SPREAD) / 7;
+  const lean = (p: Planet) => conditionSign(standing(p), sky[p]) / 7;
   const housed = natal.certainty === "hour" ? UNCERTAIN_HOUR : 1;
   const out = {} as Record<DomainKey, number>;
   for (const key of DOMAIN_KEYS) {
@@ -131,8 +143,7 @@ export function domainBase(
   if (natal) {
     for (const p of DAY_MOVERS) {
       if (p === band.ruler) continue;
-      const scale = DOMAIN_DAY_TRANSIT * (SLOW.has(p) ? SLOW_SHARE : 1);
-      addTransitFactors("transit", p, bodies[p], natal, scale, transits);
+      addTransitFactors("transit", p, bodies[p], natal, DOMAIN_DAY_TRANSIT * slowShare(p), transits);
     }
   }
   return { own: bandFactors, condition, band, house, housed, transits, natal };
@@ -180,7 +191,7 @@ function domainTerms(
     const weight = raised
       ? shared +
         Math.sign(shared) *
-          DOMAIN_TRANSIT *
+          (f.kind === "moon_transit" ? DOMAIN_MOON_TRANSIT : DOMAIN_TRANSIT * slowShare(f.body as Planet)) *
           aspectStrength({ orb: f.orb as number, applying: f.applying === true })
       : shared;
     score += weight;

@@ -34,6 +34,12 @@ export interface ChartCalibration {
   domains: Record<DomainKey, Cuts>;
   domainDays: Record<DomainKey, Cuts>;
   situations: Record<string, Cuts>;
+  /**
+   * Quantiles of the sky's part of each planet's condition in the hours it rules (its sign's dignity,
+   * retrogradation, nearness to the Sun, its terms with the day's ruler), for the odds of the sign a
+   * chart's standing gives it (domains.ts, domainLevels).
+   */
+  conditionSky: Record<Planet, number[]>;
 }
 
 export interface Calibration {
@@ -109,18 +115,20 @@ export function chartScale(
   return {
     band: affine(cal.band, basis.mean, bandSpread(cal, basis, certainty)),
     day,
-    domains: shiftDomains(cal.domains, basis, share),
-    domainDays: shiftDomains(cal.domainDays, basis, share),
+    domains: shiftDomains(cal.domains, basis, share, DOMAIN_OWN.hour),
+    domainDays: shiftDomains(cal.domainDays, basis, share, DOMAIN_OWN.day),
     situations: shiftEach(cal.situations, basis.mean * share),
   };
 }
 
-function shiftDomains(m: Record<DomainKey, Cuts>, basis: ChartBasis, share: number): Record<DomainKey, Cuts> {
+function shiftDomains(
+  m: Record<DomainKey, Cuts>,
+  basis: ChartBasis,
+  share: number,
+  own: number,
+): Record<DomainKey, Cuts> {
   return Object.fromEntries(
-    Object.entries<Cuts>(m).map(([k, c]) => [
-      k,
-      affine(c, domainShift(basis, k as DomainKey, share, DOMAIN_OWN)),
-    ]),
+    Object.entries<Cuts>(m).map(([k, c]) => [k, affine(c, domainShift(basis, k as DomainKey, share, own))]),
   ) as Record<DomainKey, Cuts>;
 }
 

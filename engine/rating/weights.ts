@@ -45,17 +45,22 @@
  *   ruler_house    R stands in one of the domain's houses in the chart: ± RULER_HOUSE by the same sign;
  *   significator_now  each other natural significator's condition that day (retrograde, nearness to the
  *                  Sun, the sign's dignity; the Moon's in the hour), × SIGNIFICATOR_NOW;
- *   transit        R's or the Moon's transit to a significator's natal place: ± DOMAIN_TRANSIT, with the
- *                  same motion and closeness multipliers (added onto the band's own transit factor);
- *                  and the other planets' transits in the hour (Sun to Saturn; Jupiter's and Saturn's
- *                  at half, as they hold for weeks) to the significators' natal places, as a band
- *                  transit × DOMAIN_DAY_TRANSIT, shared out when a domain has more than three;
+ *   transit        R's transit to a significator's natal place: ± DOMAIN_TRANSIT × SLOW_CONTACT of R,
+ *                  the Moon's ± DOMAIN_MOON_TRANSIT, with the same motion and closeness multipliers
+ *                  (added onto the band's own transit factor); and the other planets' transits in the
+ *                  hour (Sun to Saturn) to the significators' natal places, as a band transit
+ *                  × DOMAIN_DAY_TRANSIT × SLOW_CONTACT, shared out when a domain has more than three.
+ *                  A contact that holds one natal point for weeks counts less (SLOW_CONTACT): at half
+ *                  weight Jupiter's and Saturn's, and at full Mercury's, Venus's and Mars's loops, kept
+ *                  a domain of a chart low for most of a year; the Moon's, which come round every
+ *                  month for every point alike, carry most of a domain's own movement;
  *   natal_dignity  each significator's essential dignity in the chart, Lilly's points × DOMAIN_NATAL
  *                  shared out among the significators (the hour ruler's own is already in the band's).
  * These domain-own factors are what sets the six domains of an hour apart, and the chart's own ones
  * (its transits, its significators' standing) what sets one person's domains apart from another's:
  * the sky-wide condition of the significators counts only × SIGNIFICATOR_NOW. At 1 it was most of
- * what pulled a domain down, so every chart's travel ran low together while Mercury was retrograde.
+ * what pulled a domain down, so every chart's travel ran low together while Mercury was retrograde;
+ * DOMAIN_BAND_SHARE is small for the same reason, as the band's factors are the same for every domain.
  *
  * Day: the bands' scores weighed by their minutes of waking time (WAKING), plus the day ruler's
  * condition at the day's middle (sign_now, retrograde, combustion) × DAY_FACTORS.ruler and the Moon's
@@ -80,7 +85,11 @@
  * chartBasis in band.ts): its baseline, the mean of its seven planets' standing, so a chart of strong
  * planets does not live in tiers 4 and 5 and one of weak planets in 1 and 2, and its spread, wider for
  * a chart whose planets differ widely or whom the Moon meets in bunches; domain and situation cuts
- * move by DOMAIN_BAND_SHARE of the baseline, as their scores carry that share of the standing. Hours
+ * move by DOMAIN_BAND_SHARE of the baseline, as their scores carry that share of the standing, and a
+ * domain's cuts also by DOMAIN_OWN of the level its significators' standing sets for it (domainLevels
+ * in domains.ts: their natal dignity, and the significator and house factors their standing gives by
+ * the odds of the sign of their condition, against the calibrated quantiles of the sky's part of each
+ * planet's condition, conditionSky in thresholds.ts). Hours
  * and days are read against the season's sky (SkyDay.season: the seven planets' mean condition,
  * which moves slowly and for everyone alike), and days also against their ruler's own mean
  * (dayShift), so no weekday is kinder than another.
@@ -121,15 +130,33 @@ export const DAY_RULER = { step: 0.5 };
 /** How much of a house, angle or natal-Moon factor counts when the birth time is known to the hour. */
 export const UNCERTAIN_HOUR = 0.5;
 
-export const DOMAIN_BAND_SHARE = 0.3;
+export const DOMAIN_BAND_SHARE = 0.2;
 export const SIGNIFICATOR = 2;
 export const RULER_HOUSE = 2;
-export const SIGNIFICATOR_NOW = 0.2;
-export const DOMAIN_TRANSIT = 1;
+export const SIGNIFICATOR_NOW = 0.1;
+export const DOMAIN_TRANSIT = 1.5;
+export const DOMAIN_MOON_TRANSIT = 3.75;
 export const DOMAIN_DAY_TRANSIT = 1.2;
 export const DOMAIN_NATAL = 0.15;
-/** The share of a chart's own level in a domain that its domain cuts take out (tiers.ts, domainShift). */
-export const DOMAIN_OWN = 0.75;
+/**
+ * How much of a planet's contact to a domain's natal significators counts, for how long it holds: the
+ * Moon's pass in hours and the Sun's come round once a year for every natal point alike, but Mercury's
+ * and Venus's loops, Mars's and the slow planets' stations hold one point for weeks or months.
+ */
+export const SLOW_CONTACT: Partial<Record<Planet, number>> = {
+  mercury: 0.4,
+  venus: 0.4,
+  mars: 0.3,
+  jupiter: 0.15,
+  saturn: 0.1,
+};
+/**
+ * The share of a chart's own level in a domain that its domain cuts take out (tiers.ts, domainShift):
+ * of the hours', less, so a chart's domains of an hour stay apart; of the days', more, so no domain of
+ * a chart runs low most of its year, and still not all, so strong significators fare better than
+ * debilitated ones.
+ */
+export const DOMAIN_OWN = { hour: 0.6, day: 0.8 };
 
 export const DAY_FACTORS = { ruler: 0.1, moon: 0.2 };
 export const FLAT_SPREAD = 1;

@@ -255,7 +255,7 @@ describe("a domain's own factors", () => {
     ],
     ["the 7th is no house of work", () => own(with7th("mars", "exact"), "mars", "work", "ruler_house"), 0],
     [
-      "Venus retrograde now weighs on love in a Sun hour: −0.2",
+      "Venus retrograde now weighs on love in a Sun hour: −0.1",
       () =>
         own(
           natal(),
@@ -264,7 +264,7 @@ describe("a domain's own factors", () => {
           "significator_now",
           positions({ venus: { speed: -0.5, retrograde: true } }),
         ),
-      -0.2,
+      -0.1,
     ],
     [
       "but not on work, which Venus does not signify",
@@ -289,7 +289,7 @@ describe("a domain's own factors", () => {
     return chart;
   }
 
-  test("every band factor counts 0.3 in every domain", () => {
+  test("every band factor counts 0.2 in every domain", () => {
     const chart = natal({ venus: 100 });
     const hour = band("saturn", positions({ saturn: { lon: 190 } }), false, "sun");
     const factors = bandFactors(hour, chart);
@@ -297,7 +297,7 @@ describe("a domain's own factors", () => {
     const retro = factors.find((f) => f.kind === "day_ruler")!;
     for (const k of DOMAIN_KEYS) {
       const shared = domainFactors(base, k, significators(chart)[k]).find((f) => f.kind === "day_ruler")!;
-      expect(shared.weight).toBeCloseTo(0.3 * retro.weight, 10);
+      expect(shared.weight).toBeCloseTo(0.2 * retro.weight, 10);
     }
   });
 });

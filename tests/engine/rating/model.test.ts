@@ -113,8 +113,8 @@ describe("an hour's factors", () => {
 
 describe("a domain's factors", () => {
   const chart = natal({ venus: 100 });
-  const sky = positions({ saturn: { lon: 190 } }); // Saturn square natal Venus
-  const hour = band("saturn", sky, false, "sun");
+  const sky = positions({ sun: { lon: 190 } }); // the Sun square natal Venus
+  const hour = band("sun", sky, false, "sun");
   const factors = bandFactors(hour, chart);
 
   test("a transit to one of its significators weighs more than half, and the score is the factors' sum", () => {
@@ -125,7 +125,7 @@ describe("a domain's factors", () => {
     const own = factors.find((f) => f.kind === "transit" && f.target === "venus")!.weight;
     expect(hit(work)).toBeCloseTo(own * DOMAIN_BAND_SHARE, 10);
     expect(hit(love)).toBeLessThan(own * DOMAIN_BAND_SHARE - 0.4);
-    // Saturn signifies work: the significator factor follows the sign of Saturn's own condition.
+    // The Sun signifies work: the significator factor follows the sign of the Sun's own condition.
     const condition = sumOf(
       factors.filter((f) => !["transit", "moon_transit", "moon_void"].includes(f.kind)),
     );

@@ -4,8 +4,8 @@ import type { NatalInput } from "../../../engine/rating/input";
 import { rateDay } from "../../../engine/rating/rate";
 import { scaleFor } from "../../../engine/rating/ratings";
 import { scoreDay } from "../../../engine/rating/score";
-import { DOMAIN_KEYS } from "../../../engine/reference/catalog";
-import { sample } from "./sample";
+import { DOMAIN_KEYS, isLowTier } from "../../../engine/reference/catalog";
+import { sample, yearSample } from "./sample";
 
 /** The chart with its love significators, Venus and the Moon, given the dignity named. */
 function withLove(natal: NatalInput, tokens: ["domicile"] | ["detriment"], points: number): NatalInput {
@@ -53,5 +53,32 @@ describe("a domain of the chart's own", () => {
       }
     }
     expect(same / pairs).toBeLessThanOrEqual(0.4);
+  });
+
+  test("no domain of a chart sinks for most of a year", () => {
+    // Slow contacts and a chart's own standing last for months: they may tilt a domain's year, not sink
+    // it. Half the year is the aim; a year's slow sky still takes the worst few a little past it.
+    const shares: string[] = [];
+    let worst = 0;
+    for (const [seed, year] of [
+      [31, 2025],
+      [32, 2031],
+    ]) {
+      const { pool, natals } = yearSample(seed, 20, year, 5);
+      for (const [i, natal] of natals.entries()) {
+        const scale = scaleFor(natal);
+        const low = Object.fromEntries(DOMAIN_KEYS.map((k) => [k, 0]));
+        for (const sky of pool) {
+          const { domains } = rateDay(scoreDay(sky, natal), scale);
+          for (const k of DOMAIN_KEYS) if (isLowTier(domains[k].day_tier)) low[k]++;
+        }
+        for (const k of DOMAIN_KEYS) {
+          const share = low[k] / pool.length;
+          if (share > 0.55) shares.push(`${year} chart ${i} ${k} ${Math.round(100 * share)} %`);
+          worst = Math.max(worst, share);
+        }
+      }
+    }
+    expect(shares, `worst ${Math.round(100 * worst)} %`).toEqual([]);
   });
 });
