@@ -101,12 +101,12 @@ const OLD_GENERATION_MB = { base: 40, perCacheMb: 4, min: 72, max: 320 } as cons
 /**
  * The young generation decides part of a task's cost: a new day allocates some 1.6 MB and each
  * scavenge copies what is still alive. But a busy worker keeps its whole young generation resident,
- * so the workers of a process share one budget for it: 96 MB each for one worker, 8 MB each for
- * fourteen. Measured with fourteen workers on a shared machine: a new-date "/day" 7.45 CPU ms with
- * 8 MB against 6.70 with 34, the other exchanges within the noise; a 40 s soak ended at 1,256 MiB
- * with 8 MB against 1,336 with 16.
+ * so the workers of a process share one budget for it: 96 MB each for one or two workers, 16 MB each
+ * for fourteen. Measured with fourteen workers on a shared machine: a new-date "/day" 7.45 CPU ms
+ * with 8 MB against 6.70 with 34; with 16 MB the exchanges' CPU per answer stayed within the noise of
+ * 34 MB's while a 15 s soak ended at 1,389 MiB against 2,028 (8 MB: 1,281, at a tenth more CPU).
  */
-const YOUNG_BUDGET_MB = 112;
+const YOUNG_BUDGET_MB = 224;
 const YOUNG_MB = { min: 8, max: 96 } as const;
 
 /**

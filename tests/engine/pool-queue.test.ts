@@ -95,9 +95,9 @@ test("a pool's workers share one young-generation budget and get old generations
   // young/old MB: one worker with the whole share of the default, fourteen, and a large budget;
   // the first worker, which answers while the pool is idle, has a young generation of 48 MB.
   expect(await limitsOf(1, 128)).toEqual(["96/320"]);
-  expect(await limitsOf(4, 128)).toEqual(["28/136", "48/136"]);
-  expect(await limitsOf(14, 128)).toEqual(["48/72", "8/72"]);
-  expect(await limitsOf(14, 512)).toEqual(["48/150", "8/150"]);
+  expect(await limitsOf(4, 128)).toEqual(["56/136"]);
+  expect(await limitsOf(14, 128)).toEqual(["16/72", "48/72"]);
+  expect(await limitsOf(14, 512)).toEqual(["16/150", "48/150"]);
 });
 
 test("a task that finds the pool idle goes to the first worker; tasks at once spread by shard", async () => {
