@@ -128,8 +128,7 @@ test.describe("Today", () => {
   test("the low-areas prompt needs two low domains and opens the combined sheet on the day's low domains", async ({
     page,
   }) => {
-    let low = 2;
-    await patchDashboard(page, (answer) => lowDomainsNow(answer, low));
+    await patchDashboard(page, (answer) => lowDomainsNow(answer, 2));
     // Over the whole day the last two domains run low, not the two low in this hour.
     const config = await (await page.request.get("/config?lang=en")).json();
     const overlay = config.domain_overlay as { key: string; label: string }[];
@@ -159,7 +158,10 @@ test.describe("Today", () => {
       seen.list.find((r) => r.url().endsWith("/guidance") && r.postDataJSON().scope === "combined"),
     ).toBeTruthy();
 
-    low = 1;
+    // The page may still be asking for a day record (the strip's next day) as it reloads: the
+    // routes of the first visit are dropped without waiting for it.
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    await patchDashboard(page, (answer) => lowDomainsNow(answer, 1));
     await page.reload();
     await expect(page.locator("#app .dbar").first()).toBeVisible();
     await expect(prompt).toHaveCount(0);
