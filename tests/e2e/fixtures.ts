@@ -65,6 +65,12 @@ export const test = base.extend<Fixtures, { engine: Engine }>({
     { scope: "worker" },
   ],
   baseURL: async ({ engine }, use) => use(engine.origin),
+  page: async ({ page }, use) => {
+    await use(page);
+    // A request the page still has in flight when the test has seen what it needed is no part of
+    // it: a route handler's work on it may fail as the page closes, and must not fail the test.
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+  },
   pageProblems: async ({ page }, use) => {
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
