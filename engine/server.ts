@@ -9,6 +9,7 @@ import { COMPRESS_FROM, compressJson, jsonEncoding } from "./http/compress";
 import { addVary, type Encoding, pickEncoding } from "./http/encoding";
 import { HttpError } from "./http/errors";
 import { pageIcon } from "./http/icon";
+import { watchIdleSockets } from "./http/idle-sockets";
 import { Origins } from "./http/origins";
 import {
   type Method,
@@ -90,7 +91,7 @@ export interface App {
  * How long a connection may stay idle once the engine is stopping before it is closed: a client that
  * sent its request as the stop began, before it could know, is still read and answered.
  */
-export const DRAIN_IDLE_MS = 250;
+export const DRAIN_IDLE_MS = 1_000;
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE"]);
 /** Methods that change nothing; every other one (OPTIONS too) must come from this site or a native page. */
@@ -176,6 +177,7 @@ export function createApp(opts: AppOptions): App {
       void handle(req, res);
     },
   );
+  const sockets = watchIdleSockets(server);
   const origins = new Origins(settings, () => (server.address() as AddressInfo | null)?.port ?? 0);
   // Behind a load balancer every socket comes from the balancer's address.
   const { signedIn } = opts;
@@ -319,7 +321,7 @@ export function createApp(opts: AppOptions): App {
     // The listener alone: http's own close() would also cut every connection without a request in
     // progress, among them those whose request is on its way or not yet read.
     const closed = new Promise<void>((done) => NetServer.prototype.close.call(server, () => done()));
-    const idle = setInterval(() => server.closeIdleConnections(), DRAIN_IDLE_MS);
+    const idle = setInterval(() => sockets.closeIdle(DRAIN_IDLE_MS), DRAIN_IDLE_MS / 4);
     const hard = setTimeout(() => server.closeAllConnections(), graceMs);
     return closed.finally(() => {
       clearInterval(idle);

@@ -96,3 +96,71 @@ test("with accounts on, sockets past an address's limit are kept only for reques
     await accounts.close();
   }
 }, 20_000);
+
+test("a stop still answers a keep-alive client that pauses between its requests, and closes connections left idle", async () => {
+  const stopping = await startTestApp({
+    routes: () => [{ method: "GET", path: "/ping", handler: () => ({ pong: true }) }],
+  });
+  const at = Number(new URL(stopping.url).port);
+  /**
+   * One keep-alive connection that sends its first request after `delay` ms and its next 600 ms after
+   * each answer (a phone on a slow link) until an answer closes the connection; with `again` false it
+   * sends one and stays idle. Its outcome: "closed by its answer", "closed while idle", or what went
+   * wrong.
+   */
+  const client = (again: boolean, delay = 0) =>
+    new Promise<{ outcome: Promise<string> }>((started) => {
+      const socket = connect({ host: "127.0.0.1", port: at });
+      let buffer = "";
+      let waiting = false;
+      let closedByAnswer = false;
+      let problem = "";
+      const send = () => {
+        if (socket.destroyed) return;
+        waiting = true;
+        socket.write("GET /ping HTTP/1.1\r\nHost: x\r\n\r\n");
+      };
+      socket.on("data", (c: Buffer) => {
+        buffer += c.toString("latin1");
+        const head = buffer.indexOf("\r\n\r\n");
+        const length = Number(/content-length: (\d+)/i.exec(buffer.slice(0, head))?.[1] ?? -1);
+        if (head < 0 || buffer.length < head + 4 + length) return;
+        closedByAnswer = /\r\nconnection: close/i.test(buffer.slice(0, head));
+        buffer = buffer.slice(head + 4 + length);
+        waiting = false;
+        if (again && !closedByAnswer) setTimeout(send, 600);
+      });
+      socket.on("error", (err: NodeJS.ErrnoException) => {
+        problem ||= err.code ?? err.message;
+      });
+      const outcome = new Promise<string>((end) =>
+        socket.on("close", () =>
+          end(
+            problem ||
+              (waiting ? "closed unanswered" : closedByAnswer ? "closed by its answer" : "closed while idle"),
+          ),
+        ),
+      );
+      socket.once("connect", () => {
+        setTimeout(send, delay);
+        started({ outcome });
+      });
+    });
+  try {
+    // Their pauses end at times spread over the first 600 ms of the stop.
+    const clients = await Promise.all([
+      ...Array.from({ length: 10 }, (_, i) => client(true, 60 * i)),
+      ...Array.from({ length: 3 }, () => client(false)),
+    ]);
+    await new Promise((r) => setTimeout(r, 800));
+    const t0 = performance.now();
+    await stopping.shutdown(10_000);
+    expect(performance.now() - t0).toBeLessThan(5_000);
+    expect(await Promise.all(clients.map((c) => c.outcome))).toEqual([
+      ...Array(10).fill("closed by its answer"),
+      ...Array(3).fill("closed while idle"),
+    ]);
+  } finally {
+    await stopping.close();
+  }
+});

@@ -14,6 +14,8 @@ export interface TestApp {
   get: (path: string, headers?: Record<string, string>) => Promise<Response>;
   post: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Response>;
   close: () => Promise<void>;
+  /** The app's own stop, as the engine's SIGTERM runs it. */
+  shutdown: (graceMs: number) => Promise<void>;
 }
 
 /** The real HTTP app on a free loopback port with a fresh data folder. */
@@ -53,6 +55,7 @@ export async function startTestApp(
         headers: { "Content-Type": "application/json", ...headers },
         body: typeof body === "string" ? body : JSON.stringify(body),
       }),
+    shutdown: (graceMs) => app.shutdown(graceMs),
     close: async () => {
       app.server.closeAllConnections();
       await new Promise((done) => app.server.close(done));
