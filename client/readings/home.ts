@@ -3,6 +3,8 @@
  * leans at this moment, and the ways on. One "/dashboard" answer draws it (offline, the day's kept
  * record, under a line that says so); the day's reading follows from "/guidance" into its place.
  */
+
+import { afterFrame } from "../shell/after-frame";
 import { TIER_MAX } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
@@ -152,9 +154,12 @@ function wireHome(el: HTMLElement, dash: Dashboard, dateKey: string, p: Profile,
  * Asks for the hour that runs now and draws Today from the answer, unless another render began
  * meanwhile. The day is the current city's: the answer's date is the key of every later request.
  */
-async function drawHome(turn: RenderTurn, p: Profile): Promise<void> {
+async function drawHome(turn: RenderTurn, p: Profile, fresh = false): Promise<void> {
   const now = new Date();
   const { dash, kept } = await askToday(now, p);
+  // Answers asked at load may already be in: the start's own work is let to end (and the loading
+  // screen drawn) before Today is built, so the two do not make one long task.
+  if (fresh) await new Promise<void>((done) => afterFrame(done));
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));
@@ -197,7 +202,7 @@ export async function renderHome(): Promise<void> {
     return;
   }
   loading(T("Reading the hour…"));
-  await drawHome(turn, p!);
+  await drawHome(turn, p!, true);
 }
 
 /** The day's reading: the one asked at load when it stands for this day, else asked now. */
