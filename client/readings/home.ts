@@ -4,7 +4,7 @@
  * record, under a line that says so); the day's reading follows from "/guidance" into its place.
  */
 
-import { afterFrame } from "../shell/after-frame";
+import { afterPaint } from "../shell/after-frame";
 import { TIER_MAX } from "../shell/cfg";
 import { cityNow } from "../shell/city-clock";
 import { showScreen } from "../shell/dom";
@@ -159,7 +159,7 @@ async function drawHome(turn: RenderTurn, p: Profile, fresh = false): Promise<vo
   const { dash, kept } = await askToday(now, p);
   // Answers asked at load may already be in: the start's own work is let to end (and the loading
   // screen drawn) before Today is built, so the two do not make one long task.
-  if (fresh) await new Promise<void>((done) => afterFrame(done));
+  if (fresh) await afterPaint();
   if (!turn.current) return;
   const dateKey = dash.date;
   const el = showScreen(homeHTML(dash, p, cityNow(now).minute));

@@ -69,7 +69,7 @@ export const test = base.extend<Fixtures, { engine: Engine }>({
     await use(page);
     // A request the page still has in flight when the test has seen what it needed is no part of
     // it: a route handler's work on it may fail as the page closes, and must not fail the test.
-    await page.unrouteAll({ behavior: "ignoreErrors" });
+    if (!page.isClosed()) await page.unrouteAll({ behavior: "ignoreErrors" });
   },
   pageProblems: async ({ page }, use) => {
     const problems: string[] = [];
