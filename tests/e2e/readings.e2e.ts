@@ -63,7 +63,11 @@ test.describe("Today", () => {
     expect(seen.bodies("/day")[0]).toMatchObject({ date, latitude: CHART.curLat, lang: "en" });
 
     const day = await engineDay(page, date, CHART);
-    const band = (day.bands as Band[]).find((b) => b.start_min <= minute && minute < b.end_min)!;
+    // The band the dashboard names for its instant; the day record's minutes are rounded, so near an
+    // hour's turn the instant may fall a minute on either side of them.
+    const named = (await (await seen.list[0].response())!.json()).current_hour;
+    const band = (day.bands as Band[]).find((b) => b.pos === named.pos)!;
+    expect(band.start_min - 1 <= minute && minute <= band.end_min).toBe(true);
     const config = await (await page.request.get("/config?lang=en")).json();
     await expect(nowCard(page).locator(".now__eyebrow")).toHaveText(
       `Right now: ${band.local_start}–${band.local_end} · ${config.planet_names[band.ruler]} hour`,
