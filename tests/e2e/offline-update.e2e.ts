@@ -43,8 +43,18 @@ test("a new worker installs beside the one in force and takes over at the next s
   await expect(page.locator("#app .now")).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { openPage?: boolean }).openPage)).toBe(true);
 
-  // The next start: once no page of the old one is open, the new worker serves.
+  // The next start: once no page of the old one is open, the new worker serves. The browser lets it
+  // take over a moment after the last page went; its own report of the workers' states tells when.
+  const watcher = await context.newPage();
+  const cdp = await context.newCDPSession(watcher);
+  const activated = new Promise<void>((done) =>
+    cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+      if (versions.some((v) => v.scriptURL === next && v.status === "activated")) done();
+    }),
+  );
+  await cdp.send("ServiceWorker.enable");
   await page.close();
+  await activated;
   const later = await context.newPage();
   await later.goto("/#home");
   await expect(later.locator("#app .now")).toBeVisible();
