@@ -99,3 +99,26 @@ export async function mailedToken(engine: Engine, email: string, link: RegExp): 
 
 export const VERIFY_LINK = /\/auth\/verify\?token=([A-Za-z0-9_-]+)/;
 export const RESET_LINK = /\/#reset=([A-Za-z0-9_-]+)/;
+
+/**
+ * A new account with one chart, born in Berlin, at home in Paris, signed in on the page's cookies;
+ * answers the chart's id.
+ */
+export async function accountWithChart(page: Page, kind = "user"): Promise<string> {
+  const email = newAddress(kind);
+  await page.request.post("/auth/register", { data: { email, password: PASSWORD, accept_legal: true } });
+  expect((await page.request.post("/auth/login", { data: { email, password: PASSWORD } })).ok()).toBe(true);
+  const chart = await page.request.post("/profiles", {
+    data: {
+      name: "Ada",
+      birth_utc: "1990-06-01T04:00:00Z",
+      birth_latitude: 52.52,
+      birth_longitude: 13.405,
+      birth_place: "Berlin",
+      home_latitude: 48.8534,
+      home_longitude: 2.3488,
+    },
+  });
+  expect(chart.ok()).toBe(true);
+  return (await chart.json()).id;
+}

@@ -1,30 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import ICAL from "ical.js";
-import { newAddress, PASSWORD, authTest as test } from "./accounts-helpers";
+import { accountWithChart, authTest as test } from "./accounts-helpers";
 import { expectAccessible } from "./axe";
 import { expect, seedProfile } from "./fixtures";
 import { PHONE, WIDE } from "./walk-kit";
-
-/** A signed-in account with one chart whose home is Paris; answers the chart's id. */
-async function accountWithChart(page: Page): Promise<string> {
-  const email = newAddress("feed");
-  await page.request.post("/auth/register", { data: { email, password: PASSWORD, accept_legal: true } });
-  expect((await page.request.post("/auth/login", { data: { email, password: PASSWORD } })).ok()).toBe(true);
-  const chart = await (
-    await page.request.post("/profiles", {
-      data: {
-        name: "Ada",
-        birth_utc: "1990-06-01T04:00:00Z",
-        birth_latitude: 52.52,
-        birth_longitude: 13.405,
-        birth_place: "Berlin",
-        home_latitude: 48.8534,
-        home_longitude: 2.3488,
-      },
-    })
-  ).json();
-  return chart.id;
-}
 
 const block = (page: Page, id: string) => page.locator(`[data-feed="${id}"]`);
 const address = (page: Page, id: string) => block(page, id).locator("[data-feed-url]");
@@ -49,7 +28,7 @@ test("a chart's feed address: made, copied, subscribed to, made anew and revoked
 }) => {
   expectProblems("404"); // the revoke of a feed that no longer exists
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
-  const id = await accountWithChart(page);
+  const id = await accountWithChart(page, "feed");
   await page.goto("/#account");
   await block(page, id).getByRole("button", { name: "Make a feed address" }).click();
   await expect(address(page, id)).toHaveValue(/\/feed\/[A-Za-z0-9_-]{20,}\.ics$/);
@@ -105,7 +84,7 @@ for (const skin of ["secession", "celestial"]) {
     }) => {
       await page.setViewportSize(size);
       await seedProfile(page, { skin });
-      const id = await accountWithChart(page);
+      const id = await accountWithChart(page, "feed");
       await page.goto("/#account");
       await block(page, id).getByRole("button", { name: "Make a feed address" }).click();
       await expect(address(page, id)).toBeVisible();

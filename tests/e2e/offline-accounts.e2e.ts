@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { newAddress, PASSWORD, authTest as test } from "./accounts-helpers";
+import { accountWithChart, authTest as test } from "./accounts-helpers";
 import { expect } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
@@ -11,31 +11,12 @@ const notice = (page: Page) => page.locator("#app .kept-note");
 const keptKeys = (page: Page) =>
   page.evaluate(async () => (await (await caches.open("horalia-answers")).keys()).map((r) => r.url));
 
-/** An account with one chart, born in Berlin, at home in Paris; signed in on the page's cookies. */
-async function signedInAccount(page: Page): Promise<void> {
-  const email = newAddress("offline");
-  await page.request.post("/auth/register", { data: { email, password: PASSWORD, accept_legal: true } });
-  expect((await page.request.post("/auth/login", { data: { email, password: PASSWORD } })).ok()).toBe(true);
-  const chart = await page.request.post("/profiles", {
-    data: {
-      name: "Ada",
-      birth_utc: "1990-06-01T04:00:00Z",
-      birth_latitude: 52.52,
-      birth_longitude: 13.405,
-      birth_place: "Berlin",
-      home_latitude: 48.8534,
-      home_longitude: 2.3488,
-    },
-  });
-  expect(chart.ok()).toBe(true);
-}
-
 test("signed in, an offline start opens Today from the kept day and account; a sign-out lets all but the configuration go", async ({
   page,
   context,
   expectProblems,
 }) => {
-  await signedInAccount(page);
+  await accountWithChart(page, "offline");
   // The first visit: once the worker serves the page, the account and the days are asked again through it.
   const account = page.waitForResponse(
     (r) => r.url().endsWith("/auth/me") && r.fromServiceWorker() && r.ok(),

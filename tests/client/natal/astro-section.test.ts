@@ -5,6 +5,7 @@ import type { ChartAspect } from "../../../client/natal/types";
 import { applyConfig } from "../../../client/shell/cfg";
 import { applySkin } from "../../../client/shell/skins";
 import { EN } from "../../../engine/i18n/texts/en";
+import { BODY_KEYS } from "../../../engine/reference/catalog";
 import { chartRecord, drawnAstro } from "./chart-fixture";
 
 beforeEach(() => {
@@ -33,18 +34,7 @@ const aspect = (orb: number): ChartAspect => ({
 describe("the astrologer section", () => {
   test("ten planet cards come a few to a part, each into the cards' grid, in the chart's order", () => {
     const base = chartRecord().planets[0];
-    const bodies = [
-      "sun",
-      "moon",
-      "mercury",
-      "venus",
-      "mars",
-      "jupiter",
-      "saturn",
-      "uranus",
-      "neptune",
-      "pluto",
-    ];
+    const bodies = BODY_KEYS.slice(0, BODY_KEYS.indexOf("north_node"));
     const chart = chartRecord({ planets: bodies.map((body, i) => ({ ...base, body, longitude: i * 30 })) });
     const parts = astroDetailParts(chart);
     const cardCounts = parts.map((part) => (part.html.match(/class="pcard"/g) ?? []).length);
