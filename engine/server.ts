@@ -321,6 +321,7 @@ export function createApp(opts: AppOptions): App {
     // The listener alone: http's own close() would also cut every connection without a request in
     // progress, among them those whose request is on its way or not yet read.
     const closed = new Promise<void>((done) => NetServer.prototype.close.call(server, () => done()));
+    sockets.drain(answering);
     const idle = setInterval(() => sockets.closeIdle(DRAIN_IDLE_MS), DRAIN_IDLE_MS / 4);
     const hard = setTimeout(() => server.closeAllConnections(), graceMs);
     return closed.finally(() => {
