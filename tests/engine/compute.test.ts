@@ -1,4 +1,3 @@
-import { request } from "node:http";
 import { resolve } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -9,7 +8,7 @@ import { WARM_UP } from "../../engine/compute/warm-up";
 import { COMPUTE_LIMITS, Computations } from "../../engine/http/compute";
 import { configRoutes } from "../../engine/http/config";
 import { timingRoutes } from "../../engine/http/timing";
-import { startTestApp, type TestApp } from "./helpers/app";
+import { rawPost, startTestApp, type TestApp } from "./helpers/app";
 
 // The bundled worker entry: `npm run build` makes it (npm test builds first).
 const WORKER = resolve("dist/compute-worker.js");
@@ -17,22 +16,6 @@ const PLACE = { latitude: 52.52, longitude: 13.405 };
 const BIRTH = { birth_utc: "1990-06-01T04:00:00Z", birth_latitude: 52.52, birth_longitude: 13.405 };
 const json = async (r: Response) => ({ status: r.status, body: (await r.json()) as any });
 
-/** A POST whose answer stays as it came over the wire (fetch would decompress it). */
-function rawPost(url: string, body: unknown, accept: string | null) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
-    const headers = {
-      "Content-Type": "application/json",
-      ...(accept === null ? {} : { "Accept-Encoding": accept }),
-    };
-    const req = request(url, { method: "POST", headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (c: Buffer) => chunks.push(c));
-      res.on("end", () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on("error", fail);
-    req.end(JSON.stringify(body));
-  });
-}
 const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
 
 describe("the worker pool", () => {

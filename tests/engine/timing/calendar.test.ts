@@ -1,13 +1,12 @@
 // The calendar of best hours, read back as a calendar app would (ical.js): its events are exactly
 // the chart's waking hours of tier 4 and 5 of at least 20 minutes, at their true instants across a
 // clock change, with reminders and plan windows when asked.
-import { request } from "node:http";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import ICAL from "ical.js";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { timingRoutes } from "../../../engine/http/timing";
 import { DE } from "../../../engine/i18n/texts/de";
-import { startTestApp, type TestApp } from "../helpers/app";
+import { rawPost, startTestApp, type TestApp } from "../helpers/app";
 
 /** Thursday 25 March 2027, 09:00 in Lisbon; the clocks go forward on Sunday the 28th. */
 const NOW = Date.UTC(2027, 2, 25, 9, 0);
@@ -67,22 +66,6 @@ const calendar = (body: Record<string, unknown>) => app.post("/calendar", { ...L
 const day = async (date: string) =>
   (await (await app.post("/day", { ...LISBON, ...CHART, date })).json()) as any;
 
-/** A POST whose answer stays as it came over the wire (fetch would decompress it). */
-function rawPost(path: string, body: unknown, accept: string | null) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
-    const headers = {
-      "Content-Type": "application/json",
-      ...(accept === null ? {} : { "Accept-Encoding": accept }),
-    };
-    const req = request(app.url + path, { method: "POST", headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (c: Buffer) => chunks.push(c));
-      res.on("end", () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on("error", fail);
-    req.end(JSON.stringify(body));
-  });
-}
 const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
 
 describe("/calendar", () => {
@@ -148,7 +131,7 @@ describe("/calendar", () => {
 
   test("goes out as the calendar's own text, compressed as the request accepts, the same bytes decoded", async () => {
     const body = { ...LISBON, ...CHART, days: 30, lang: "en", subtypes: ["first_date"] };
-    const plain = await rawPost("/calendar", body, null);
+    const plain = await rawPost(`${app.url}/calendar`, body, null);
     expect(plain.headers["content-encoding"]).toBeUndefined();
     expect(plain.body.toString().startsWith("BEGIN:VCALENDAR\r\n")).toBe(true);
     expect(eventsOf(plain.body.toString()).events.length).toBeGreaterThan(10);
@@ -157,7 +140,7 @@ describe("/calendar", () => {
       ["br", "br"],
       ["gzip", "gzip"],
     ] as const) {
-      const r = await rawPost("/calendar", body, accept);
+      const r = await rawPost(`${app.url}/calendar`, body, accept);
       expect(r.headers["content-type"]).toBe("text/calendar; charset=utf-8");
       expect(r.headers["content-encoding"]).toBe(encoding);
       expect(r.headers.vary).toContain("Accept-Encoding");
